@@ -1,0 +1,70 @@
+import { Component, type Node, type SpriteFrame } from '../../../../../engine';
+import { OpenAin } from '../configs/OpenAin';
+import type { PanelId } from '../configs/UIConfRow';
+import { EventMgr, type BusHandler } from '../manager/EventMgr';
+import { ResourceMgr } from '../manager/ResourceMgr';
+import { UIMgr } from '../manager/UIMgr';
+
+/** Base of every panel: open parameters through `init`, listeners that go when the panel closes. */
+export class BaseUI extends Component {
+    /** Keep the panel hidden for reuse when it closes. */
+    cache = false;
+    openAniType: OpenAin = OpenAin.None;
+    /** The gold icon; the top bar flies its coins to it. */
+    goldIcon: Node | null = null;
+    uid: PanelId = -1;
+    isclose = false;
+    fromId: PanelId = -1;
+    private readonly eventList: { name: string; handler: BusHandler }[] = [];
+
+    /** Receives the open parameters before the panel's first `start`. */
+    init(...params: unknown[]): void {
+        this.isclose = false;
+    }
+
+    /** Runs when the panel closes, before its listeners are removed. */
+    onClose(): void {}
+
+    getUid(): PanelId {
+        return this.uid;
+    }
+
+    setUid(uid: PanelId): void {
+        this.uid = uid;
+    }
+
+    onOpened(): void {
+        this.isclose = false;
+    }
+
+    openUI(id: PanelId, ...params: unknown[]): void {
+        UIMgr.getInstance().openUI(id, this.uid, ...params);
+    }
+
+    openUICallBack(id: PanelId, callback: (node: Node) => void, ...params: unknown[]): void {
+        UIMgr.getInstance().openUIOfCallback(id, this.uid, callback, ...params);
+    }
+
+    closeUI(): void {
+        UIMgr.getInstance().closePanel(this);
+    }
+
+    sendEvent(name: string, ...args: unknown[]): void {
+        EventMgr.getInstance().emit(name, ...args);
+    }
+
+    addEvent(name: string, handler: BusHandler): void {
+        EventMgr.getInstance().on(name, this, handler);
+        this.eventList.push({ name, handler });
+    }
+
+    /** Drops the listeners registered with `addEvent`; the panel manager calls it on close. */
+    removeEvents(): void {
+        for (const { name, handler } of this.eventList.splice(0)) EventMgr.getInstance().off(name, this, handler);
+    }
+
+    /** Calls back with the frame, or with null when it cannot be loaded. */
+    loadSpriteFrame(bundle: string, path: string, callback: (frame: SpriteFrame | null) => void): void {
+        ResourceMgr.getInstance().loadSpriteframe(bundle, path, callback);
+    }
+}

@@ -1,0 +1,5 @@
+/** Opening animation of a panel. */
+export enum OpenAin {
+    None = 0,
+    Pop = 1,
+}

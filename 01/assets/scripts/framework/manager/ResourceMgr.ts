@@ -1,0 +1,101 @@
+import { assetManager, SpriteFrame, type AssetManagerBundle } from '../../../../../engine';
+import { BaseEventName } from '../configs/BaseEventName';
+import { EventMgr } from './EventMgr';
+import { LogMgr } from './LogMgr';
+
+type AssetType<T> = abstract new (...args: never[]) => T;
+
+/**
+ * The asset loader. Sprite frames answer with nothing when missing; every other failed load is
+ * logged and announced as `LoadFail` instead of answered, since its callers use what they get unchecked.
+ */
+export class ResourceMgr {
+    private static instance: ResourceMgr | null = null;
+
+    static getInstance(): ResourceMgr {
+        return (ResourceMgr.instance ??= new ResourceMgr());
+    }
+
+    /** The named bundle, loading it first when needed; failures are logged and announced. */
+    getBundle(name: string, cb: (bundle: AssetManagerBundle) => void, onFail?: (err: Error) => void): void {
+        const loaded = assetManager.getBundle(name);
+        if (loaded) {
+            cb(loaded);
+            return;
+        }
+        assetManager.loadBundle(name, (err, bundle) => {
+            if (err || !bundle) {
+                const error = err ?? new Error('bundle missing');
+                this.fail(name, '', error);
+                onFail?.(error);
+                return;
+            }
+            cb(bundle);
+        });
+    }
+
+    loadFromRes<T>(path: string, type: AssetType<T>, callback: (asset: T) => void): void {
+        this.loadRes('resources', path, type, callback);
+    }
+
+    loadRes<T>(bundleName: string, path: string, type: AssetType<T>, callback: (asset: T) => void): void {
+        this.getBundle(bundleName, (bundle) => {
+            bundle.load(path, type, (err, asset) => {
+                if (err || !asset) this.fail(bundleName, path, err ?? new Error('asset missing'));
+                else callback(asset as T);
+            });
+        });
+    }
+
+    /** Like `loadRes`, but a failure is also answered, for callers that must not stall (the panel queue). */
+    loadResOrFail<T>(bundleName: string, path: string, type: AssetType<T>, callback: (asset: T | null) => void): void {
+        this.getBundle(
+            bundleName,
+            (bundle) => {
+                bundle.load(path, type, (err, asset) => {
+                    if (err || !asset) {
+                        this.fail(bundleName, path, err ?? new Error('asset missing'));
+                        callback(null);
+                    } else callback(asset as T);
+                });
+            },
+            () => callback(null),
+        );
+    }
+
+    /** Always answers; with nothing when the frame cannot be loaded. */
+    loadSpriteframe(bundleName: string, name: string, callback: (frame: SpriteFrame | null) => void): void {
+        this.getBundle(
+            bundleName,
+            (bundle) => {
+                bundle.load(name, SpriteFrame, (err, frame) => {
+                    if (err || !frame) LogMgr.getInstance().debug('图片加载失败:', bundleName, name);
+                    callback(err || !frame ? null : (frame as SpriteFrame));
+                });
+            },
+            () => callback(null),
+        );
+    }
+
+    loadDirFrom(bundleName: string, dir: string, callback: (assets: unknown[]) => void): void {
+        this.getBundle(bundleName, (bundle) => {
+            bundle.loadDir(dir, null, (err, assets) => {
+                if (err || !assets) this.fail(bundleName, dir, err ?? new Error('folder missing'));
+                else callback(assets);
+            });
+        });
+    }
+
+    /** Warms up named assets, or the whole bundle when `names` is null; nobody waits for it. */
+    preload(bundleName: string, names: readonly string[] | null): void {
+        this.getBundle(bundleName, (bundle) => {
+            if (names === null) bundle.preloadDir('', null, () => {});
+            else for (const name of names) bundle.preload(name, null, () => {});
+        });
+    }
+
+    private fail(bundleName: string, path: string, err: Error): void {
+        LogMgr.getInstance().error('资源加载失败:', bundleName, path, err.message);
+        EventMgr.getInstance().emit(BaseEventName.LoadFail, bundleName, path, err.message);
+    }
+}

@@ -1,0 +1,40 @@
+import { BaseData } from '../../framework/base/BaseData';
+import { GameConfig } from '../config/GameConfig';
+
+/** The stored first-run guide record "2048Game:guide". */
+export interface GuideRecord {
+    currentId: number;
+    isMove: boolean;
+}
+
+export class GuideData extends BaseData<GuideRecord> {
+    /** The guide is over when `currentId` reaches this step. */
+    readonly endId = 2;
+
+    constructor() {
+        super(GameConfig.AppCacheName + 'guide');
+    }
+
+    protected createData(): GuideRecord {
+        this.data = { currentId: 1, isMove: false };
+        return this.data;
+    }
+
+    getIsMove(): boolean {
+        return this.data.isMove;
+    }
+
+    setIsMove(flag: boolean): void {
+        this.data.isMove = flag;
+        this.saveData();
+    }
+
+    addCurrentId(save = true): void {
+        this.data.currentId += 1;
+        if (save) this.saveData();
+    }
+
+    getGuideEnd(): boolean {
+        return this.data.currentId >= this.endId;
+    }
+}

@@ -1,0 +1,74 @@
+/** Synchronous named events with receivers, so a receiver can drop all its handlers at once. */
+
+// eslint-like rule of thumb: handlers take whatever the emitter sends; callers narrow it.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Handler = (...args: any[]) => unknown;
+
+interface Listener { fn: Handler; target: unknown; once: boolean; removed: boolean }
+
+export class EventTarget {
+  private _listeners: Map<string, Listener[]> | null = null;
+
+  on<F extends Handler>(name: string, fn: F, target?: unknown): F {
+    const map = (this._listeners ??= new Map<string, Listener[]>());
+    let list = map.get(name);
+    if (!list) map.set(name, (list = []));
+    if (!list.some((l) => !l.removed && l.fn === fn && l.target === target)) {
+      list.push({ fn, target, once: false, removed: false });
+      this._onListenerAdded(name);
+    }
+    return fn;
+  }
+
+  once<F extends Handler>(name: string, fn: F, target?: unknown): F {
+    this.on(name, fn, target);
+    const list = this._listeners!.get(name)!;
+    list[list.length - 1].once = true;
+    return fn;
+  }
+
+  /** Without `fn` removes every handler of `name` (of `target` when given). */
+  off(name: string, fn?: Handler, target?: unknown): void {
+    const list = this._listeners?.get(name);
+    if (!list) return;
+    for (const l of list) {
+      if ((!fn || l.fn === fn) && (target === undefined || l.target === target)) l.removed = true;
+    }
+    this._compact(name, list);
+  }
+
+  targetOff(target: unknown): void {
+    if (!this._listeners) return;
+    for (const [name, list] of this._listeners) {
+      for (const l of list) if (l.target === target) l.removed = true;
+      this._compact(name, list);
+    }
+  }
+
+  removeAllListeners(): void { this._listeners = null; }
+
+  hasEventListener(name: string): boolean {
+    return !!this._listeners?.get(name)?.some((l) => !l.removed);
+  }
+
+  /** Runs every handler before returning, so emits nest; handlers removed mid-emit do not run. */
+  emit(name: string, ...args: unknown[]): void {
+    const list = this._listeners?.get(name);
+    if (!list || list.length === 0) return;
+    for (const l of list.slice()) {
+      if (l.removed) continue;
+      if (l.once) { l.removed = true; this._compact(name, list); }
+      l.fn.apply(l.target, args);
+    }
+  }
+
+  /** Hook for subclasses that care when a listener appears (touch dispatch marks listening nodes). */
+  protected _onListenerAdded(_name: string): void {}
+
+  private _compact(name: string, list: Listener[]): void {
+    const kept = list.filter((l) => !l.removed);
+    if (kept.length === list.length) return;
+    if (kept.length === 0) this._listeners!.delete(name);
+    else this._listeners!.set(name, kept);
+  }
+}

@@ -1,0 +1,10 @@
+export * from './math';
+export { EventTarget, type Handler } from './EventTarget';
+export { Scheduler, macro, type TimerFn } from './Scheduler';
+export { Node } from './Node';
+export { Component, type ComponentClass } from './Component';
+export { Scene, type SceneFactory } from './Scene';
+export { Director, director, type EngineSystem, type SceneResolver } from './director';
+export { Game, game, type GameSettings, type CollisionSettings } from './game';
+export { Prefab } from './Prefab';
+export { instantiate } from './instantiate';

@@ -1,0 +1,65 @@
+import { Component } from './Component';
+import { Node } from './Node';
+import { Prefab } from './Prefab';
+
+// Engine state a clone must not copy: the clone gets its own node link and a fresh life.
+const SKIP = new Set(['node', '_life']);
+
+/**
+ * Builds a prefab's tree, or deep-copies a node tree with its components. References inside the copied
+ * tree (to its nodes or components, also inside arrays) are remapped to their copies; everything else
+ * (sprite frames, tables, outside nodes) is shared.
+ */
+export function instantiate(source: Prefab): Node;
+export function instantiate(source: Node): Node;
+export function instantiate(source: Prefab | Node): Node {
+  if (source instanceof Prefab) return source._create();
+  const map = new Map<object, object>();
+  const pairs: [Component, Component][] = [];
+  const root = cloneTree(source, map, pairs);
+  for (const [from, to] of pairs) copyFields(from, to, map);
+  return root;
+}
+
+function cloneTree(src: Node, map: Map<object, object>, pairs: [Component, Component][]): Node {
+  const n = new Node(src.name);
+  map.set(src, n);
+  n.setPosition(src.x, src.y);
+  n.setScale(src.scaleX, src.scaleY);
+  n.angle = src.angle;
+  n.setContentSize(src.width, src.height);
+  n.setAnchorPoint(src.anchorX, src.anchorY);
+  n.opacity = src.opacity;
+  n.color = src.colorRef;
+  n.zIndex = src.zIndex;
+  n.group = src.group;
+  n.swallowTouches = src.swallowTouches;
+  n.active = src.active;
+  for (const c of src.components) {
+    const copy = n.addComponent(c.constructor as new () => Component);
+    copy.enabled = c.enabled;
+    map.set(c, copy);
+    pairs.push([c, copy]);
+  }
+  for (const child of src.children) {
+    if (child.isValid) n.addChild(cloneTree(child, map, pairs));
+  }
+  return n;
+}
+
+function remap(v: unknown, map: Map<object, object>): unknown {
+  if (v instanceof Node || v instanceof Component) return map.get(v) ?? v;
+  if (Array.isArray(v) && v.some((x) => x instanceof Node || x instanceof Component)) return v.map((x) => remap(x, map));
+  return v;
+}
+
+function copyFields(from: Component, to: Component, map: Map<object, object>): void {
+  const src = from as unknown as Record<string, unknown>;
+  const dst = to as unknown as Record<string, unknown>;
+  for (const key of Object.keys(src)) {
+    if (SKIP.has(key)) continue;
+    const v = src[key];
+    if (typeof v === 'function') continue;
+    dst[key] = Array.isArray(v) && !(v.some((x) => x instanceof Node || x instanceof Component)) ? v.slice() : remap(v, map);
+  }
+}

@@ -1,0 +1,126 @@
+import { director, type EngineSystem } from '../core/director';
+import { Node } from '../core/Node';
+import { type Action, Delay, Instant, Parallel, PropTween, Repeat, Sequence } from './actions';
+import { type EasingFn, type EasingName, resolveEasing } from './easing';
+
+export interface TweenOptions {
+  easing?: EasingName | EasingFn;
+  onUpdate?: (target: object, ratio: number) => void;
+}
+
+type Props<T> = { [K in keyof T]?: T[K] } & Record<string, unknown>;
+
+/** Running tweens, stepped on the game clock before components update. */
+class TweenSystem implements EngineSystem {
+  readonly priority = -100;
+  running: Tween<object>[] = [];
+  preUpdate(dt: number): void {
+    if (this.running.length === 0) return;
+    for (const t of this.running.slice()) t._advance(dt);
+    this.running = this.running.filter((t) => t._isRunning());
+  }
+}
+const system = new TweenSystem();
+director.registerSystem(system);
+
+/**
+ * Chainable tween on any object with numeric properties (nodes included). Steps queue in order;
+ * `start` runs them on the game clock. A tween on a node waits while the node is inactive and stops
+ * when the node is destroyed.
+ */
+export class Tween<T extends object> {
+  private actions: Action[] = [];
+  private root: Action | null = null;
+  private running = false;
+
+  constructor(private target: T) {}
+
+  to(duration: number, props: Props<T>, opts: TweenOptions = {}): this {
+    this.actions.push(new PropTween(duration, props, false, resolveEasing(opts.easing), opts.onUpdate));
+    return this;
+  }
+  by(duration: number, props: Props<T>, opts: TweenOptions = {}): this {
+    this.actions.push(new PropTween(duration, props, true, resolveEasing(opts.easing), opts.onUpdate));
+    return this;
+  }
+  set(props: Props<T>): this {
+    this.actions.push(new Instant((t) => Object.assign(t, props)));
+    return this;
+  }
+  delay(seconds: number): this { this.actions.push(new Delay(seconds)); return this; }
+  call(fn: (target: T) => void): this {
+    this.actions.push(new Instant((t) => fn(t as T)));
+    return this;
+  }
+  show(): this { return this.call((t) => { if (t instanceof Node) t.active = true; }); }
+  hide(): this { return this.call((t) => { if (t instanceof Node) t.active = false; }); }
+  removeSelf(): this { return this.call((t) => { if (t instanceof Node) t.removeFromParent(); }); }
+  destroySelf(): this { return this.call((t) => { if (t instanceof Node) t.destroy(); }); }
+
+  /** Appends the given tweens one after another as one step. */
+  sequence(...tweens: Tween<object>[]): this {
+    this.actions.push(new Sequence(tweens.map((tw) => tw._union())));
+    return this;
+  }
+  /** Appends the given tweens running together as one step. */
+  parallel(...tweens: Tween<object>[]): this {
+    this.actions.push(new Parallel(tweens.map((tw) => tw._union())));
+    return this;
+  }
+  /** Appends another tween's steps (the target stays this tween's). */
+  then(other: Tween<object>): this { this.actions.push(other._union()); return this; }
+  /** Repeats `inner`, or else the last step, `times` times in all. */
+  repeat(times: number, inner?: Tween<object>): this {
+    const a = inner ? inner._union() : this.actions.pop();
+    if (a) this.actions.push(new Repeat(a, times));
+    return this;
+  }
+  repeatForever(inner?: Tween<object>): this { return this.repeat(Infinity, inner); }
+  /** Folds every step so far into one, so a following repeat takes them all. */
+  union(): this {
+    const u = this._union();
+    this.actions = [u];
+    return this;
+  }
+
+  start(): this {
+    if (this.running) this.stop();
+    this.root = this._union().clone();
+    this.root.begin(this.target);
+    this.running = true;
+    system.running.push(this as Tween<object>);
+    return this;
+  }
+  stop(): this { this.running = false; return this; }
+  clone(target: T = this.target): Tween<T> {
+    const t = new Tween(target);
+    t.actions = this.actions.map((a) => a.clone());
+    return t;
+  }
+  getTarget(): T { return this.target; }
+
+  _isRunning(): boolean { return this.running; }
+  _union(): Action { return this.actions.length === 1 ? this.actions[0] : new Sequence(this.actions.slice()); }
+  _advance(dt: number): void {
+    if (!this.running || !this.root) return;
+    const t = this.target;
+    if (t instanceof Node) {
+      if (!t.isValid) { this.running = false; return; }
+      if (!t.activeInHierarchy) return;
+    }
+    if (this.root.step(dt) >= 0) this.running = false;
+  }
+
+  static stopAllByTarget(target: object): void {
+    for (const t of system.running) if (t.getTarget() === target) t.stop();
+  }
+  static stopAll(): void { for (const t of system.running) t.stop(); }
+  /** Number of tweens running on a target (debugging, tests). */
+  static countByTarget(target: object): number {
+    return system.running.filter((t) => t.getTarget() === target && t._isRunning()).length;
+  }
+}
+
+export function tween<T extends object>(target: T): Tween<T> {
+  return new Tween(target);
+}

@@ -1,0 +1,8 @@
+import { ApiBase } from "../ApiBase";
+
+/** Android package of the 233 store. */
+export class T233API extends ApiBase {
+    protected override get platformWord(): string {
+        return "233";
+    }
+}

@@ -1,0 +1,167 @@
+import { callApp, type AppHandler } from "../Core/Event/AppHandler";
+import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
+import { AppAudio } from "../Service/AppAudio";
+import type { HostBanner, HostNativeAd, HostNativeAdItem } from "./HostSdkTypes";
+import type { OppoNativeAdConfig } from "./OppoNativeAdConfig";
+import { VideoAdResult, type VideoAdOptions } from "./VideoAdResult";
+
+/** A host that has not answered a video request at all by then is taken as failed. */
+export const VIDEO_FIRST_ANSWER_MS = 30000;
+/** Longest wait once the host says the video is playing. */
+export const VIDEO_PLAYING_MS = 180000;
+
+/** The one rewarded video in progress: its handler gets exactly one result. */
+interface VideoRun {
+    handler: AppHandler | null;
+    timer: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * Base of every platform adapter. Every operation of the contract has a harmless default here, because
+ * several are called on every host (recording at every level, for one).
+ */
+export class ApiBase {
+    apiObject: unknown = null;
+    _listenerVideoAd: AppHandler | null = null;
+    _isVideoAdEvent = false;
+    lastShowInsertTime = 0;
+    /** Host ad error codes (as text) mapped to the text shown in their place. */
+    ErrorVideoAd: Record<string, string> = {
+        "1000": "后端接口调用失败",
+        "1001": "参数错误",
+        "1002": "广告单元无效",
+        "1003": "内部错误",
+        "1004": "暂无合适广告",
+        "1005": "广告组件审核中",
+        "1006": "广告组件被驳回",
+        "1007": "广告能力被禁用",
+        "1008": "广告单元已关闭",
+    };
+
+    private videoRun: VideoRun | null = null;
+
+    /** The word the adapter logs as "<word> 平台" when it starts. */
+    protected get platformWord(): string {
+        return "未知";
+    }
+
+    initApp(): void {
+        console.warn(this.platformWord + " 平台");
+    }
+
+    onShow(): void {}
+
+    playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+        console.log("当前平台没有激励视频", title ?? "", options?.isFull ? "full" : "");
+    }
+
+    isPlayingVideo(): boolean {
+        return this.videoRun !== null;
+    }
+
+    regRewardedVideoAd(ad: unknown): void {}
+
+    onVideoAdError(): void {}
+
+    playInterstitialAd(): void {}
+
+    desInsertId(): void {}
+
+    startRecord(): void {}
+
+    stopRecord(): void {}
+
+    shareRecord(): void {}
+
+    /** Without a template ad the close callback runs at once, so the caller may ask again later. */
+    createOppoCustomAd(onShow: () => void, onClose: () => void, top: number): void {
+        onClose();
+    }
+
+    createNativeAd(onLoad: (record: OppoNativeAdConfig) => void, onFail: (err?: unknown) => void): void {
+        onFail();
+    }
+
+    reportNativeAdShow(adObj: HostNativeAd | null, adId: unknown): void {}
+
+    reportNativeAdClick(adObj: HostNativeAd | null, adId: unknown): void {}
+
+    getNativeData(): OppoNativeAdConfig | null {
+        return null;
+    }
+
+    addToNativeList(list: HostNativeAdItem[] | undefined, ad: HostNativeAd): void {}
+
+    createCustomAd(onShow: () => void, onClose: () => void, top: number, left = 0, posId: string | null = null): unknown {
+        onClose();
+        return undefined;
+    }
+
+    destoryCustomAd(): void {}
+
+    destoryCustomAdNotSgin(): void {}
+
+    cretaeBoxAd(cb: () => void): void {}
+
+    createBoxPortalAd(cb: () => void): void {
+        cb();
+    }
+
+    closeBoxProtalAd(): void {}
+
+    toShowBanner(banner?: HostBanner | null): void {}
+
+    cretaeCenterBlockAd(x = 0, y = 4, orientation = "landscape"): void {}
+
+    login(handler: AppHandler): void {}
+
+    addDesk(): void {}
+
+    checkUpdate(): void {}
+
+    showToast(text: string): void {
+        AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
+    }
+
+    reportAnalytics(name: string, data?: Record<string, unknown>): void {}
+
+    // ---- the one rewarded video in progress -------------------------------------------------------
+
+    /** Accepts a request: stops the music, keeps the handler and arms the no-answer timeout. */
+    protected beginVideo(handler: AppHandler | null): void {
+        AppAudio.autoStopMusic();
+        this._listenerVideoAd = handler;
+        this.videoRun = { handler, timer: null };
+        this.armVideoTimeout(VIDEO_FIRST_ANSWER_MS);
+    }
+
+    /** Restarts the no-answer timeout, e.g. when the host says the video is playing. */
+    protected armVideoTimeout(ms: number): void {
+        const run = this.videoRun;
+        if (!run) return;
+        if (run.timer) clearTimeout(run.timer);
+        run.timer = setTimeout(() => {
+            if (this.videoRun !== run) return;
+            console.error("激励视频 平台无应答");
+            this.settleVideo(VideoAdResult.Fail);
+        }, ms);
+    }
+
+    /** Ends the video with one result; later answers of the host are ignored. */
+    protected settleVideo(code: VideoAdResult): void {
+        const run = this.videoRun;
+        if (!run) return;
+        this.videoRun = null;
+        if (run.timer) clearTimeout(run.timer);
+        this.hideVideoLoading();
+        AppAudio.autoPlayMusic();
+        try {
+            callApp(run.handler, code);
+        } catch (e) {
+            console.error("激励视频 回调异常", e);
+        }
+    }
+
+    /** Hides the host's loading indicator; called on every end of a video request. */
+    protected hideVideoLoading(): void {}
+}

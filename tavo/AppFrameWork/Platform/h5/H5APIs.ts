@@ -1,0 +1,8 @@
+import { ApiBase } from "../ApiBase";
+
+/** Plain web page: no host services. */
+export class H5APIs extends ApiBase {
+    protected override get platformWord(): string {
+        return "h5";
+    }
+}

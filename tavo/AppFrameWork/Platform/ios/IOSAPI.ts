@@ -1,0 +1,8 @@
+import { ApiBase } from "../ApiBase";
+
+/** iPhone and iPad. */
+export class IOSAPI extends ApiBase {
+    protected override get platformWord(): string {
+        return "ios";
+    }
+}

@@ -1,0 +1,21 @@
+import { IS_DEBUG_BUILD } from "../Config/AppBuild";
+import type { AppHandlerFn } from "../Core/Event/AppHandler";
+
+export interface AppDebugCommand {
+    label: string;
+    run: () => void;
+}
+
+/** Developer commands. Player builds register none, so no command can reach a player. */
+export class AppDebugService {
+    private static readonly commands: AppDebugCommand[] = [];
+
+    static addDebugCommands(label: string, fn: AppHandlerFn, target?: unknown): void {
+        if (!IS_DEBUG_BUILD) return;
+        AppDebugService.commands.push({ label, run: () => fn.call(target) });
+    }
+
+    static getCommands(): readonly AppDebugCommand[] {
+        return AppDebugService.commands;
+    }
+}

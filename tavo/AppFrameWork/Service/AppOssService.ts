@@ -1,0 +1,52 @@
+import { AppGameConfig } from "../Config/AppGameConfig";
+import { readSettingsList } from "../Config/AppSettingsList";
+import { AppHostProbe } from "../Platform/AppHostProbe";
+
+const FETCH_TIMEOUT_MS = 10000;
+
+/** The remote configuration: the names of the start-up JSON tables and the ByteDance GM table. */
+export class AppOssService {
+    static UrlOssServer = "https://oss.example.invalid/";
+    static IS_OPEN_SERVICE = true;
+    /** Keys are the JSON assets of bundle "resources" that the world loads, in this order. */
+    static DataConfigUrlArray: Record<string, unknown> = { adswitch: undefined, gamedata: undefined };
+    static DataConfigTTGM: Record<string, string> = {};
+    static userRemoteUrl = false;
+
+    static loadTTGMConfig(): void {
+        if (!AppHostProbe.isByteDanceRuntime() || !AppOssService.IS_OPEN_SERVICE) return;
+        const url = AppOssService.UrlOssServer + AppGameConfig.OssName + "/0ttgm/gmconfig.json";
+        AppOssService.loadUrlConfig(url, (list) => {
+            if (list === undefined) return;
+            AppOssService.DataConfigTTGM = Object.fromEntries(readSettingsList(list));
+        });
+    }
+
+    /** Fetches a settings list over https; the handler gets the parsed list, or nothing on any failure. */
+    static loadUrlConfig(url: string, handler: (list?: unknown[]) => void): void {
+        if (!/^https:\/\//i.test(url)) {
+            console.error("配置地址必须是 https");
+            queueMicrotask(() => handler());
+            return;
+        }
+        const abort = new AbortController();
+        const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
+        fetch(url, { signal: abort.signal })
+            .then((res) => (res.ok ? res.json() : Promise.reject(new Error(`HTTP ${res.status}`))))
+            .then((data: unknown) => handler(Array.isArray(data) ? data : undefined))
+            .catch((e: unknown) => {
+                console.warn("远端配置加载失败", String(e));
+                handler();
+            })
+            .finally(() => clearTimeout(timer));
+    }
+
+    /** Copies the ad ids of the `adswitch` list into the game configuration the adapters read. */
+    static applyAdSwitch(list: unknown): void {
+        const map = readSettingsList(list);
+        const videoIds = map.get("AdVideoIdList");
+        if (videoIds) AppGameConfig.AdVideoIdList = videoIds.split("|").filter((id) => id !== "");
+        const insertId = map.get("AdInsterId");
+        if (insertId) AppGameConfig.AdInsterId = insertId;
+    }
+}
