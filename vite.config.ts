@@ -40,8 +40,12 @@ function portalApi(): Plugin {
       });
     },
     generateBundle() {
-      if (!existsSync(H5API_SOURCE)) return;
-      this.emitFile({ type: 'asset', fileName: H5API_PATH.slice(1), source: readFileSync(H5API_SOURCE) });
+      if (existsSync(H5API_SOURCE)) this.emitFile({ type: 'asset', fileName: H5API_PATH.slice(1), source: readFileSync(H5API_SOURCE) });
+      // The portal listing descriptors are read as they are (GBK), not bundled.
+      for (const g of ['01', 'tavo']) {
+        const f = resolve(root, g, 'base.xml');
+        if (existsSync(f)) this.emitFile({ type: 'asset', fileName: `${g}/base.xml`, source: readFileSync(f) });
+      }
     },
   };
 }

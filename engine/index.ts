@@ -1,3 +1,11 @@
 export * from './core';
 export * from './tween';
 export * from './sys';
+export * from './assets';
+export * from './input';
+export * from './render';
+export * from './ui';
+export { boot, type BootOptions } from './boot';
+export * from './physics';
+export * from './anim';
+export * from './audio';

@@ -34,7 +34,7 @@ export abstract class Component {
   /** Paints this component; the context is already in the node's local space. */
   draw?(ctx: CanvasRenderingContext2D): void;
   /** Clips the drawing of the node's children (Mask). */
-  clip?(ctx: CanvasRenderingContext2D): void;
+  clipChildren?(ctx: CanvasRenderingContext2D): void;
   /** False when a local point lies outside this component's clip, so descendants there are not hit. */
   clipContains?(localX: number, localY: number): boolean;
 

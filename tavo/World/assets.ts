@@ -1,19 +1,47 @@
+import type { AssetLoader, SceneFactory } from "../../engine";
+import GameResManager from "./Manager/GameResManager";
+import { subVdTextureAssets } from "./Res/SubVD/frames";
+import { levelSoundAssets } from "./Res/SubVD/levelSounds";
+
 /**
  * Asset loaders of the bundles the wardrobe game fills; the framework's bundle manifests spread these records in.
- * Loaders are lazy so the browser build can split each bundle into its own chunk.
+ * Each loader imports its module lazily, so the browser build splits the game's code and art into chunks.
  */
-export type AssetLoader = () => Promise<unknown>;
 
 /** Bundle "resources": the game data tables (the framework adds its own "adswitch"). */
 export const resourcesAssets: Record<string, AssetLoader> = {
-    gamedata: () => import("./resources/gamedata.json").then((m) => m.default),
+    gamedata: () => import("./resources/gamedata.json"),
 };
 
-/** Bundle "WorldSrc": the game's scripts; loading it publishes the global `GameResManager`. */
-export const worldSrcAssets: Record<string, AssetLoader> = {};
+/** Bundle "WorldSrc": the game's scripts; importing this module publishes the global `GameResManager`. */
+export const worldSrcAssets: Record<string, AssetLoader> = {
+    GameResManager: () => Promise.resolve(GameResManager),
+};
 
-/** Bundle "WorldRes": the World scene's pages and the dress-up pictures. */
-export const worldResAssets: Record<string, AssetLoader> = {};
+/** Bundle "WorldRes": the home page (more pages come with the home screen). */
+export const worldResAssets: Record<string, AssetLoader> = {
+    "UI/Page/PageReady": () => import("./Res/WorldRes/pageReadyPrefab").then((m) => m.pageReadyPrefab),
+};
 
-/** Bundle "SubVD": the level prefab, its pictures, sounds and the level pages. */
-export const subVdAssets: Record<string, AssetLoader> = {};
+/** Scenes of bundle "WorldRes". */
+export const worldResScenes: Record<string, () => Promise<SceneFactory>> = {
+    World: () => import("./Res/WorldRes/worldScene").then((m) => m.worldScene),
+};
+
+const LEVEL_PAGES = ["PageGameVd", "PageFailTips", "PageUseProp", "PageVdEnterGroup", "PageVdFail", "PageVdSucc", "PageVdRewardSkin", "PageWardrobe"] as const;
+
+function subVdPages(): Record<string, AssetLoader> {
+    const out: Record<string, AssetLoader> = {};
+    for (const name of LEVEL_PAGES) out["UI/Page/" + name] = () => import("./Res/SubVD/pagePrefabs").then((m) => m.subVdPagePrefabs[name]);
+    return out;
+}
+
+/** Bundle "SubVD": the level prefab, its prefabs, pictures and sounds, and the level pages. */
+export const subVdAssets: Record<string, AssetLoader> = {
+    "Prefab/Model": () => import("./Res/SubVD/modelPrefab").then((m) => m.modelPrefab),
+    "Prefab/Load/boxInfo": () => import("./Res/SubVD/loadPrefabs").then((m) => m.boxInfoPrefab),
+    "Prefab/Load/yifuItem": () => import("./Res/SubVD/loadPrefabs").then((m) => m.yifuItemPrefab),
+    ...subVdTextureAssets(),
+    ...levelSoundAssets("Audio"),
+    ...subVdPages(),
+};

@@ -1,7 +1,7 @@
 import { callApp, type AppHandler } from "../Core/Event/AppHandler";
 import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { AppAudio } from "../Service/AppAudio";
-import type { HostBanner, HostNativeAd, HostNativeAdItem } from "./HostSdkTypes";
+import type { HostBanner, HostCloseResult, HostError, HostNativeAd, HostNativeAdItem, MiniGameSdk } from "./HostSdkTypes";
 import type { OppoNativeAdConfig } from "./OppoNativeAdConfig";
 import { VideoAdResult, type VideoAdOptions } from "./VideoAdResult";
 
@@ -78,7 +78,7 @@ export class ApiBase {
         onClose();
     }
 
-    createNativeAd(onLoad: (record: OppoNativeAdConfig) => void, onFail: (err?: unknown) => void): void {
+    createNativeAd(onLoad: (record: OppoNativeAdConfig | null) => void, onFail: (err?: unknown) => void): void {
         onFail();
     }
 
@@ -159,6 +159,49 @@ export class ApiBase {
             callApp(run.handler, code);
         } catch (e) {
             console.error("激励视频 回调异常", e);
+        }
+    }
+
+    /**
+     * The rewarded video of the mini-game hosts that share one ad-object form: show, else load and show
+     * once more; the close result decides watched or closed early.
+     */
+    protected playHostVideo(sdk: MiniGameSdk | null, adOptions: { adUnitId?: string; posId?: string }, handler: AppHandler | null): void {
+        if (this.isPlayingVideo()) return;
+        if (!sdk || typeof sdk.createRewardedVideoAd !== "function") {
+            this.showToast("暂无视频广告");
+            return;
+        }
+        sdk.showLoading?.({ title: "请求中", message: "请求中" });
+        this.beginVideo(handler);
+        try {
+            const ad = sdk.createRewardedVideoAd(adOptions);
+            let done = false;
+            const finish = (code: VideoAdResult): void => {
+                if (done) return;
+                done = true;
+                ad.offClose?.(onClose);
+                ad.offError?.(onError);
+                this.settleVideo(code);
+            };
+            const onClose = (res: HostCloseResult | undefined): void =>
+                finish(res === undefined || res.isEnded === true ? VideoAdResult.Success : VideoAdResult.Close);
+            const onError = (e: HostError | undefined): void => {
+                console.warn("激励视频 广告错误", e?.errCode ?? "", e?.errMsg ?? "");
+                finish(VideoAdResult.Fail);
+            };
+            ad.onClose?.(onClose);
+            ad.onError?.(onError);
+            ad.show()
+                .then(() => this.hideVideoLoading())
+                .catch(() => ad.load().then(() => ad.show()).then(() => this.hideVideoLoading()))
+                .catch((e: HostError | undefined) => {
+                    console.warn("激励视频 展示失败", e?.errCode ?? "");
+                    finish(VideoAdResult.Fail);
+                });
+        } catch (e) {
+            console.warn("激励视频 创建失败", e);
+            this.settleVideo(VideoAdResult.Fail);
         }
     }
 

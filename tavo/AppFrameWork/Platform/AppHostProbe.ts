@@ -1,50 +1,41 @@
-import { sys } from "../../../engine";
-import { AppHostSdk } from "./AppHostSdk";
-
-/** The mini-game and quick-game runtimes the engine can report. */
-export enum HostRuntime {
-    Browser = "browser",
-    ByteDance = "bytedance",
-    WeChat = "wechat",
-    XiaomiQuick = "xiaomi",
-    OppoQuick = "oppo",
-    VivoQuick = "vivo",
-    Alipay = "alipay",
-}
+import { Platform, sys } from "../../../engine";
 
 /** What the engine reports about where the game runs; platform code asks `App`, not this. */
 export class AppHostProbe {
-    static runtime(): HostRuntime {
-        const platform = String(sys.platform).toLowerCase();
-        for (const runtime of Object.values(HostRuntime)) {
-            if (runtime !== HostRuntime.Browser && platform.includes(runtime)) return runtime;
-        }
-        return HostRuntime.Browser;
+    static isByteDanceRuntime(): boolean {
+        return sys.platform === Platform.BYTEDANCE_GAME;
     }
 
-    static isByteDanceRuntime(): boolean {
-        return AppHostProbe.runtime() === HostRuntime.ByteDance;
+    static isWeChatRuntime(): boolean {
+        return sys.platform === Platform.WECHAT_GAME;
+    }
+
+    static isXiaomiRuntime(): boolean {
+        return sys.platform === Platform.XIAOMI_GAME;
     }
 
     static isOppoRuntime(): boolean {
-        return AppHostProbe.runtime() === HostRuntime.OppoQuick;
+        return sys.platform === Platform.OPPO_GAME;
     }
 
-    static isAndroidOs(): boolean {
-        return String(sys.os).toLowerCase() === "android";
+    static isVivoRuntime(): boolean {
+        return sys.platform === Platform.VIVO_GAME;
     }
 
-    static isIosOs(): boolean {
-        const os = String(sys.os).toLowerCase();
-        return os === "ios" || os === "iphone" || os === "ipad";
+    static isAlipayRuntime(): boolean {
+        return sys.platform === Platform.ALIPAY_GAME;
     }
 
     /**
-     * Inside our Android shell: Android, no mini-game runtime, and the shell's static-method bridge present.
-     * An Android browser has no bridge, so it is never taken for a store package.
+     * Inside our native Android shell. An Android browser reports a mobile browser, and the quick-game
+     * runtimes report themselves, so neither is ever taken for a store package.
      */
     static isAndroidShell(): boolean {
-        if (!AppHostProbe.isAndroidOs() || AppHostProbe.runtime() !== HostRuntime.Browser) return false;
-        return typeof AppHostSdk.get("jsb")?.reflection?.callStaticMethod === "function";
+        return sys.platform === Platform.ANDROID || (sys.isNative && sys.os === sys.OS_ANDROID && !sys.isBrowser);
+    }
+
+    /** The native iPhone or iPad build (not Safari). */
+    static isIosDevice(): boolean {
+        return sys.platform === Platform.IPHONE;
     }
 }

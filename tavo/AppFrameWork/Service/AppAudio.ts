@@ -1,4 +1,4 @@
-import { audioEngine, AudioClip } from "../../../engine";
+import { audioEngine, AudioClip } from "./EngineAudio";
 import { AppSubResFrame } from "../SubResFrame/AppSubResFrame";
 
 /** Music given by name (looked up in the framework bundle) or as a ready clip; "" is none. */
@@ -11,7 +11,6 @@ export class AppAudio {
     static _enabledMusic = true;
     static musicPathClip: AppMusic = "";
     private static musicLoop = true;
-    private static effectIds = new Set<number>();
 
     static isSoundEnabled(): boolean {
         return AppAudio._enabled;
@@ -43,8 +42,7 @@ export class AppAudio {
     }
 
     static stopAllSound(): void {
-        for (const id of AppAudio.effectIds) audioEngine.stopEffect(id);
-        AppAudio.effectIds.clear();
+        audioEngine.stopAllEffects();
     }
 
     static autoStopMusic(): void {
@@ -113,8 +111,6 @@ export class AppAudio {
     }
 
     private static startEffect(clip: AudioClip, loop: boolean): number {
-        const id = audioEngine.playEffect(clip, loop);
-        AppAudio.effectIds.add(id);
-        return id;
+        return audioEngine.playEffect(clip, loop);
     }
 }

@@ -1,4 +1,4 @@
-import { AssetBundle, assetManager, BlockInputEvents, Component, instantiate, Node, Prefab, Widget } from "../../../../engine";
+import { Bundle, assetManager, BlockInputEvents, Component, instantiate, Node, Prefab, Widget } from "../../../../engine";
 import { Dictionary } from "../../../AppFrameWork/Nq/Tools/Dictionary";
 import { Tools } from "../../../AppFrameWork/Nq/Tools/Tools";
 import { SubName } from "../VdGame/VdGameEnum";
@@ -132,7 +132,7 @@ export default class MainUIMgr extends Component {
             }
             page.pageName = pageName;
             node.active = false;
-            this.allPages.add(pageName, page);
+            this.allPages.setValue(pageName, page);
             page.pageInit();
             page.pagePreload(() => {
                 const list = this.preparing.get(pageName) ?? [];
@@ -211,7 +211,7 @@ export default class MainUIMgr extends Component {
             place(preloaded);
             return;
         }
-        const fromBundle = (bundle: AssetBundle): void => {
+        const fromBundle = (bundle: Bundle): void => {
             bundle.load(path, Prefab, (err: Error | null, prefab: Prefab | null) => {
                 if (err || !prefab) {
                     console.error("界面加载失败:", path, err);
@@ -228,7 +228,7 @@ export default class MainUIMgr extends Component {
             return;
         }
         console.log("加载bundle", subName);
-        assetManager.loadBundle(subName, (err: Error | null, loaded: AssetBundle | null) => {
+        assetManager.loadBundle(subName, (err: Error | null, loaded: Bundle | null) => {
             if (err || !loaded) {
                 console.error("bundle 加载失败:", subName, err);
                 this.preparing.delete(pageName);

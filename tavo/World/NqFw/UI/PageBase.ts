@@ -81,7 +81,7 @@ export default class PageBase extends Component {
         return n;
     }
 
-    onDestroy(): void {
+    override onDestroy(): void {
         this.pageDestroy();
     }
 }

@@ -1,9 +1,7 @@
-import { assetManager, SpriteFrame, type AssetManagerBundle } from '../../../../../engine';
+import { assetManager, SpriteFrame, type AssetType, type Bundle } from '../../../../../engine';
 import { BaseEventName } from '../configs/BaseEventName';
 import { EventMgr } from './EventMgr';
 import { LogMgr } from './LogMgr';
-
-type AssetType<T> = abstract new (...args: never[]) => T;
 
 /**
  * The asset loader. Sprite frames answer with nothing when missing; every other failed load is
@@ -17,13 +15,13 @@ export class ResourceMgr {
     }
 
     /** The named bundle, loading it first when needed; failures are logged and announced. */
-    getBundle(name: string, cb: (bundle: AssetManagerBundle) => void, onFail?: (err: Error) => void): void {
+    getBundle(name: string, cb: (bundle: Bundle) => void, onFail?: (err: Error) => void): void {
         const loaded = assetManager.getBundle(name);
         if (loaded) {
             cb(loaded);
             return;
         }
-        assetManager.loadBundle(name, (err, bundle) => {
+        assetManager.loadBundle(name, (err: Error | null, bundle: Bundle | null) => {
             if (err || !bundle) {
                 const error = err ?? new Error('bundle missing');
                 this.fail(name, '', error);
@@ -40,9 +38,9 @@ export class ResourceMgr {
 
     loadRes<T>(bundleName: string, path: string, type: AssetType<T>, callback: (asset: T) => void): void {
         this.getBundle(bundleName, (bundle) => {
-            bundle.load(path, type, (err, asset) => {
+            bundle.load(path, type, (err: Error | null, asset: T | null) => {
                 if (err || !asset) this.fail(bundleName, path, err ?? new Error('asset missing'));
-                else callback(asset as T);
+                else callback(asset);
             });
         });
     }
@@ -52,11 +50,11 @@ export class ResourceMgr {
         this.getBundle(
             bundleName,
             (bundle) => {
-                bundle.load(path, type, (err, asset) => {
+                bundle.load(path, type, (err: Error | null, asset: T | null) => {
                     if (err || !asset) {
                         this.fail(bundleName, path, err ?? new Error('asset missing'));
                         callback(null);
-                    } else callback(asset as T);
+                    } else callback(asset);
                 });
             },
             () => callback(null),
@@ -68,9 +66,9 @@ export class ResourceMgr {
         this.getBundle(
             bundleName,
             (bundle) => {
-                bundle.load(name, SpriteFrame, (err, frame) => {
+                bundle.load(name, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
                     if (err || !frame) LogMgr.getInstance().debug('图片加载失败:', bundleName, name);
-                    callback(err || !frame ? null : (frame as SpriteFrame));
+                    callback(err ? null : frame);
                 });
             },
             () => callback(null),
@@ -79,8 +77,8 @@ export class ResourceMgr {
 
     loadDirFrom(bundleName: string, dir: string, callback: (assets: unknown[]) => void): void {
         this.getBundle(bundleName, (bundle) => {
-            bundle.loadDir(dir, null, (err, assets) => {
-                if (err || !assets) this.fail(bundleName, dir, err ?? new Error('folder missing'));
+            bundle.loadDir(dir, null, (err: Error | null, assets: unknown[]) => {
+                if (err) this.fail(bundleName, dir, err);
                 else callback(assets);
             });
         });
@@ -89,9 +87,14 @@ export class ResourceMgr {
     /** Warms up named assets, or the whole bundle when `names` is null; nobody waits for it. */
     preload(bundleName: string, names: readonly string[] | null): void {
         this.getBundle(bundleName, (bundle) => {
-            if (names === null) bundle.preloadDir('', null, () => {});
-            else for (const name of names) bundle.preload(name, null, () => {});
+            if (names === null) bundle.preloadDir('');
+            else for (const name of names) bundle.preload(name);
         });
+    }
+
+    /** Drops the loader's reference to a loaded asset. */
+    release(bundleName: string, path: string): void {
+        assetManager.getBundle(bundleName)?.release(path);
     }
 
     private fail(bundleName: string, path: string, err: Error): void {

@@ -20,8 +20,6 @@ export default class VdMapBase extends Component {
 
     mapLoadEnd(): void {}
 
-    rebron(): void {}
-
     /** Plays a level sound; -1 when the level has no clip of that name. */
     playAudio(name: string, loop = false): number | undefined {
         const clip = this.allAudio.get(name);

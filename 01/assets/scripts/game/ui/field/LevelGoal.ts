@@ -7,7 +7,7 @@ export interface LevelRowLike {
 }
 
 /** Row of the field start: level ids past the table use its last row. */
-export function levelRowFor(rows: readonly LevelRowLike[], levelId: number): LevelRowLike | undefined {
+export function levelRowFor<T extends LevelRowLike>(rows: readonly T[], levelId: number): T | undefined {
     return rows[Math.min(Math.max(levelId, 1), rows.length) - 1];
 }
 

@@ -83,7 +83,13 @@ export class ModeRules {
         return this.isDR && ballCount < 12;
     }
 
-    /** Table scale of a ball of grade g, DR factor applied. */
+    /** Scale a waiting ball grows to: the `size` of the row of its id (row 12 for a universal ball), DR factor applied. */
+    rowScale(rows: readonly BallRowLike[], id: number): number {
+        const size = rows[id - 1]?.size ?? 0;
+        return this.isDR ? size * dhScale : size;
+    }
+
+    /** Scale of a ball made by a merge or the pet skill: above the top it grows 0.1 a grade; DR factor applied. */
     ballScale(rows: readonly BallRowLike[], g: number): number {
         const top = rows.length - 1;
         const y = rowFor(g, rows.length);

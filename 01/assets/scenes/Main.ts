@@ -1,0 +1,26 @@
+import { Node, Scene, type SpriteFrame } from '../../../engine';
+import { ResourceMgr } from '../scripts/framework/manager/ResourceMgr';
+import { Main } from '../scripts/Main';
+import { child, spriteNode } from './build';
+
+/** The Main scene: the background "bg", the panel root "root" and the `Main` component. */
+function buildMain(bg: SpriteFrame | null): Scene {
+    const scene = new Scene('Main');
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(750, 1334);
+    canvas.setPosition(375, 667);
+    scene.addChild(canvas);
+    spriteNode(canvas, 'bg', bg);
+    const root = child(canvas, 'root');
+    root.setContentSize(750, 1334);
+    const main = canvas.addComponent(Main);
+    main.root = root;
+    return scene;
+}
+
+/** Resolves once the background has loaded (or failed to), so the scene shows complete. */
+export default function loadMainScene(): Promise<() => Scene> {
+    return new Promise((resolve) => {
+        ResourceMgr.getInstance().loadSpriteframe('bg', 'bg', (frame) => resolve(() => buildMain(frame)));
+    });
+}

@@ -1,0 +1,57 @@
+import { BaseData } from '../../framework/base/BaseData';
+import { EventMgr } from '../../framework/manager/EventMgr';
+import { GameConfig } from '../../game/config/GameConfig';
+import { CommonEventName } from '../config/CommonEventName';
+import { ComDataMgr, CommonParamType } from '../manager/ComDataMgr';
+
+/** The stored lottery record. */
+export interface LottyRecord {
+    lottyNum: number;
+    lottyTickNum: number;
+    girdIndexMap: Record<number, number>;
+    outNumMap: Record<number, number>;
+    mustGotIds: number[];
+}
+
+export class ComLottyData extends BaseData<LottyRecord> {
+    constructor() {
+        super(GameConfig.AppCacheName + 'lotty');
+    }
+
+    /** A new player starts with the tickets of the common parameter `defTickNum`. */
+    protected createData(): LottyRecord {
+        const cfg = ComDataMgr.getInstance();
+        const girdIndexMap: Record<number, number> = {};
+        const outNumMap: Record<number, number> = {};
+        for (const row of cfg.getAllLottyGoodCfg()) {
+            girdIndexMap[row.girdId] = 0;
+            outNumMap[row.id] = 0;
+        }
+        this.data = {
+            lottyNum: 0,
+            lottyTickNum: Number(cfg.getCommonParam(CommonParamType.defTickNum)) || 0,
+            girdIndexMap,
+            outNumMap,
+            mustGotIds: [],
+        };
+        this.saveData();
+        return this.data;
+    }
+
+    /** Tickets won elsewhere arrive as `callRefreshTick`. */
+    protected override initData(): void {
+        EventMgr.getInstance().on(CommonEventName.callRefreshTick, this, (n: number, isAdd: boolean) =>
+            this.refreshTickNum(n, isAdd),
+        );
+    }
+
+    getLottyTickNum(): number {
+        return this.data.lottyTickNum;
+    }
+
+    refreshTickNum(n: number, isAdd: boolean): void {
+        this.data.lottyTickNum += isAdd ? n : -n;
+        this.saveData();
+        EventMgr.getInstance().emit(CommonEventName.RefreshTickNum);
+    }
+}

@@ -1,0 +1,122 @@
+import type { Vec2 } from '../../../../../engine';
+import { EventMgr } from '../../framework/manager/EventMgr';
+import { LogMgr } from '../../framework/manager/LogMgr';
+import { UIMgr } from '../../framework/manager/UIMgr';
+import { parseRewardStr } from '../../framework/utils/RewardStr';
+import { PropType } from '../../game/datas/PropType';
+import { PlayerMgr } from '../../game/manager/PlayerMgr';
+import { CommonCfg } from '../config/CommonCfg';
+import { CommonEventName } from '../config/CommonEventName';
+import { ComUIID } from '../config/ComUIConfig';
+import { GoodsType, RewardType } from '../config/GoodsType';
+import { ComCollectionData } from '../datas/ComCollectionData';
+import { ComFreeTimeData } from '../datas/ComFreeTimeData';
+import { ComLottyData } from '../datas/ComLottyData';
+import { ComSignData } from '../datas/ComSignData';
+import { CommonBrige } from './CommonBirge';
+import { ComDataMgr } from './ComDataMgr';
+
+/** Origin id that marks the reward dispatch as the opener of the reward popup. */
+const REWARD_DISPATCH_ORIGIN = -2;
+
+/** Owner of the module's records and the one place where rewards are handed out. */
+export class ComPlayerMgr {
+    private static instance: ComPlayerMgr | null = null;
+    isPreload = false;
+    signData!: ComSignData;
+    lottyData!: ComLottyData;
+    collectionData!: ComCollectionData;
+    freeTimeData!: ComFreeTimeData;
+
+    static getInstance(): ComPlayerMgr {
+        if (!ComPlayerMgr.instance) {
+            ComPlayerMgr.instance = new ComPlayerMgr();
+            ComPlayerMgr.instance.initData();
+        }
+        return ComPlayerMgr.instance;
+    }
+
+    private initData(): void {
+        EventMgr.getInstance().on(CommonEventName.AddCollection, this, this.addCollection);
+    }
+
+    preload(cb?: () => void): void {
+        if (this.isPreload) return;
+        this.isPreload = true;
+        this.signData = new ComSignData();
+        this.signData.getData();
+        this.lottyData = new ComLottyData();
+        this.lottyData.getData();
+        this.collectionData = new ComCollectionData();
+        this.collectionData.getData();
+        this.freeTimeData = new ComFreeTimeData();
+        this.freeTimeData.getData();
+        cb?.();
+    }
+
+    getSignData(): ComSignData { return this.signData; }
+    getLottyData(): ComLottyData { return this.lottyData; }
+    getCollectionData(): ComCollectionData { return this.collectionData; }
+    getFreeTimeData(): ComFreeTimeData { return this.freeTimeData; }
+
+    /** Gold is credited at once; every other goods opens the reward popup, which credits on confirm. */
+    checkOpenReward(rewardStr: string, worldPos?: Vec2, addCollection = true, mult = 1): void {
+        for (const { goodsId, count } of this.items(rewardStr)) {
+            const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
+            if (!goods) {
+                LogMgr.getInstance().error('未知物品id:', goodsId);
+                continue;
+            }
+            if (goods.rewardtype === RewardType.popup) {
+                UIMgr.getInstance().openUI(ComUIID.UIReward, REWARD_DISPATCH_ORIGIN, String(goodsId), count * mult, addCollection);
+            } else {
+                this.addReward(goodsId + CommonCfg.splitNum + count, mult, addCollection, worldPos);
+            }
+        }
+    }
+
+    /** Credits every item: props and dragons into the player record, gold through the bridge. */
+    addReward(rewardStr: string, mult = 1, addCollection = true, worldPos?: Vec2): void {
+        const user = PlayerMgr.getInstance().geUserData();
+        for (const { goodsId, count } of this.items(rewardStr)) {
+            const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
+            if (!goods) {
+                LogMgr.getInstance().error('未知物品id:', goodsId);
+                continue;
+            }
+            const n = count * mult;
+            if (addCollection) this.collectionData.addData(goodsId, n);
+            switch (goods.type) {
+                case GoodsType.ticket:
+                    EventMgr.getInstance().emit(CommonEventName.callRefreshTick, n, true);
+                    break;
+                case GoodsType.remove:
+                    user.addPropNum(PropType.remove, n);
+                    break;
+                case GoodsType.allOk:
+                    user.addPropNum(PropType.allOk, n);
+                    break;
+                case GoodsType.exchange:
+                    user.addPropNum(PropType.exchange, n);
+                    break;
+                case GoodsType.dragon:
+                    user.addDragonId(goodsId);
+                    break;
+                case GoodsType.propBox:
+                    user.addPropNum(PropType.remove, n);
+                    user.addPropNum(PropType.exchange, n);
+                    user.addPropNum(PropType.allOk, n);
+                    break;
+            }
+        }
+        CommonBrige.Instance().addReward(rewardStr, mult, worldPos);
+    }
+
+    addCollection(goodsId: number, count: number): void {
+        this.collectionData?.addData(goodsId, count);
+    }
+
+    private items(rewardStr: string) {
+        return parseRewardStr(rewardStr, CommonCfg.splitCount, CommonCfg.splitNum);
+    }
+}

@@ -1,0 +1,70 @@
+import { SpriteFrame, type PaintFn } from "../../../../../../engine";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Frames are painted once per name and shared by every node that shows them. */
+const cache = new Map<string, SpriteFrame>();
+
+/** A procedural sprite frame, made once per name. */
+export function frame(name: string, width: number, height: number, paint: PaintFn): SpriteFrame {
+    let f = cache.get(name);
+    if (!f) {
+        f = new SpriteFrame({ name, width, height, paint });
+        cache.set(name, f);
+    }
+    return f;
+}
+
+export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+    const rr = Math.min(r, w / 2, h / 2);
+    ctx.beginPath();
+    ctx.moveTo(x + rr, y);
+    ctx.arcTo(x + w, y, x + w, y + h, rr);
+    ctx.arcTo(x + w, y + h, x, y + h, rr);
+    ctx.arcTo(x, y + h, x, y, rr);
+    ctx.arcTo(x, y, x + w, y, rr);
+    ctx.closePath();
+}
+
+/** A glossy candy panel: vertical gradient, darker rim and a soft top highlight. */
+export function candy(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, top: string, bottom: string, rim: string): void {
+    const g = ctx.createLinearGradient(0, y, 0, y + h);
+    g.addColorStop(0, top);
+    g.addColorStop(1, bottom);
+    roundRect(ctx, x, y, w, h, r);
+    ctx.fillStyle = g;
+    ctx.fill();
+    ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.06);
+    ctx.strokeStyle = rim;
+    ctx.stroke();
+    roundRect(ctx, x + w * 0.1, y + h * 0.08, w * 0.8, h * 0.32, r * 0.6);
+    ctx.fillStyle = "rgba(255,255,255,0.35)";
+    ctx.fill();
+}
+
+export function disc(ctx: Ctx, cx: number, cy: number, r: number, fill: string | CanvasGradient): void {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fillStyle = fill;
+    ctx.fill();
+}
+
+export function radial(ctx: Ctx, cx: number, cy: number, r: number, inner: string, outer: string): CanvasGradient {
+    const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r);
+    g.addColorStop(0, inner);
+    g.addColorStop(1, outer);
+    return g;
+}
+
+/** Text with a dark outline, centred at (x, y). */
+export function outlinedText(ctx: Ctx, text: string, x: number, y: number, size: number, fill: string, outline: string): void {
+    ctx.font = `bold ${size}px "Microsoft YaHei", "PingFang SC", "WenQuanYi Micro Hei", sans-serif`;
+    ctx.textAlign = "center";
+    ctx.textBaseline = "middle";
+    ctx.lineJoin = "round";
+    ctx.lineWidth = size * 0.18;
+    ctx.strokeStyle = outline;
+    ctx.strokeText(text, x, y);
+    ctx.fillStyle = fill;
+    ctx.fillText(text, x, y);
+}

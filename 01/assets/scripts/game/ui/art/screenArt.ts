@@ -1,0 +1,209 @@
+import type { SpriteFrame } from "../../../../../../engine";
+import { candy, disc, frame, outlinedText, radial, roundRect } from "./paint";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** Soft clouds on a sky. */
+function clouds(ctx: Ctx, w: number, h: number): void {
+    for (const [x, y, s] of [[0.18, 0.12, 1], [0.75, 0.2, 1.3], [0.4, 0.33, 0.8], [0.85, 0.45, 0.9], [0.12, 0.52, 1.1]]) {
+        ctx.fillStyle = "rgba(255,255,255,0.75)";
+        for (const [dx, dy, r] of [[0, 0, 34], [30, -12, 28], [58, 2, 26], [28, 10, 30]]) {
+            ctx.beginPath();
+            ctx.arc(w * x + dx * s, h * y + dy * s, r * s, 0, Math.PI * 2);
+            ctx.fill();
+        }
+    }
+}
+
+/** Sky of the field until the mode's background arrives from bundle "bg". */
+export const skyFrame = (): SpriteFrame =>
+    frame("screen/sky", 750, 1334, (ctx, w, h) => {
+        const g = ctx.createLinearGradient(0, 0, 0, h);
+        g.addColorStop(0, "#7ec8f8");
+        g.addColorStop(0.7, "#c9ecff");
+        g.addColorStop(1, "#fff6d8");
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 0, w, h);
+        clouds(ctx, w, h);
+    });
+
+/** The home screen: sky, hills and a volcano far away. */
+export const homeBgFrame = (): SpriteFrame =>
+    frame("screen/home", 750, 1334, (ctx, w, h) => {
+        const g = ctx.createLinearGradient(0, 0, 0, h);
+        g.addColorStop(0, "#6cc3f5");
+        g.addColorStop(0.55, "#bfe9ff");
+        g.addColorStop(1, "#a5d66f");
+        ctx.fillStyle = g;
+        ctx.fillRect(0, 0, w, h);
+        clouds(ctx, w, h);
+        ctx.fillStyle = "#8d6e63";
+        ctx.beginPath();
+        ctx.moveTo(w * 0.55, h * 0.72);
+        ctx.lineTo(w * 0.72, h * 0.56);
+        ctx.lineTo(w * 0.8, h * 0.56);
+        ctx.lineTo(w * 0.98, h * 0.72);
+        ctx.fill();
+        disc(ctx, w * 0.76, h * 0.53, 22, "rgba(120,120,120,0.6)");
+        for (const [cx, r, c] of [[0.2, 0.5, "#7cb342"], [0.75, 0.45, "#8bc34a"], [0.45, 0.6, "#689f38"]] as const) {
+            ctx.fillStyle = c;
+            ctx.beginPath();
+            ctx.ellipse(w * cx, h * 0.86, w * r, h * 0.16, 0, Math.PI, 0);
+            ctx.fill();
+        }
+        ctx.fillStyle = "#558b2f";
+        ctx.fillRect(0, h * 0.86, w, h * 0.14);
+    });
+
+/** The game's title board. */
+export const titleFrame = (): SpriteFrame =>
+    frame("screen/title", 560, 200, (ctx, w, h) => {
+        candy(ctx, 10, 20, w - 20, h - 40, 50, "#ffcc80", "#ff7043", "#bf360c");
+        outlinedText(ctx, "恐龙合合乐", w / 2, h / 2 + 4, 78, "#fff8e1", "#8d2a0b");
+    });
+
+/** A wide mode button with its text. */
+export function modeButton(name: string, label: string, top: string, bottom: string, rim: string, w = 420, h = 120): SpriteFrame {
+    return frame(`screen/mode_${name}`, w, h, (ctx, fw, fh) => {
+        candy(ctx, 4, 4, fw - 8, fh - 8, fh / 2.4, top, bottom, rim);
+        outlinedText(ctx, label, fw / 2, fh / 2 + 2, fh * 0.4, "#ffffff", rim);
+    });
+}
+
+/** A round side button with a caption under its icon. */
+function sideButton(name: string, caption: string, top: string, bottom: string, icon: (ctx: Ctx, w: number, h: number) => void): SpriteFrame {
+    return frame(`screen/side_${name}`, 120, 140, (ctx, w, h) => {
+        const g = ctx.createLinearGradient(0, 0, 0, 110);
+        g.addColorStop(0, top);
+        g.addColorStop(1, bottom);
+        disc(ctx, w / 2, 56, 52, g);
+        ctx.lineWidth = 5;
+        ctx.strokeStyle = "#ffffff";
+        ctx.stroke();
+        icon(ctx, w, 112);
+        outlinedText(ctx, caption, w / 2, 124, 26, "#ffffff", "#5d4037");
+    });
+}
+
+export const signButton = (): SpriteFrame =>
+    sideButton("sign", "签到", "#ffab91", "#f4511e", (ctx, w) => {
+        roundRect(ctx, w / 2 - 26, 32, 52, 46, 8);
+        ctx.fillStyle = "#ffffff";
+        ctx.fill();
+        ctx.fillStyle = "#f4511e";
+        ctx.fillRect(w / 2 - 26, 32, 52, 12);
+        outlinedText(ctx, "7", w / 2, 63, 26, "#f4511e", "#ffffff");
+    });
+
+export const lottyButton = (): SpriteFrame =>
+    sideButton("lotty", "抽奖", "#ce93d8", "#8e24aa", (ctx, w) => {
+        const colours = ["#ffee58", "#ff7043", "#66bb6a", "#42a5f5"];
+        for (let i = 0; i < 8; i++) {
+            ctx.beginPath();
+            ctx.moveTo(w / 2, 56);
+            ctx.arc(w / 2, 56, 30, (i * Math.PI) / 4, ((i + 1) * Math.PI) / 4);
+            ctx.closePath();
+            ctx.fillStyle = colours[i % 4];
+            ctx.fill();
+        }
+        disc(ctx, w / 2, 56, 8, "#ffffff");
+    });
+
+/** The sign-in red dot. */
+export const redDot = (): SpriteFrame =>
+    frame("screen/reddot", 30, 30, (ctx, w, h) => {
+        disc(ctx, w / 2, h / 2, w / 2 - 2, radial(ctx, w / 2, h / 2, w / 2, "#ff8a80", "#d50000"));
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = "#ffffff";
+        ctx.stroke();
+    });
+
+/** The video badge of a locked special mode. */
+export const lockBadge = (): SpriteFrame =>
+    frame("screen/videolock", 60, 46, (ctx, w, h) => {
+        candy(ctx, 2, 2, w - 4, h - 4, 12, "#66bb6a", "#2e7d32", "#1b5e20");
+        ctx.beginPath();
+        ctx.moveTo(w * 0.4, h * 0.28);
+        ctx.lineTo(w * 0.68, h * 0.5);
+        ctx.lineTo(w * 0.4, h * 0.72);
+        ctx.closePath();
+        ctx.fillStyle = "#ffffff";
+        ctx.fill();
+    });
+
+/** The top bar's gold plate. */
+export const goldPlate = (): SpriteFrame =>
+    frame("top/plate", 240, 64, (ctx, w, h) => {
+        roundRect(ctx, 2, 2, w - 4, h - 4, h / 2);
+        ctx.fillStyle = "rgba(60,30,90,0.55)";
+        ctx.fill();
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = "rgba(255,255,255,0.7)";
+        ctx.stroke();
+    });
+
+/** A gold coin. */
+export const coinFrame = (): SpriteFrame =>
+    frame("top/coin", 56, 56, (ctx, w, h) => {
+        disc(ctx, w / 2, h / 2, w / 2 - 2, radial(ctx, w / 2, h / 2, w / 2, "#fff59d", "#f9a825"));
+        ctx.lineWidth = 3;
+        ctx.strokeStyle = "#e65100";
+        ctx.stroke();
+        outlinedText(ctx, "￥", w / 2, h / 2 + 1, w * 0.45, "#fff8e1", "#e65100");
+    });
+
+/** Round top-bar buttons. */
+function topButton(name: string, top: string, bottom: string, icon: (ctx: Ctx, w: number, h: number) => void): SpriteFrame {
+    return frame(`top/${name}`, 90, 90, (ctx, w, h) => {
+        const g = ctx.createLinearGradient(0, 0, 0, h);
+        g.addColorStop(0, top);
+        g.addColorStop(1, bottom);
+        disc(ctx, w / 2, h / 2, w / 2 - 4, g);
+        ctx.lineWidth = 4;
+        ctx.strokeStyle = "#ffffff";
+        ctx.stroke();
+        icon(ctx, w, h);
+    });
+}
+
+/** The park: a little dinosaur footprint in a bag. */
+export const bagButton = (): SpriteFrame =>
+    topButton("bag", "#aed581", "#558b2f", (ctx, w, h) => {
+        roundRect(ctx, w * 0.28, h * 0.36, w * 0.44, h * 0.36, 8);
+        ctx.fillStyle = "#8d6e63";
+        ctx.fill();
+        ctx.beginPath();
+        ctx.arc(w / 2, h * 0.36, w * 0.12, Math.PI, 0);
+        ctx.strokeStyle = "#5d4037";
+        ctx.lineWidth = 5;
+        ctx.stroke();
+        disc(ctx, w / 2, h * 0.56, w * 0.07, "#ffe082");
+    });
+
+/** Return home: a little house. */
+export const returnButton = (): SpriteFrame =>
+    topButton("return", "#90caf9", "#1e88e5", (ctx, w, h) => {
+        ctx.fillStyle = "#ffffff";
+        ctx.beginPath();
+        ctx.moveTo(w / 2, h * 0.24);
+        ctx.lineTo(w * 0.76, h * 0.48);
+        ctx.lineTo(w * 0.24, h * 0.48);
+        ctx.closePath();
+        ctx.fill();
+        ctx.fillRect(w * 0.32, h * 0.48, w * 0.36, h * 0.26);
+        ctx.fillStyle = "#1e88e5";
+        ctx.fillRect(w * 0.45, h * 0.58, w * 0.1, h * 0.16);
+    });
+
+/** Code entry: a key. */
+export const codeButton = (): SpriteFrame =>
+    topButton("code", "#ffcc80", "#fb8c00", (ctx, w, h) => {
+        ctx.strokeStyle = "#ffffff";
+        ctx.lineWidth = 6;
+        ctx.beginPath();
+        ctx.arc(w * 0.38, h * 0.45, w * 0.12, 0, Math.PI * 2);
+        ctx.moveTo(w * 0.5, h * 0.45);
+        ctx.lineTo(w * 0.74, h * 0.45);
+        ctx.lineTo(w * 0.74, h * 0.58);
+        ctx.stroke();
+    });

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { director, Node, Scene } from '../../../engine';
+import { fakeClock, presetStorage, stepFrames } from '../../../engine/testing';
+import '../../assets/essential/engine/node/nodes';
+import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
+import { Utils } from '../../assets/scripts/framework/utils/Utils';
+import { WCNGameEnd } from '../../assets/scripts/game/config/EventName';
+import CardMgr from '../../assets/scripts/game/manager/CardMgr';
+
+test('isCardID tells each kind of bad identity number apart', () => {
+    const cases: [string, number][] = [
+        ['11010519491231002X', 0],
+        ['11010519491231002x', 0],
+        ['440308199901010012', 0],
+        ['440308199901010013', -4],
+        ['11010519491231002', -1],
+        ['1101051949123100A2', -1],
+        ['', -1],
+        ['99010519491231002X', -2],
+        ['000105199901010013', -2],
+        ['110105194902300021', -3],
+        ['110105199913010011', -3],
+        ['110105290001010011', -3],
+        ['110105194912310021', -4],
+    ];
+    for (const [id, code] of cases) assert.equal(Utils.isCardID(id), code, id);
+});
+
+test("a minor's hour ends with a notice 60 s a minute later, even after the scene has changed", async () => {
+    fakeClock.set(new Date(2026, 2, 6, 20, 10, 0));
+    presetStorage({ realName_qv_wcn: '1' });
+    director.runScene(new Scene('first'));
+    const heard: string[] = [];
+    const listener = {};
+    EventMgr.getInstance().on(WCNGameEnd, listener, (text: string) => heard.push(text));
+    let entered = 0;
+    CardMgr.getInstance().toGame(() => entered++);
+    assert.equal(entered, 1);
+    director.runScene(new Scene('second'));
+    await stepFrames(49 * 60 + 50, 1);
+    assert.deepEqual(heard, []);
+    await stepFrames(20, 1);
+    assert.deepEqual(heard, ['由于您是未成年只能玩一个小时']);
+    fakeClock.set(new Date(2026, 2, 6, 21, 0, 0));
+    CardMgr.getInstance().toGame(() => entered++);
+    assert.equal(entered, 1, 'outside the hour a minor does not enter');
+    assert.deepEqual(heard.slice(1), ['未成年只能在晚上8-9点玩一个小时']);
+    fakeClock.restore();
+});
+
+test('child() never hands back a destroyed node', async () => {
+    director.runScene(new Scene('nodes'));
+    const parent = new Node('parent');
+    director.getScene()!.addChild(parent);
+    const first = new Node('item');
+    parent.addChild(first);
+    assert.equal(parent.child('item'), first);
+    first.destroy();
+    await stepFrames(1);
+    assert.equal(parent.child('item'), null);
+    const second = new Node('item');
+    parent.addChild(second);
+    assert.equal(parent.child('item'), second);
+    assert.equal(parent.child('item/deeper'), null);
+    assert.equal(parent.rigid_body, null);
+});

@@ -1,0 +1,104 @@
+import { director, Node, Prefab } from "../../../engine";
+import { bootHeadless, resetEngine, runUntil, stepSeconds, tap } from "../../../engine/testing";
+import { UIMgr } from "../../assets/scripts/framework/manager/UIMgr";
+import { UIID } from "../../assets/scripts/game/config/UIConfig";
+import { PlayerMgr } from "../../assets/scripts/game/manager/PlayerMgr";
+import { Ball } from "../../assets/scripts/game/Ball";
+import type { UIGame } from "../../assets/scripts/game/ui/UIGame";
+import type { UIHome } from "../../assets/scripts/game/ui/UIHome";
+import { playAssets } from "../../assets/scripts/game/ui/manifest";
+import { BaseUI } from "../../assets/scripts/framework/base/BaseUI";
+import { settings } from "../../settings";
+
+/** Design coordinates of the field frame's origin (the centre of the screen). */
+export const CENTRE = { x: 375, y: 667 };
+
+/** What a rewarded video answers in the stand-in portal: watched to the end, or closed early. */
+export function stubVideo(watched: boolean): void {
+    (globalThis as { h5api?: unknown }).h5api = {
+        playAd: (cb: (r: { code: number }) => void) => setTimeout(() => cb({ code: watched ? 10001 : 10002 }), 0),
+    };
+}
+
+/** Stand-in for the dialogs a later issue builds: it records what it was opened with and closes on request. */
+export class DialogStub extends BaseUI {
+    static opened: { name: string; params: unknown[] }[] = [];
+    override init(...params: unknown[]): void {
+        super.init();
+        DialogStub.opened.push({ name: this.node.name, params });
+    }
+}
+
+/** Dialogs the field opens, as stand-ins, beside the real play screens. */
+const DIALOGS = ["UIEnd", "UIDeath", "UINDTip", "UIPuse", "UIXS", "UISpecial", "UIShop", "UIBag"];
+function prefabsWithDialogs(): () => Promise<unknown> {
+    const stubs = Object.fromEntries(
+        DIALOGS.map((name) => [
+            "ui/" + name,
+            async () =>
+                new Prefab(name, () => {
+                    const n = new Node(name);
+                    n.addComponent(DialogStub);
+                    return n;
+                }),
+        ]),
+    );
+    return async () => ({ default: { name: "prefabs", assets: { ...playAssets, ...stubs } } });
+}
+
+/** Names of the dialogs opened since boot, in order. */
+export function openedDialogs(): string[] {
+    return DialogStub.opened.map((d) => d.name);
+}
+
+/** Closes a stand-in dialog the way its real one would end: the field's monitor runs again. */
+export function closeDialog(name: string): void {
+    const ui = UIMgr.getInstance();
+    const id = UIID[name as keyof typeof UIID];
+    const panel = ui.getUIById(id);
+    if (panel) panel.closeUI();
+}
+
+/** Boots the merge game headless into its Main scene with the home screen open. */
+export async function bootToHome(withDialogs = true): Promise<UIHome> {
+    resetEngine();
+    DialogStub.opened = [];
+    await import("../../assets/essential/engine/node/nodes");
+    const bundles = withDialogs ? { ...settings.bundles, prefabs: prefabsWithDialogs() } : settings.bundles;
+    await bootHeadless({ ...settings, bundles });
+    await runUntil(() => director.getScene()?.name === "Main", 30);
+    await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
+    return UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;
+}
+
+/** The open play field, once it has started. */
+export function field(): UIGame | null {
+    return (UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame | null) ?? null;
+}
+
+/** Starts a run of a play mode and special mode the way the home screen does, and waits for the field. */
+export async function startRun(cfgType: number, isDH = 0): Promise<UIGame> {
+    const home = await bootToHome();
+    const p = PlayerMgr.getInstance();
+    if (isDH === 0) home.setDataType(cfgType);
+    else home.enterGame(isDH);
+    p.watchVideo = true;
+    await runUntil(() => !!field()?.currentBall, 10);
+    return field()!;
+}
+
+/** Every ball node of the field: merged layer first, then dropped layer (waiting ball last). */
+export function allBalls(g: UIGame): Node[] {
+    return [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.isValid && n.getComponent(Ball));
+}
+
+/** Releases the waiting ball at field x by a tap high on the screen, then lets `seconds` pass. */
+export async function dropAt(x: number, seconds = 1.05): Promise<void> {
+    tap({ x: CENTRE.x + x, y: CENTRE.y + 120 });
+    await stepSeconds(seconds);
+}
+
+/** Radius on screen. */
+export function radius(n: Node): number {
+    return (n.width * n.scaleX) / 2;
+}

@@ -1,0 +1,28 @@
+/**
+ * `npm run bench`: runs every `bench/*.bench.ts` module's `run()` in turn and prints one line per figure,
+ * `name: value unit`. A module that throws prints `name: error` (details on stderr) and the rest still run.
+ */
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+interface BenchFigure { name: string; value: number; unit: string }
+interface BenchModule { run?: () => Promise<BenchFigure[]> }
+
+const dir = import.meta.dirname;
+const files = readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort();
+let failed = 0;
+for (const file of files) {
+  const name = basename(file, '.bench.ts');
+  try {
+    const mod = (await import(pathToFileURL(join(dir, file)).href)) as BenchModule;
+    if (typeof mod.run !== 'function') throw new Error('it exports no run()');
+    for (const f of await mod.run()) console.log(`${f.name}: ${f.value} ${f.unit}`.trimEnd());
+  } catch (e) {
+    failed++;
+    console.log(`${name}: error`);
+    console.error(`[bench] ${file} failed:`, e instanceof Error ? e.stack ?? e.message : e);
+  }
+}
+// A module may leave a server or browser handle behind; the figures are out, so end here.
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,203 @@
+import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import type { EngineTestHook, NodeInfo } from '../engine/testing/windowHook';
+
+/** The production build; E2E_DIST points elsewhere (a build made for one run). */
+export const DIST = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  // The portal's API script keeps the host's path, whose extension is .php; it is JavaScript.
+  '.php': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.xml': 'application/xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+};
+
+export interface StaticServer {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Serves a folder (the production build) on 127.0.0.1 at a free port; "/" goes to the portal lobby. */
+export async function startServer(root = DIST): Promise<StaticServer> {
+  if (!existsSync(join(root, 'portal', 'index.html'))) {
+    throw new Error(`no production build in ${root}: run \`npm run build\` first (npm test does)`);
+  }
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === '/') {
+      res.writeHead(302, { Location: '/portal/index.html' }).end();
+      return;
+    }
+    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (file !== root && !file.startsWith(root + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`not found: ${url.pathname}`);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((r) => {
+      server.closeAllConnections();
+      server.close(() => r());
+    }),
+  };
+}
+
+/** CHROMIUM_PATH, else `chromium` on PATH, else /usr/bin/chromium; null when none is there. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, 'chromium');
+    if (dir && existsSync(p)) return p;
+  }
+  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
+}
+
+/** Why browser tests cannot run here, or undefined when they can (use as node:test's `skip`). */
+export function browserSkipReason(): string | undefined {
+  if (findChromium()) return undefined;
+  const env = process.env.CHROMIUM_PATH;
+  const msg = env
+    ? `CHROMIUM_PATH is "${env}" but no file is there: browser tests skipped`
+    : 'chromium not found (not on PATH, no /usr/bin/chromium; set CHROMIUM_PATH or install Debian\'s chromium): browser tests skipped';
+  console.warn(`[e2e] ${msg}`);
+  return msg;
+}
+
+const FLAGS = [
+  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync', '--disable-quic',
+];
+
+export interface Session {
+  server: StaticServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors, uncaught page errors and failed responses of every frame, for a test to assert on. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A server over the build, chromium, and a phone-sized touch context with one page. */
+export async function openSession(): Promise<Session> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found');
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
+  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  // Failed responses are recorded with their address; the console's copy of them says less.
+  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()); });
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('response', (r) => { if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${new URL(r.url()).pathname}`); });
+  return {
+    server, browser, context, page, errors,
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Opens the portal lobby and waits for its game tiles. */
+export async function openPortal(s: Session): Promise<void> {
+  await s.page.goto(`${s.server.origin}/portal/index.html`);
+  await s.page.waitForSelector('#game-list button');
+}
+
+/** Opens a page of the build in the lobby's game frame and waits until its engine hook shows a scene. */
+export async function openGameFrame(s: Session, path: string, timeoutMs = 20_000): Promise<Frame> {
+  await s.page.evaluate((p) => window.portal!.openGame(p), path);
+  const frameEl = await s.page.waitForSelector('#game-frame');
+  let frame: Frame | null = null;
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    frame = await frameEl.contentFrame();
+    if (frame && frame.url().endsWith(path)) break;
+    await s.page.waitForTimeout(50);
+  }
+  if (!frame || !frame.url().endsWith(path)) throw new Error(`the game frame did not open ${path}`);
+  await waitForScene(frame, undefined, timeoutMs);
+  return frame;
+}
+
+/** Waits until `window.engineTest` reports a running scene (of `name` when given). */
+export async function waitForScene(target: Page | Frame, name?: string, timeoutMs = 20_000): Promise<void> {
+  await target.waitForFunction(
+    (n) => {
+      const s = window.engineTest?.scene();
+      return !!s && (n === null || s === n);
+    },
+    name ?? null,
+    { timeout: timeoutMs },
+  );
+}
+
+/** Calls one method of the frame's `window.engineTest` and returns its (serializable) result. */
+export function hook<K extends keyof EngineTestHook>(
+  target: Page | Frame, method: K, ...args: Parameters<EngineTestHook[K]>
+): Promise<Awaited<ReturnType<EngineTestHook[K]>>> {
+  return target.evaluate(
+    ([m, a]) => {
+      const h = window.engineTest;
+      if (!h) throw new Error('window.engineTest is not installed on this page');
+      return (h[m as keyof EngineTestHook] as (...x: unknown[]) => unknown)(...(a as unknown[]));
+    },
+    [method, args] as const,
+  ) as Promise<Awaited<ReturnType<EngineTestHook[K]>>>;
+}
+
+/** Polls `find(path)` until `pred` holds; returns the last node info. */
+export async function waitForNode(target: Page | Frame, path: string, pred: (n: NodeInfo) => boolean, timeoutMs = 10_000): Promise<NodeInfo> {
+  const until = Date.now() + timeoutMs;
+  let last: NodeInfo | null = null;
+  while (Date.now() < until) {
+    last = await hook(target, 'find', path);
+    if (last && pred(last)) return last;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`node "${path}" did not reach the expected state; last seen: ${JSON.stringify(last)}`);
+}
+
+/** The page point (CSS pixels of the top page) where a design point of the frame's canvas is shown. */
+export async function designToScreen(target: Page | Frame, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await target.locator('#GameCanvas').boundingBox();
+  if (!box) throw new Error('no #GameCanvas on the page');
+  const scale = Math.min(box.width / 750, box.height / 1334);
+  return { x: box.x + (box.width - 750 * scale) / 2 + x * scale, y: box.y + (box.height - 1334 * scale) / 2 + (1334 - y) * scale };
+}
+
+/** A real finger tap (a touch-screen event) on the centre of a node. */
+export async function touchNode(s: Session, target: Page | Frame, path: string): Promise<void> {
+  const n = await hook(target, 'find', path);
+  if (!n) throw new Error(`no node at "${path}"`);
+  const p = await designToScreen(target, n.worldX, n.worldY);
+  await s.page.touchscreen.tap(p.x, p.y);
+}

@@ -1,0 +1,125 @@
+import { director } from '../core/director';
+import { Vec2 } from '../core/math';
+import type { Node } from '../core/Node';
+import { Touch, type TouchType } from './Touch';
+
+export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
+
+const TYPES: Record<TouchPhase, TouchType> = {
+  start: 'touchstart',
+  move: 'touchmove',
+  end: 'touchend',
+  cancel: 'touchcancel',
+};
+
+/** A node listening to any touch event claims touches that start on it, as the games' engine did. */
+function listensToTouches(n: Node): boolean {
+  return n.hasEventListener('touchstart') || n.hasEventListener('touchend')
+    || n.hasEventListener('touchmove') || n.hasEventListener('touchcancel');
+}
+
+interface Down {
+  touch: Touch;
+  /** The hit nodes the start was dispatched to; later phases follow them wherever the finger goes. */
+  targets: Node[];
+}
+
+/**
+ * Turns finger phases in design coordinates into node touch events: a start goes to the top-most listening
+ * node under the finger and bubbles to its ancestors; move, end and cancel go to the nodes that got the start.
+ */
+export class TouchDispatcher {
+  private readonly down = new Map<number, Down>();
+  private readonly candidates: Node[] = [];
+  private readonly point = new Vec2();
+
+  dispatch(phase: TouchPhase, id: number, x: number, y: number): void {
+    if (!Number.isFinite(x) || !Number.isFinite(y)) {
+      console.warn(`[input] touch ${id} ${phase} ignored: location (${x}, ${y}) is not a number`);
+      return;
+    }
+    if (phase === 'start') {
+      // A start for a finger we still hold means its end was lost: finish it first.
+      if (this.down.has(id)) this.follow('cancel', id, x, y);
+      this.begin(id, x, y);
+    } else {
+      this.follow(phase, id, x, y);
+    }
+  }
+
+  /** Every finger down now. */
+  getTouches(): Touch[] {
+    return Array.from(this.down.values(), (d) => d.touch);
+  }
+
+  /** Forgets every finger without telling any node (between tests, or when the scene tree is thrown away). */
+  reset(): void { this.down.clear(); }
+
+  private begin(id: number, x: number, y: number): void {
+    const touch = new Touch(id, x, y, () => this.getTouches());
+    const down: Down = { touch, targets: [] };
+    this.down.set(id, down);
+    const scene = director.getScene();
+    if (!scene) return;
+    const list = this.candidates;
+    list.length = 0;
+    collect(scene, list);
+    const p = this.point.set(x, y);
+    const reached = new Set<Node>();
+    for (let i = list.length - 1; i >= 0; i--) {
+      const n = list[i];
+      // Handlers of nodes above may have destroyed or hidden this one.
+      if (!n.isValid || !n.activeInHierarchy || !n.hitTest(p)) continue;
+      if (!reached.has(n)) {
+        down.targets.push(n);
+        deliver(touch, 'touchstart', n, reached);
+        if (touch._isStopped) break;
+      }
+      if (n.swallowTouches) break;
+    }
+    list.length = 0;
+  }
+
+  private follow(phase: Exclude<TouchPhase, 'start'>, id: number, x: number, y: number): void {
+    const down = this.down.get(id);
+    if (!down) return;
+    const { touch, targets } = down;
+    touch._moveTo(x, y);
+    if (phase !== 'move') this.down.delete(id);
+    const type = TYPES[phase];
+    for (const n of targets.slice()) {
+      if (!n.isValid) {
+        targets.splice(targets.indexOf(n), 1);
+        continue;
+      }
+      if (!n.activeInHierarchy) continue;
+      deliver(touch, type, n, null);
+      if (touch._isStopped) break;
+    }
+  }
+}
+
+/** Pre-order in draw order, so a later entry is drawn above an earlier one. */
+function collect(n: Node, out: Node[]): void {
+  if (!n.active || !n.isValid) return;
+  if (listensToTouches(n)) out.push(n);
+  const order = n.getDrawOrder();
+  for (let i = 0; i < order.length; i++) collect(order[i], out);
+}
+
+function deliver(touch: Touch, type: TouchType, target: Node, reached: Set<Node> | null): void {
+  touch._beginDelivery(type);
+  touch.target = target;
+  for (let n: Node | null = target; n && n.isValid; n = n.parent) {
+    reached?.add(n);
+    if (!n.hasEventListener(type)) continue;
+    touch.currentTarget = n;
+    try {
+      n.emit(type, touch);
+    } catch (e) {
+      console.error(`[input] ${type} handler of "${n.name}" failed:`, e);
+    }
+    if (touch._isStopped) break;
+  }
+  touch.currentTarget = null;
+}

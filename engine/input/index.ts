@@ -1,0 +1,23 @@
+import { attachPointers } from './pointer';
+import { TouchDispatcher, type TouchPhase } from './TouchDispatcher';
+
+export { Touch, type TouchType } from './Touch';
+export { TouchDispatcher, type TouchPhase } from './TouchDispatcher';
+
+const dispatcher = new TouchDispatcher();
+let detach: (() => void) | null = null;
+
+/** Touch input: one dispatcher fed by the page's pointers and by tests alike. */
+export const input = {
+  /** Sends one finger phase at a design-space point (y up) through hit testing and bubbling. */
+  dispatch(phase: TouchPhase, id: number, x: number, y: number): void { dispatcher.dispatch(phase, id, x, y); },
+  /** Listens to a canvas's pointer events; attaching another canvas releases the first. */
+  attach(canvas: HTMLCanvasElement): void {
+    detach?.();
+    detach = attachPointers(canvas, dispatcher);
+  },
+  /** Every finger down now. */
+  getTouches: () => dispatcher.getTouches(),
+  /** Forgets every finger down without telling any node. */
+  reset(): void { dispatcher.reset(); },
+};

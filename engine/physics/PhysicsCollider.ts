@@ -1,0 +1,109 @@
+import type { Fixture, Shape } from 'planck';
+import { Component, Rect, Vec2 } from '../core';
+import { physics } from './PhysicsManager';
+import { RigidBody } from './RigidBody';
+import { PTM_RATIO } from './units';
+
+const SCALE_EPSILON = 1e-9;
+
+/**
+ * A shape on its node's RigidBody, in the node's local pixels; the fixtures follow the node's world
+ * scale. An enabled collider is built just before the next step, so values set right after
+ * `addComponent` count; later shape and material changes take effect at `apply()`, which rebuilds the
+ * fixtures at once, so pairs that touch report begin-contact again.
+ */
+export abstract class PhysicsCollider extends Component {
+  /** A number the game reads back in contact callbacks. */
+  tag = 0;
+  /** kg per square metre (32 × 32 px). */
+  density = 1;
+  friction = 0.2;
+  restitution = 0;
+  /** Reports contacts but does not push. */
+  sensor = false;
+  /** Local pixels, from the node's anchor. */
+  offset = new Vec2();
+
+  /** @internal the body the fixtures were built on. */
+  _rb: RigidBody | null = null;
+  private _fixtures: Fixture[] = [];
+
+  /** The RigidBody on the same node. */
+  get body(): RigidBody | null { return this.node?.getComponent(RigidBody) ?? null; }
+
+  /** Rebuilds the fixtures from the current shape and material. */
+  apply(): void {
+    physics._run(() => this._buildAtNodeScale());
+  }
+
+  /** World-space box of the fixtures in pixels (empty at the node when there are none). */
+  getAABB(): Rect {
+    if (this._fixtures.length === 0) {
+      const wm = this.node.getWorldMatrix();
+      return new Rect(wm.tx, wm.ty, 0, 0);
+    }
+    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    for (const f of this._fixtures) {
+      const box = f.getAABB(0);
+      x0 = Math.min(x0, box.lowerBound.x); y0 = Math.min(y0, box.lowerBound.y);
+      x1 = Math.max(x1, box.upperBound.x); y1 = Math.max(y1, box.upperBound.y);
+    }
+    return new Rect(x0 * PTM_RATIO, y0 * PTM_RATIO, (x1 - x0) * PTM_RATIO, (y1 - y0) * PTM_RATIO);
+  }
+
+  onEnable(): void { physics._buildLater(this); }
+  onDisable(): void { physics._run(() => this._rebuild()); }
+
+  /** The planck shapes in body-local metres at world scale (sx, sy); degenerate parts are left out. */
+  protected abstract shapes(sx: number, sy: number): Shape[];
+
+  /** @internal drops the fixtures and builds them again when the collider is live on a live body. */
+  _rebuild(): void {
+    physics._builtNow(this);
+    const old = this._rb?._b;
+    if (old) for (const f of this._fixtures) old.destroyFixture(f);
+    this._fixtures.length = 0;
+    const rb = this.body;
+    this._rb = rb;
+    const b = rb?._b;
+    if (!rb || !b || !this._life.active) return;
+    const bits = physics._filterBits(rb._group);
+    for (const shape of this.shapes(rb._sx, rb._sy)) {
+      this._fixtures.push(b.createFixture({
+        shape,
+        density: this.density,
+        friction: this.friction,
+        restitution: this.restitution,
+        isSensor: this.sensor,
+        filterCategoryBits: bits.categoryBits,
+        filterMaskBits: bits.maskBits,
+        userData: this,
+      }));
+    }
+  }
+
+  /** @internal the body's group changed. */
+  _refilter(): void {
+    if (!this._rb) return;
+    const bits = physics._filterBits(this._rb._group);
+    for (const f of this._fixtures) f.setFilterData({ groupIndex: 0, categoryBits: bits.categoryBits, maskBits: bits.maskBits });
+  }
+
+  /** @internal the body is gone, and its fixtures with it. */
+  _forget(): void {
+    this._fixtures.length = 0;
+  }
+
+  /** @internal a scale change since the body last built means all its colliders are stale, not only this one. */
+  _buildAtNodeScale(): void {
+    const rb = this.body;
+    if (rb?._b && this._life.active) {
+      const wm = this.node.getWorldMatrix();
+      if (Math.abs(wm.scaleX - rb._sx) > SCALE_EPSILON || Math.abs(wm.scaleY - rb._sy) > SCALE_EPSILON) {
+        rb._rebuildColliders();
+        return;
+      }
+    }
+    this._rebuild();
+  }
+}

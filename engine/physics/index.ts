@@ -1,0 +1,10 @@
+export { PTM_RATIO, DrawBits } from './units';
+export { RigidBodyType } from './RigidBodyType';
+export { physics, PhysicsManager } from './PhysicsManager';
+export { RigidBody } from './RigidBody';
+export { PhysicsCollider } from './PhysicsCollider';
+export { PhysicsBoxCollider } from './PhysicsBoxCollider';
+export { PhysicsCircleCollider } from './PhysicsCircleCollider';
+export { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
+export { PhysicsContact, type WorldManifold, type ContactCallbacks } from './PhysicsContact';
+export { PhysicsDebugDraw } from './PhysicsDebugDraw';

@@ -1,0 +1,86 @@
+import { director, type EngineSystem } from '../core/director';
+import { Mat23 } from '../core/math';
+import { view } from '../sys/view';
+import { drawTree } from './drawTree';
+import { fitDesign, type Fit } from './fit';
+
+// Phones report up to 4; beyond 3 the backing store costs fill rate without a visible gain.
+const MAX_PIXEL_RATIO = 3;
+
+/** Draws the running scene onto one page canvas each frame, the design area fitted and letterboxed. */
+export class Renderer implements EngineSystem {
+  /** After every other system, so a frame shows the state it ended with. */
+  readonly priority = 1000;
+  /** Paints the letterbox bars and the design area under the scene. */
+  backgroundColor = '#000';
+
+  private canvas: HTMLCanvasElement | null = null;
+  private ctx: CanvasRenderingContext2D | null = null;
+  private readonly base = new Mat23();
+  private readonly fit: Fit = { scale: 1, offsetX: 0, offsetY: 0 };
+  private cssW = 0;
+  private cssH = 0;
+  private dpr = 0;
+
+  /** Makes `canvas` fill the window and draws every frame into it from now on. */
+  attach(canvas: HTMLCanvasElement): void {
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) {
+      console.error('[render] the canvas has no 2D context; nothing will be drawn');
+      return;
+    }
+    this.canvas = canvas;
+    this.ctx = ctx;
+    canvas.style.display = 'block';
+    this.cssW = 0;
+    this.layout();
+    director.registerSystem(this);
+  }
+
+  /** Device pixels per design unit now (1 headless): caches paint at this density to stay sharp. */
+  get pixelRatio(): number { return this.ctx ? this.fit.scale * this.dpr : 1; }
+
+  /** Where the design area sits inside the canvas, in CSS pixels. */
+  getFit(): Readonly<Fit> { return this.fit; }
+
+  render(): void {
+    const ctx = this.ctx;
+    const scene = director.getScene();
+    if (!ctx || !this.canvas) return;
+    this.layout();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.backgroundColor;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (!scene) return;
+    const design = view.getDesignResolutionSize();
+    const k = this.fit.scale * this.dpr;
+    ctx.save();
+    // Nothing a scene places off the design area may show in the bars.
+    ctx.beginPath();
+    ctx.rect(this.fit.offsetX * this.dpr, this.fit.offsetY * this.dpr, design.width * k, design.height * k);
+    ctx.clip();
+    drawTree(ctx, scene, this.base);
+    ctx.restore();
+  }
+
+  /** Follows the window and the pixel ratio; cheap when nothing changed, so it runs every frame. */
+  private layout(): void {
+    const canvas = this.canvas!;
+    const w = window.innerWidth, h = window.innerHeight;
+    const dpr = Math.min(MAX_PIXEL_RATIO, Math.max(1, window.devicePixelRatio || 1));
+    if (w === this.cssW && h === this.cssH && dpr === this.dpr) return;
+    this.cssW = w; this.cssH = h; this.dpr = dpr;
+    canvas.style.width = `${w}px`;
+    canvas.style.height = `${h}px`;
+    canvas.width = Math.round(w * dpr);
+    canvas.height = Math.round(h * dpr);
+    const design = view.getDesignResolutionSize();
+    fitDesign(w, h, design.width, design.height, this.fit);
+    const k = this.fit.scale * dpr;
+    // World y goes up, canvas y goes down: flip about the design area's top edge.
+    this.base.a = k; this.base.b = 0; this.base.c = 0; this.base.d = -k;
+    this.base.tx = this.fit.offsetX * dpr;
+    this.base.ty = (this.fit.offsetY + design.height * this.fit.scale) * dpr;
+  }
+}

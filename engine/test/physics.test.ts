@@ -1,0 +1,369 @@
+import { afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Component, director, game, Node, Scene, Vec2, type GameSettings } from '../core';
+import {
+  DrawBits,
+  physics,
+  PhysicsBoxCollider,
+  PhysicsDebugDraw,
+  PhysicsCircleCollider,
+  PhysicsPolygonCollider,
+  RigidBody,
+  RigidBodyType,
+  type PhysicsCollider,
+  type PhysicsContact,
+} from '../physics';
+
+// The merge field's box at the design size: a field node at the screen centre, inner faces at
+// x = ±370, floor top y = -464, ceiling y = 662.
+const W = 750, H = 1334;
+const FLOOR_TOP = -464, SIDE = 370;
+const GROUPS = ['default', 'wall', 'ball'];
+const MATRIX = [
+  [true, false, false],
+  [false, false, true],
+  [false, true, true],
+];
+
+function settings(): GameSettings {
+  return { launchScene: 'field', bundles: {}, physics: { groups: GROUPS, matrix: MATRIX } };
+}
+
+/** A scene with the field node and its wall body; physics on. */
+function field(): Node {
+  const scene = new Scene('field');
+  director.runScene(scene);
+  const f = new Node('field');
+  f.setPosition(W / 2, H / 2);
+  scene.addChild(f);
+  const wall = new Node('wall');
+  wall.group = 'wall';
+  f.addChild(wall);
+  wall.addComponent(RigidBody).type = RigidBodyType.Static;
+  const parts = [
+    { x: 0, y: -(H - 406) / 2 - 100, w: W, h: 200, tag: 0 },
+    { x: 0, y: H / 2 + 45, w: W, h: 100, tag: 1 },
+    { x: -W / 2 - 45, y: 0, w: 100, h: H, tag: 1 },
+    { x: W / 2 + 45, y: 0, w: 100, h: H, tag: 1 },
+  ];
+  for (const p of parts) {
+    const box = wall.addComponent(PhysicsBoxCollider);
+    box.offset = new Vec2(p.x, p.y);
+    box.size.width = p.w;
+    box.size.height = p.h;
+    box.tag = p.tag;
+    box.apply();
+  }
+  physics.enabled = true;
+  return f;
+}
+
+/** Counts contacts its node's colliders report. */
+class Probe extends Component {
+  begins: string[] = [];
+  ends: string[] = [];
+  onBegin: ((contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void) | null = null;
+  onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
+    this.begins.push(other.node.name);
+    this.onBegin?.(contact, self, other);
+  }
+  onEndContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
+    this.ends.push(other.node.name);
+  }
+}
+
+function ball(parent: Node, name: string, x: number, y: number, r: number, group = 'ball'): Node {
+  const n = new Node(name);
+  n.group = group;
+  n.setPosition(x, y);
+  parent.addChild(n);
+  const rb = n.addComponent(RigidBody);
+  rb.enabledContactListener = true;
+  n.addComponent(PhysicsCircleCollider).radius = r;
+  n.addComponent(Probe);
+  return n;
+}
+
+function seconds(s: number): void {
+  for (let i = 0; i < Math.round(s * 60); i++) game.step(1 / 60);
+}
+
+let errors: unknown[][] = [];
+const realError = console.error;
+beforeEach(() => {
+  physics.reset();
+  game.settings = settings();
+  errors = [];
+  console.error = (...args: unknown[]) => { errors.push(args); };
+});
+afterEach(() => {
+  console.error = realError;
+});
+
+test('60 mixed circles and a fast one settle in the walled box: nothing tunnels, nothing overlaps, nodes follow bodies', () => {
+  const f = field();
+  const radii = [14, 22, 30, 38, 18, 26, 34, 40];
+  const balls: Array<{ n: Node; r: number }> = [];
+  for (let i = 0; i < 60; i++) {
+    const r = radii[i % radii.length];
+    const n = ball(f, `b${i}`, -300 + (i % 8) * 85, -150 + Math.floor(i / 8) * 90, r);
+    const rb = n.getComponent(RigidBody)!;
+    rb.linearVelocity = new Vec2(0, -800);
+    // Rolling has no resistance in Box2D: a ball in a dip between two others would rock for ever.
+    rb.angularDamping = 0.6;
+    n.getComponent(PhysicsCircleCollider)!.friction = 0.3;
+    balls.push({ n, r });
+  }
+  const fast = ball(f, 'fast', 0, 600, 12);
+  const fastBody = fast.getComponent(RigidBody)!;
+  fastBody.bullet = true;
+  // 250 px per half step: through the 100 px ceiling unless continuous collision catches it.
+  fastBody.linearVelocity = new Vec2(0, 30000);
+  balls.push({ n: fast, r: 12 });
+  seconds(10);
+  for (const { n, r } of balls) {
+    assert.ok(n.x >= -SIDE + r - 0.5 && n.x <= SIDE - r + 0.5, `${n.name} left the box sideways at x ${n.x}`);
+    assert.ok(n.y >= FLOOR_TOP + r - 0.5, `${n.name} sank into the floor at y ${n.y} (r ${r})`);
+  }
+  for (const { n } of balls) {
+    const rb = n.getComponent(RigidBody)!;
+    const p = rb.getWorldPosition();
+    assert.ok(Math.abs(p.x - W / 2 - n.x) < 1e-6 && Math.abs(p.y - H / 2 - n.y) < 1e-6, `${n.name} node and body apart`);
+    assert.ok(!rb.awake, `${n.name} still moving at ${rb.linearVelocity.len()} px/s`);
+  }
+  let worst = 0;
+  for (let i = 0; i < balls.length; i++) {
+    for (let j = i + 1; j < balls.length; j++) {
+      const a = balls[i], b = balls[j];
+      worst = Math.max(worst, a.r + b.r - Math.hypot(a.n.x - b.n.x, a.n.y - b.n.y));
+    }
+  }
+  assert.ok(worst < 0.25, `circles overlap by ${worst.toFixed(3)} px`);
+  assert.equal(fastBody._b!.isBullet(), false, 'bullet mode is dropped once the fast ball has landed');
+  assert.deepEqual(errors, []);
+});
+
+test('a rebuilt or re-enabled collider reports begin-contact again for the pair that touches', async (t) => {
+  const cases: Array<{ name: string; change: (n: Node) => void }> = [
+    { name: 'resized and applied', change: (n) => { const c = n.getComponent(PhysicsCircleCollider)!; c.radius = 30; c.apply(); } },
+    { name: 'disabled and enabled', change: (n) => { const c = n.getComponent(PhysicsCircleCollider)!; c.enabled = false; c.enabled = true; } },
+    { name: 'node scaled', change: (n) => n.setScale(1.5, 1.5) },
+    { name: 'body switched off and on', change: (n) => { const rb = n.getComponent(RigidBody)!; rb.enabled = false; rb.enabled = true; } },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      physics.reset();
+      const f = field();
+      const n = ball(f, 'ball', 0, FLOOR_TOP + 20, 20);
+      const probe = n.getComponent(Probe)!;
+      seconds(1);
+      assert.deepEqual(probe.begins, ['wall']);
+      c.change(n);
+      seconds(0.1);
+      assert.deepEqual(probe.begins, ['wall', 'wall']);
+      assert.deepEqual(probe.ends, ['wall']);
+    });
+  }
+});
+
+test('a scaled node builds its collider at world scale', () => {
+  const f = field();
+  f.setScale(0.5, 0.5);
+  const n = ball(f, 'ball', 0, 0, 40);
+  n.setScale(2, 2);
+  seconds(3);
+  // Field scale 0.5 × node scale 2: the 40 px circle is 40 px in the world, resting on the floor at world
+  // y = 667 + 0.5 × -464.
+  const p = n.getComponent(RigidBody)!.getWorldPosition();
+  assert.ok(Math.abs(p.y - (H / 2 + 0.5 * FLOOR_TOP + 40)) < 0.5, `rests at ${p.y}`);
+});
+
+test('changes inside a contact callback wait for the end of the step and then all take effect', () => {
+  const f = field();
+  const lower = ball(f, 'lower', 0, FLOOR_TOP + 20, 20);
+  const spare = lower.addComponent(PhysicsBoxCollider);
+  spare.size.width = spare.size.height = 10;
+  spare.enabled = false;
+  seconds(1);
+  const upper = ball(f, 'upper', 0, FLOOR_TOP + 200, 20);
+  let made: Node | null = null;
+  let countInside = -1, lockedInside = false;
+  lower.getComponent(Probe)!.onBegin = (_contact, self, other) => {
+    if (other.node !== upper) return;
+    lockedInside = physics.world.isLocked();
+    countInside = physics.world.getBodyCount();
+    other.node.destroy();
+    const rb = self.node.getComponent(RigidBody)!;
+    rb.type = RigidBodyType.Static;
+    rb.linearVelocity = new Vec2(0, 50);
+    spare.enabled = true;
+    const c = self.node.getComponent(PhysicsCircleCollider)!;
+    c.radius = 25;
+    c.apply();
+    made = ball(f, 'made', 200, 0, 10);
+    assert.equal(physics.world.getBodyCount(), countInside, 'nothing is created or destroyed during the step');
+  };
+  seconds(1);
+  assert.ok(lockedInside, 'the callback ran inside the step');
+  assert.ok(made);
+  const madeNode: Node = made;
+  const lowerBody = lower.getComponent(RigidBody)!;
+  assert.equal(upper.isValid, false);
+  assert.equal(upper.getComponent(RigidBody)?._b ?? null, null);
+  assert.equal(physics.world.getBodyCount(), countInside, 'one body left, one came');
+  assert.ok(madeNode.getComponent(RigidBody)!._b, 'the body made in the callback exists');
+  assert.ok(madeNode.y < 0, 'and falls');
+  assert.ok(lowerBody._b!.isStatic());
+  let fixtures = 0;
+  for (let fx = lowerBody._b!.getFixtureList(); fx; fx = fx.getNext()) fixtures++;
+  assert.equal(fixtures, 2, 'the collider enabled in the callback has its fixture');
+  assert.ok(Math.abs(lower.getComponent(PhysicsCircleCollider)!.getAABB().width - 50) < 1e-6, 'the apply in the callback took');
+  assert.deepEqual(errors, []);
+});
+
+test('the collision matrix decides which groups meet', () => {
+  const cases = [
+    { platform: 'wall', body: 'ball', collide: true },
+    { platform: 'ball', body: 'ball', collide: true },
+    { platform: 'wall', body: 'default', collide: false },
+    { platform: 'ball', body: 'default', collide: false },
+    { platform: 'wall', body: 'wall', collide: false },
+    { platform: 'default', body: 'default', collide: true },
+  ];
+  const f = field();
+  const bodies = cases.map((c, i) => {
+    const x = -300 + i * 120;
+    const platform = new Node(`platform${i}`);
+    platform.group = c.platform;
+    platform.setPosition(x, 0);
+    f.addChild(platform);
+    platform.addComponent(RigidBody).type = RigidBodyType.Static;
+    platform.addComponent(PhysicsBoxCollider).size.width = 100;
+    return ball(f, `b${i}`, x, 200, 20, c.body);
+  });
+  seconds(1.5);
+  cases.forEach((c, i) => {
+    const y = bodies[i].y;
+    assert.equal(Math.abs(y - 70) < 1, c.collide, `${c.body} on ${c.platform}: y ${y}`);
+  });
+});
+
+test('gravity is (0, -320) px/s² by default and each body scales it', () => {
+  assert.deepEqual(physics.gravity, new Vec2(0, -320));
+  const scene = new Scene('air');
+  director.runScene(scene);
+  physics.enabled = true;
+  const cases = [
+    { scale: 0, drop: 0 },
+    { scale: 1, drop: 161.333 },
+    { scale: 2, drop: 322.667 },
+  ];
+  const nodes = cases.map((c, i) => {
+    const n = new Node(`g${i}`);
+    n.setPosition(100 * i, 1000);
+    scene.addChild(n);
+    n.addComponent(RigidBody).gravityScale = c.scale;
+    n.addComponent(PhysicsCircleCollider).radius = 10;
+    return n;
+  });
+  seconds(1);
+  // Two half steps a frame, semi-implicit Euler: drop = g h² n (n + 1) / 2 with h = 1/120, n = 120.
+  cases.forEach((c, i) => {
+    assert.ok(Math.abs(1000 - nodes[i].y - c.drop) < 0.01, `gravity scale ${c.scale} dropped ${1000 - nodes[i].y}`);
+    assert.equal(nodes[i].x, 100 * i);
+  });
+});
+
+test('game code moving a body node, or its parent, moves the body', () => {
+  const f = field();
+  const holder = new Node('holder');
+  f.addChild(holder);
+  const shelf = new Node('shelf');
+  shelf.group = 'wall';
+  holder.addChild(shelf);
+  shelf.addComponent(RigidBody).type = RigidBodyType.Static;
+  shelf.addComponent(PhysicsBoxCollider).size.width = 100;
+  seconds(0.1);
+  holder.x = 200;
+  const onShelf = ball(f, 'on', 200, 200, 20);
+  const beside = ball(f, 'beside', 0, 200, 20);
+  seconds(1.5);
+  assert.ok(Math.abs(onShelf.y - 70) < 1, `the moved shelf holds the ball (y ${onShelf.y})`);
+  assert.ok(beside.y < 0, 'the old place of the shelf is empty');
+  onShelf.setPosition(-200, 300);
+  seconds(0.1);
+  const p = onShelf.getComponent(RigidBody)!.getWorldPosition();
+  assert.ok(Math.abs(p.x - (W / 2 - 200)) < 1e-6, 'a moved dynamic body goes where its node was put');
+});
+
+test('a contact disabled in onBeginContact lets the pair pass until it ends; the manifold is in world pixels', () => {
+  const f = field();
+  const plank = new Node('plank');
+  plank.group = 'wall';
+  f.addChild(plank);
+  plank.addComponent(RigidBody).type = RigidBodyType.Static;
+  plank.addComponent(PhysicsBoxCollider).size.height = 20;
+  const n = ball(f, 'diver', 0, 100, 20);
+  let normal: Vec2 | null = null;
+  let points = 0;
+  n.getComponent(Probe)!.onBegin = (contact, _self, other) => {
+    if (other.node !== plank) return;
+    const m = contact.getWorldManifold();
+    normal = m.normal;
+    points = m.points.length;
+    contact.disabled = true;
+  };
+  seconds(2);
+  assert.ok(n.y < -300, `the ball passed the plank (y ${n.y})`);
+  assert.ok(normal, 'begin-contact came');
+  const nm: Vec2 = normal;
+  assert.ok(points >= 1 && Math.abs(Math.abs(nm.y) - 1) < 1e-6, `a vertical normal and a point (${nm.x}, ${nm.y}; ${points})`);
+  assert.deepEqual(n.getComponent(Probe)!.ends.slice(0, 1), ['plank']);
+});
+
+test('a concave polygon collides along its outline, not its hull', () => {
+  const f = field();
+  const cup = new Node('cup');
+  cup.group = 'wall';
+  f.addChild(cup);
+  cup.setPosition(0, -300);
+  cup.addComponent(RigidBody).type = RigidBodyType.Static;
+  // A U of wall thickness 20 and a 100 px wide notch, 60 px deep.
+  cup.addComponent(PhysicsPolygonCollider).points = [
+    new Vec2(-70, 0), new Vec2(70, 0), new Vec2(70, 80), new Vec2(50, 80),
+    new Vec2(50, 20), new Vec2(-50, 20), new Vec2(-50, 80), new Vec2(-70, 80),
+  ];
+  const n = ball(f, 'pearl', 0, 0, 15);
+  seconds(2);
+  assert.ok(Math.abs(n.y - (-300 + 20 + 15)) < 0.5, `the ball sits in the notch (y ${n.y})`);
+});
+
+test('debug drawing on demand: a node of the running scene draws each shape at its world place', () => {
+  const f = field();
+  ball(f, 'marker', 100, 200, 10).getComponent(RigidBody)!.type = RigidBodyType.Static;
+  game.step(1 / 60);
+  const scene = director.getScene()!;
+  assert.equal(scene.getComponentsInChildren(PhysicsDebugDraw).length, 0, 'nothing is drawn unless asked');
+  physics.debugDraw = DrawBits.e_shapeBit;
+  game.step(1 / 60);
+  const drawers = scene.getComponentsInChildren(PhysicsDebugDraw);
+  assert.equal(drawers.length, 1);
+  const m = drawers[0].node.getWorldMatrix();
+  assert.deepEqual([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => v + 0), [1, 0, 0, 1, 0, 0], "it draws in world space");
+  const arcs: number[][] = [];
+  let boxes = 0;
+  const noop = (): void => {};
+  const ctx = {
+    save: noop, restore: noop, beginPath: noop, moveTo: noop, lineTo: noop, stroke: noop, closePath: noop,
+    strokeRect: () => { boxes++; },
+    arc: (x: number, y: number, r: number) => { arcs.push([x, y, r]); },
+    lineWidth: 1, strokeStyle: '',
+  };
+  drawers[0].draw(ctx as unknown as CanvasRenderingContext2D);
+  // Canvas orientation: y down, so the world y is negated.
+  assert.deepEqual(arcs.map((a) => a.map((v) => Math.round(v * 1e6) / 1e6)), [[W / 2 + 100, -(H / 2 + 200), 10]]);
+  assert.equal(boxes, 0, 'bounding boxes only when their bit is set');
+  physics.debugDraw = 0;
+  game.step(1 / 60);
+  assert.equal(scene.getComponentsInChildren(PhysicsDebugDraw).length, 0);
+});

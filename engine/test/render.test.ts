@@ -1,0 +1,106 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Component, director, game, Mat23, Node, Scene } from '../core';
+import { drawTree, renderer } from '../render';
+
+/** Records what the walk does to a 2D context; components log their own draws into it. */
+class FakeContext {
+  log: string[] = [];
+  globalAlpha = 1;
+  fillStyle = '';
+  transform: number[] = [];
+  setTransform(...m: number[]): void { this.transform = m; }
+  save(): void { this.log.push('save'); }
+  restore(): void { this.log.push('restore'); }
+  beginPath(): void {}
+  rect(): void {}
+  clip(): void {}
+  fillRect(): void {}
+}
+
+const fake = (): FakeContext & CanvasRenderingContext2D => new FakeContext() as FakeContext & CanvasRenderingContext2D;
+
+class Paint extends Component {
+  draw(ctx: CanvasRenderingContext2D): void {
+    const f = ctx as unknown as FakeContext;
+    f.log.push(`draw ${this.node.name} ${f.globalAlpha.toFixed(3)}`);
+  }
+}
+class Clip extends Component {
+  clipChildren(ctx: CanvasRenderingContext2D): void { (ctx as unknown as FakeContext).log.push(`clip ${this.node.name}`); }
+}
+
+function child(parent: Node, name: string, ...comps: (new () => Component)[]): Node {
+  const n = new Node(name);
+  parent.addChild(n);
+  for (const c of comps) n.addComponent(c);
+  return n;
+}
+
+const close = (got: number[], want: number[], msg: string): void => {
+  assert.equal(got.length, want.length, msg);
+  got.forEach((g, i) => assert.ok(Math.abs(g - want[i]) < 1e-9, `${msg}: [${got}] vs [${want}]`));
+};
+
+test('the walk: draw order, opacity multiplied, clip before children and undone after, hidden parts skipped', () => {
+  const scene = new Scene('r');
+  director.runScene(scene);
+  const half = child(scene, 'half', Paint);
+  half.opacity = 127.5;
+  const top = child(half, 'top', Paint);
+  top.opacity = 127.5;
+  top.zIndex = 1;
+  const mask = child(half, 'mask', Paint, Clip);
+  child(mask, 'inside', Paint);
+  child(scene, 'off', Paint).active = false;
+  const clear = child(scene, 'clear', Paint);
+  clear.opacity = 0;
+  child(clear, 'underClear', Paint);
+  child(scene, 'disabled', Paint).getComponent(Paint)!.enabled = false;
+  child(scene, 'last', Paint);
+
+  const ctx = fake();
+  drawTree(ctx, scene, new Mat23());
+  assert.deepEqual(ctx.log, [
+    'draw half 0.500',
+    'draw mask 0.500', 'save', 'clip mask', 'draw inside 0.500', 'restore',
+    'draw top 0.250',
+    'draw last 1.000',
+  ]);
+});
+
+test('components see the node in canvas orientation: y down, rotation counter-clockwise on screen', () => {
+  const scene = new Scene('r');
+  director.runScene(scene);
+  const n = child(scene, 'n', Paint);
+  n.setPosition(100, 200);
+  const flip = new Mat23(1, 0, 0, -1, 0, 1334);
+  const ctx = fake();
+  drawTree(ctx, scene, flip);
+  close(ctx.transform, [1, 0, 0, 1, 100, 1134], 'translation lands at the flipped y');
+  n.angle = 90;
+  drawTree(ctx, scene, flip);
+  // Local +x points up the screen (canvas -y); local canvas-down points right.
+  close(ctx.transform, [0, -1, 1, 0, 100, 1134], 'quarter turn');
+});
+
+test('attached to a page canvas it letterboxes the design area and renders at the device pixel ratio', () => {
+  const g = globalThis as { window?: unknown };
+  g.window = { innerWidth: 1000, innerHeight: 1334, devicePixelRatio: 2 };
+  const ctx = fake();
+  const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
+  try {
+    renderer.attach(canvas as unknown as HTMLCanvasElement);
+    const scene = new Scene('r');
+    director.runScene(scene);
+    child(scene, 'topLeft', Paint).setPosition(0, 1334);
+    game.step();
+    assert.deepEqual([canvas.width, canvas.height, canvas.style.width], [2000, 2668, '1000px']);
+    assert.deepEqual(renderer.getFit(), { scale: 1, offsetX: 125, offsetY: 0 });
+    close(ctx.transform, [2, 0, 0, 2, 250, 0], 'the design area\'s top-left corner at the bar\'s edge, in device pixels');
+    assert.ok(ctx.log.includes('draw topLeft 1.000'));
+  } finally {
+    director.unregisterSystem(renderer);
+    delete g.window;
+  }
+});

@@ -1,0 +1,42 @@
+import { assetManager } from '../assets/assetManager';
+import { boot } from '../boot';
+import { audioEngine } from '../audio/audioEngine';
+import { director } from '../core/director';
+import { game, type GameSettings } from '../core/game';
+import { Scene } from '../core/Scene';
+import { input } from '../input';
+import { physics } from '../physics';
+import { sys } from '../sys';
+import { Tween } from '../tween';
+import { fakeClock } from './fakeClock';
+
+/**
+ * Boots a game as its page does, minus the canvas: the same `boot` path (settings, bundles, preload bundles,
+ * launch scene). Resolves with the launched scene; rejects with the load error that stopped it.
+ */
+export async function bootHeadless(settings: GameSettings): Promise<Scene> {
+  await boot(settings);
+  const scene = director.getScene();
+  if (!scene) throw new Error(`scene "${settings.launchScene}" did not launch`);
+  return scene;
+}
+
+/** Leaves the engine as a fresh process would: no scene content, bundles, sounds, touches, tweens, bodies or stored keys. */
+export function resetEngine(): void {
+  Tween.stopAll();
+  input.reset();
+  for (const n of [...director.getPersistRootNodes()]) {
+    director.removePersistRootNode(n);
+    n.destroy();
+  }
+  director.resume();
+  director.timeScale = 1;
+  director.runScene(new Scene('empty'));
+  // After the old scene is gone: its components may sound or save while they are destroyed.
+  audioEngine.reset();
+  physics.reset();
+  assetManager.reset();
+  sys.localStorage.clear();
+  fakeClock.restore();
+  game.settings = null;
+}

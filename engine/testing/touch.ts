@@ -1,0 +1,64 @@
+import { game } from '../core/game';
+import { input } from '../input';
+import { requireNode } from './nodes';
+
+/** A node path, or a point in design coordinates (y up). */
+export type TouchTarget = string | { x: number; y: number };
+
+// Ids far above pointer ids, so a scripted finger never collides with a real one.
+let nextId = 9000;
+
+/** The design point of a target: a node's box centre in world space. */
+export function targetPoint(target: TouchTarget): { x: number; y: number } {
+  if (typeof target !== 'string') return { x: target.x, y: target.y };
+  const n = requireNode(target);
+  if (!n.activeInHierarchy) throw new Error(`node "${target}" is not active`);
+  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  return { x: p.x, y: p.y };
+}
+
+/** A finger down and up at once on the target, through the same dispatch as the page's pointers. */
+export function tap(target: TouchTarget): void {
+  const p = targetPoint(target);
+  const id = nextId++;
+  input.dispatch('start', id, p.x, p.y);
+  input.dispatch('end', id, p.x, p.y);
+}
+
+const FRAME = 1 / 60;
+
+/**
+ * A finger down at `from`, moving in a straight line to `to` over `seconds` (one move a frame), then up.
+ * Headless it steps the game itself and is done on return; in a page it follows the running loop's frames.
+ */
+export function drag(from: TouchTarget, to: TouchTarget, seconds = 0.2): Promise<void> {
+  const a = targetPoint(from);
+  const b = targetPoint(to);
+  const id = nextId++;
+  const frames = Math.max(1, Math.round(seconds / FRAME));
+  input.dispatch('start', id, a.x, a.y);
+  const moveTo = (i: number): void => {
+    const t = i / frames;
+    input.dispatch('move', id, a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+  };
+  if (!game.isRunning() || typeof requestAnimationFrame === 'undefined') {
+    for (let i = 1; i <= frames; i++) {
+      moveTo(i);
+      game.step(FRAME);
+    }
+    input.dispatch('end', id, b.x, b.y);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    let i = 0;
+    const next = (): void => {
+      moveTo(++i);
+      if (i < frames) requestAnimationFrame(next);
+      else {
+        input.dispatch('end', id, b.x, b.y);
+        resolve();
+      }
+    };
+    requestAnimationFrame(next);
+  });
+}

@@ -1,0 +1,201 @@
+import { Component } from '../core/Component';
+import { Color } from '../core/math';
+import { Node } from '../core/Node';
+import { BitmapFont } from './BitmapFont';
+import { drawBox } from './box';
+import { LabelOutline } from './LabelOutline';
+import { cssFont, measureText, wrapText, type FontSpec } from './textMeasure';
+
+export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
+export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
+
+/** What a label does with text that does not fit its box. */
+export enum Overflow {
+  /** The node takes the text's size; no wrapping. */
+  NONE = 0,
+  /** Text is cut at the box. */
+  CLAMP = 1,
+  /** The font shrinks until the text fits the box. */
+  SHRINK = 2,
+  /** Text wraps to the width and the node grows or shrinks in height. */
+  RESIZE_HEIGHT = 3,
+}
+
+/** The smallest shrink factor tried; below it text is unreadable anyway. */
+const MIN_SHRINK = 0.05;
+
+/** Text in the node's box, in a system font or a bitmap number font, coloured by the node colour. */
+export class Label extends Component {
+  static readonly HorizontalAlign = HorizontalAlign;
+  static readonly VerticalAlign = VerticalAlign;
+  static readonly Overflow = Overflow;
+
+  private _string = '';
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _fontFamily = 'Arial';
+  private _hAlign = HorizontalAlign.CENTER;
+  private _vAlign = VerticalAlign.CENTER;
+  private _overflow = Overflow.NONE;
+  private _wrap = true;
+  private _bold = false;
+  private _font: BitmapFont | null = null;
+  /** Outline used when `enableOutline` is on and no LabelOutline component is present. */
+  enableOutline = false;
+  outlineColor = Color.BLACK;
+  outlineWidth = 2;
+
+  private lines: string[] = [];
+  private scale = 1;
+  private sizing = false;
+
+  /** The text; numbers are shown as written. */
+  get string(): string { return this._string; }
+  set string(v: string | number) { const nv = v === null || v === undefined ? '' : String(v); if (this._string !== nv) { this._string = nv; this.updateRenderData(); } }
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { if (this._fontSize !== v) { this._fontSize = v; this.updateRenderData(); } }
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { if (this._lineHeight !== v) { this._lineHeight = v; this.updateRenderData(); } }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) { if (this._fontFamily !== v) { this._fontFamily = v; this.updateRenderData(); } }
+  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
+  set horizontalAlign(v: HorizontalAlign) { this._hAlign = v; }
+  get verticalAlign(): VerticalAlign { return this._vAlign; }
+  set verticalAlign(v: VerticalAlign) { this._vAlign = v; }
+  get overflow(): Overflow { return this._overflow; }
+  set overflow(v: Overflow) { if (this._overflow !== v) { this._overflow = v; this.updateRenderData(); } }
+  get enableWrapText(): boolean { return this._wrap; }
+  set enableWrapText(v: boolean) { if (this._wrap !== v) { this._wrap = v; this.updateRenderData(); } }
+  get isBold(): boolean { return this._bold; }
+  set isBold(v: boolean) { if (this._bold !== v) { this._bold = v; this.updateRenderData(); } }
+  /** Alias of `isBold`. */
+  get bold(): boolean { return this._bold; }
+  set bold(v: boolean) { this.isBold = v; }
+  /** A bitmap font replaces the system font when set. */
+  get font(): BitmapFont | null { return this._font; }
+  set font(v: BitmapFont | null) { const nv = v instanceof BitmapFont ? v : null; if (this._font !== nv) { this._font = nv; this.updateRenderData(); } }
+
+  /** The font size actually drawn (smaller than `fontSize` after SHRINK). */
+  get actualFontSize(): number { return this._fontSize * this.scale; }
+  /** The lines as laid out for the current box. */
+  getLines(): readonly string[] { return this.lines; }
+
+  override onLoad(): void {
+    this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
+    this.updateRenderData();
+  }
+
+  override onDestroy(): void { this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this); }
+
+  /** Lays the text out now (the node's size is up to date afterwards). */
+  updateRenderData(): void {
+    if (!this.node) return;
+    const text = this._string;
+    const lh = this._lineHeight;
+    const node = this.node;
+    this.scale = 1;
+    this.sizing = true;
+    switch (this._overflow) {
+      case Overflow.NONE: {
+        this.lines = text.split('\n');
+        // Without text the box stays as set, so configuring a label before giving it text keeps its size.
+        if (text === '') break;
+        const w = Math.max(0, ...this.lines.map((l) => this.measure(l, 1)));
+        node.setContentSize(w, this.lines.length * lh);
+        break;
+      }
+      case Overflow.RESIZE_HEIGHT:
+        this.lines = wrapText(text, node.width, (s) => this.measure(s, 1));
+        node.setContentSize(node.width, this.lines.length * lh);
+        break;
+      case Overflow.CLAMP:
+        this.lines = this._wrap ? wrapText(text, node.width, (s) => this.measure(s, 1)) : text.split('\n');
+        break;
+      case Overflow.SHRINK:
+        this.shrinkToFit(text);
+        break;
+    }
+    this.sizing = false;
+  }
+
+  override draw(ctx: CanvasRenderingContext2D): void {
+    if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return;
+    const box = drawBox(this.node);
+    const size = this.actualFontSize, lh = this._lineHeight * this.scale;
+    const total = this.lines.length * lh;
+    const top = this._vAlign === VerticalAlign.TOP ? box.y
+      : this._vAlign === VerticalAlign.BOTTOM ? box.y + box.h - total : box.y + (box.h - total) / 2;
+    const tint = this.node.colorRef;
+    ctx.save();
+    if (this._overflow === Overflow.CLAMP) {
+      ctx.beginPath();
+      ctx.rect(box.x, box.y, box.w, box.h);
+      ctx.clip();
+    }
+    const outline = this.outline();
+    if (!this._font) {
+      ctx.font = cssFont(this.fontSpec(1));
+      ctx.textBaseline = 'middle';
+      ctx.textAlign = this._hAlign === HorizontalAlign.LEFT ? 'left' : this._hAlign === HorizontalAlign.RIGHT ? 'right' : 'center';
+      ctx.fillStyle = tint.toCSS();
+      if (outline) {
+        ctx.strokeStyle = outline.color.toCSS();
+        // Half the stroke falls inside the glyph and is covered by the fill, hence twice the width.
+        ctx.lineWidth = outline.width * 2 * this.scale;
+        ctx.lineJoin = 'round';
+      }
+    }
+    for (let i = 0; i < this.lines.length; i++) {
+      const line = this.lines[i];
+      const mid = top + (i + 0.5) * lh;
+      if (this._font) {
+        const w = this._font.measure(line, size);
+        const x = this._hAlign === HorizontalAlign.LEFT ? box.x : this._hAlign === HorizontalAlign.RIGHT ? box.x + box.w - w : box.x + (box.w - w) / 2;
+        this._font.drawLine(ctx, line, x, mid, size, tint);
+        continue;
+      }
+      const x = this._hAlign === HorizontalAlign.LEFT ? box.x : this._hAlign === HorizontalAlign.RIGHT ? box.x + box.w : box.x + box.w / 2;
+      if (outline) ctx.strokeText(line, x, mid);
+      ctx.fillText(line, x, mid);
+    }
+    ctx.restore();
+  }
+
+  private outline(): { color: Color; width: number } | null {
+    const comp = this.node.getComponent(LabelOutline);
+    if (comp?.enabled && comp.width > 0) return { color: comp.color, width: comp.width };
+    return this.enableOutline && this.outlineWidth > 0 ? { color: this.outlineColor, width: this.outlineWidth } : null;
+  }
+
+  /** The largest scale at most 1 at which the text fits the box, found by halving the interval. */
+  private shrinkToFit(text: string): void {
+    const { width: w, height: h } = this.node;
+    const layout = (k: number): string[] => (this._wrap ? wrapText(text, w / k, (s) => this.measure(s, 1)) : text.split('\n'));
+    const fits = (k: number, lines: string[]): boolean =>
+      lines.length * this._lineHeight * k <= h + 1e-6 && lines.every((l) => this.measure(l, 1) * k <= w + 1e-6);
+    let lines = layout(1);
+    if (fits(1, lines)) { this.lines = lines; return; }
+    let lo = MIN_SHRINK, hi = 1;
+    for (let i = 0; i < 14; i++) {
+      const mid = (lo + hi) / 2;
+      if (fits(mid, layout(mid))) lo = mid; else hi = mid;
+    }
+    lines = layout(lo);
+    this.scale = lo;
+    this.lines = lines;
+  }
+
+  /** Wrapping at `w / k` with unscaled widths equals wrapping at `w` with the font scaled by `k`. */
+  private measure(s: string, k: number): number {
+    if (this._font) return this._font.measure(s, this._fontSize * k);
+    return measureText(s, this.fontSpec(k));
+  }
+
+  private fontSpec(k: number): FontSpec {
+    return { size: this._fontSize * k, family: this._fontFamily, bold: this._bold };
+  }
+
+  private onSizeChanged(): void {
+    if (!this.sizing) this.updateRenderData();
+  }
+}

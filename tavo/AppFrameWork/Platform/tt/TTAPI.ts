@@ -1,0 +1,198 @@
+import { director } from "../../../../engine";
+import { IS_DEBUG_BUILD } from "../../Config/AppBuild";
+import { AppFrameConfig } from "../../Config/AppFrameConfig";
+import { AppGameConfig } from "../../Config/AppGameConfig";
+import { callApp, type AppHandler } from "../../Core/Event/AppHandler";
+import { AppAudio } from "../../Service/AppAudio";
+import { AppMath } from "../../Service/AppMath";
+import { AppUmeng } from "../../Service/AppUmeng";
+import { ApiBase } from "../ApiBase";
+import { AppHostSdk } from "../AppHostSdk";
+import type { HostError, HostInterstitialAd, HostRecorder, HostRewardedVideoAd, TTSdk } from "../HostSdkTypes";
+import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
+
+export const TOO_OLD_TITLE = "提示";
+export const TOO_OLD_CONTENT = "当前客户端版本过低，无法使用该功能，请升级客户端或关闭后重启更新。";
+
+/** Longest recording the host allows, in seconds. */
+const RECORD_SECONDS = 300;
+
+/** ByteDance mini-game host (`tt`). */
+export class TTAPI extends ApiBase {
+    declare apiObject: TTSdk | null;
+    record: HostRecorder | null = null;
+    lastInsertAd: HostInterstitialAd | null = null;
+    private recordPath = "";
+    private isRecording = false;
+    /** Ad objects whose close is handled; ids are drawn at random, so each object needs its own. */
+    private readonly closeHandled = new WeakSet<HostRewardedVideoAd>();
+
+    protected override get platformWord(): string {
+        return "头条";
+    }
+
+    override initApp(): void {
+        super.initApp();
+        this.apiObject = AppHostSdk.get("tt") ?? null;
+        this.apiObject?.onShow?.(() => this.onShow());
+    }
+
+    override onShow(): void {
+        AppAudio.autoPlayMusic();
+    }
+
+    override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+        if (this.isPlayingVideo()) return;
+        if (IS_DEBUG_BUILD && AppFrameConfig.TT_VIDEO_GM) {
+            callApp(handler, VideoAdResult.Success);
+            return;
+        }
+        const ids = AppGameConfig.AdVideoIdList;
+        if (ids.length === 0) {
+            this.showToast("没有配置合适广告");
+            console.error("没有配置合适广告");
+            return;
+        }
+        if (title) {
+            this.reportAnalytics("videoPlay", { title });
+            AppUmeng.sendEvent("videoPlay", { title });
+        }
+        const tt = this.apiObject;
+        tt?.showLoading?.({ title: "请求中" });
+        if (!tt || typeof tt.createRewardedVideoAd !== "function") {
+            tt?.hideLoading?.();
+            tt?.showModal?.({ title: TOO_OLD_TITLE, content: TOO_OLD_CONTENT });
+            return;
+        }
+        this.beginVideo(handler);
+        let ad: HostRewardedVideoAd;
+        try {
+            ad = tt.createRewardedVideoAd({ adUnitId: ids[AppMath.random(ids.length)] });
+        } catch (e) {
+            this.videoFail(e as HostError, "-2", 1);
+            return;
+        }
+        if (!this.closeHandled.has(ad)) this.regRewardedVideoAd(ad);
+        this.lastShowInsertTime = this.now();
+        ad.show()
+            .then(() => this.onShown())
+            .catch(() => {
+                ad.load()
+                    .then(() => ad.show().then(() => this.onShown()).catch((e: HostError) => this.videoFail(e, "-1", 2)))
+                    .catch((e: HostError) => this.videoFail(e, "-2", 1));
+            });
+    }
+
+    override regRewardedVideoAd(ad: HostRewardedVideoAd): void {
+        this._isVideoAdEvent = true;
+        this.closeHandled.add(ad);
+        ad.onClose?.((res) => {
+            // older clients send no result: they only close a video that was watched
+            const ended = res === undefined || res.isEnded === true;
+            this.settleVideo(ended ? VideoAdResult.Success : VideoAdResult.Close);
+        });
+    }
+
+    override playInterstitialAd(): void {
+        const tt = this.apiObject;
+        if (!tt || typeof tt.createInterstitialAd !== "function" || !AppGameConfig.AdInsterId) return;
+        this.desInsertId();
+        try {
+            const ad = tt.createInterstitialAd({ adUnitId: AppGameConfig.AdInsterId });
+            this.lastInsertAd = ad;
+            ad.onError?.((e) => console.warn("插屏广告失败", e?.errCode ?? ""));
+            ad.onClose?.(() => this.desInsertId());
+            (ad.load ? ad.load() : Promise.resolve())
+                .then(() => ad.show())
+                .then(() => (this.lastShowInsertTime = this.now()))
+                .catch((e: HostError) => console.warn("插屏广告展示失败", e?.errCode ?? ""));
+        } catch (e) {
+            console.warn("插屏广告创建失败", e);
+        }
+    }
+
+    override desInsertId(): void {
+        if (!this.lastInsertAd) return;
+        this.lastInsertAd.destroy?.();
+        this.lastInsertAd = null;
+    }
+
+    override startRecord(): void {
+        const recorder = this.recorder();
+        if (!recorder || this.isRecording) return;
+        this.isRecording = true;
+        try {
+            recorder.start({ duration: RECORD_SECONDS });
+        } catch (e) {
+            this.isRecording = false;
+            console.warn("录屏开始失败", e);
+        }
+    }
+
+    override stopRecord(): void {
+        if (!this.record || !this.isRecording) return;
+        this.isRecording = false;
+        try {
+            this.record.stop();
+        } catch (e) {
+            console.warn("录屏停止失败", e);
+        }
+    }
+
+    override shareRecord(): void {
+        const tt = this.apiObject;
+        if (!tt?.shareAppMessage || !this.recordPath) {
+            this.showToast("录屏时间太短");
+            return;
+        }
+        tt.shareAppMessage({
+            channel: "video",
+            extra: { videoPath: this.recordPath },
+            success: () => this.showToast("分享成功"),
+            fail: () => this.showToast("分享失败"),
+        });
+    }
+
+    override reportAnalytics(name: string, data: Record<string, unknown> = {}): void {
+        try {
+            this.apiObject?.reportAnalytics?.(name, data);
+        } catch (e) {
+            console.warn("reportAnalytics 失败", e);
+        }
+    }
+
+    protected override hideVideoLoading(): void {
+        this.apiObject?.hideLoading?.();
+    }
+
+    private recorder(): HostRecorder | null {
+        if (this.record) return this.record;
+        const manager = this.apiObject?.getGameRecorderManager?.();
+        if (!manager) return null;
+        this.record = manager;
+        manager.onStop?.((res) => (this.recordPath = res?.videoPath ?? ""));
+        return manager;
+    }
+
+    private onShown(): void {
+        this.lastShowInsertTime = this.now();
+        this.hideVideoLoading();
+    }
+
+    private videoFail(e: HostError | undefined, defaultCode: string, mark: 1 | 2): void {
+        let code = e?.errCode !== undefined ? String(e.errCode) : defaultCode;
+        const message = e?.errMsg ?? "";
+        const known = e?.errCode !== undefined ? this.ErrorVideoAd[String(e.errCode)] : undefined;
+        if (known) code = known;
+        this.hideVideoLoading();
+        console.warn(`激励视频 广告加载失败<${mark}>:code:${code} ,msg:${message}`);
+        this.reportAnalytics("videoFail", { msg: message, code });
+        AppUmeng.sendEvent("videoFail", { msg: message, code });
+        this.settleVideo(VideoAdResult.Fail);
+        setTimeout(() => this.showToast("提示:" + code), 200);
+    }
+
+    private now(): number {
+        return director.getTotalTime() * 1000;
+    }
+}

@@ -1,0 +1,22 @@
+import { assetManager } from "../../../engine";
+import { callApp, type AppHandler } from "../Core/Event/AppHandler";
+
+/** Bundles whose assets are scripts: loading the bundle means running all of them. */
+const SCRIPT_BUNDLES: ReadonlySet<string> = new Set(["WorldSrc"]);
+
+export class AppBundle {
+    /** Loads the named bundle; the handler gets the error when it failed and nothing when it succeeded. */
+    static loadBundleByName(name: string, handler: AppHandler): void {
+        assetManager.loadBundle(name, (err, bundle) => {
+            if (err || !bundle) {
+                callApp(handler, err ?? new Error(`bundle "${name}" missing`));
+                return;
+            }
+            if (!SCRIPT_BUNDLES.has(name)) {
+                callApp(handler);
+                return;
+            }
+            bundle.loadDir("", (dirErr) => callApp(handler, dirErr ?? undefined));
+        });
+    }
+}

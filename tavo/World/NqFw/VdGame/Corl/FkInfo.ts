@@ -1,0 +1,72 @@
+import { Component, Label, Node, Vec2 } from "../../../../../engine";
+import PolygonOutline, { pointInPolygon } from "../../Tools/PolygonOutline";
+import VdMapConfig from "../Map/VdMapConfig";
+
+/** The overlay of one parcel: lock, video button, hit polygon, drop highlight, selection frame, number. */
+export default class FkInfo extends Component {
+    lock!: Node;
+    lockTips: Label | null = null;
+    video!: Node;
+    rang!: Node;
+    canSel!: Node;
+    sel!: Node;
+    num: Label | null = null;
+    points: Vec2[] = [];
+    selStartHeight = 0;
+
+    init(): void {
+        const child = (name: string): Node => this.node.getChildByName(name) ?? this.missing(name);
+        this.lock = child("lock");
+        this.lockTips = this.lock.getChildByName("lockTips")?.getComponent(Label) ?? null;
+        this.video = child("video");
+        this.rang = child("rang");
+        this.canSel = child("canSel");
+        this.sel = child("sel");
+        this.num = child("num").getComponent(Label);
+        this.canSel.active = false;
+        this.sel.active = false;
+        const outline = this.rang.getComponent(PolygonOutline);
+        if (outline) {
+            this.points = outline.points.map((p) => p.clone());
+            this.rang.removeComponent(outline);
+        }
+        this.selStartHeight = this.sel.height;
+    }
+
+    private missing(name: string): Node {
+        console.error("boxInfo 缺少节点:", name);
+        const n = new Node(name);
+        this.node.addChild(n);
+        return n;
+    }
+
+    setLcok(on: boolean): void {
+        this.lock.active = on;
+    }
+
+    setVideo(on: boolean): void {
+        this.video.active = on;
+    }
+
+    checkInRang(world: { x: number; y: number }): boolean {
+        return pointInPolygon(this.rang.convertToNodeSpaceAR(world), this.points);
+    }
+
+    /** Moves the selection frame into the stack layer, keeping its place on screen. */
+    setSelPar(layer: Node): void {
+        const at = this.sel.getWorldPosition();
+        this.sel.setParent(layer);
+        this.sel.setWorldPosition(at);
+    }
+
+    /** Shows the frame sized to cover a stack of `count` items. */
+    setSel(on: boolean, count: number): void {
+        this.sel.active = on;
+        if (!on) return;
+        const n = Math.max(0, count - 1);
+        const step = VdMapConfig.yfSpaceVec.y;
+        this.sel.height = this.selStartHeight + step * n;
+        const at = this.node.getWorldPosition();
+        this.sel.setWorldPosition(at.x, at.y + (n / 2) * step);
+    }
+}

@@ -1,0 +1,12 @@
+import { Component, Node } from "../../../../../engine";
+
+/** Keeps its node at the world position of `target` every frame, so a copy moves with the original. */
+export default class UpdateFollow extends Component {
+    target: Node | null = null;
+
+    override lateUpdate(): void {
+        const target = this.target;
+        if (!target || !target.isValid) return;
+        this.node.setWorldPosition(target.getWorldPosition());
+    }
+}

@@ -1,0 +1,7 @@
+import type { BundleManifest } from "../../engine";
+import { worldResAssets } from "../World/assets";
+
+/** Bundle "WorldRes": the World scene, the page prefabs and the dress-up pictures. */
+const worldRes: BundleManifest = { name: "WorldRes", assets: { ...worldResAssets } };
+
+export default worldRes;
