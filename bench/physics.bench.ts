@@ -42,7 +42,11 @@ const BALL_BITS = { filterCategoryBits: 1 << 2, filterMaskBits: (1 << 1) | (1 <<
 const ROUNDS = 3;
 
 interface Drop { x: number; r: number }
-interface Result { ms: number; contacts: number }
+/** One of the two runs, advanced a frame at a time so both share the machine's ups and downs. */
+interface Sim {
+  frame(f: number): void;
+  finish(): number;
+}
 
 /** The same drops every run: a small linear congruential sequence. */
 function drops(n: number): Drop[] {
@@ -56,6 +60,9 @@ function drops(n: number): Drop[] {
   return out;
 }
 
+const frameCount = (list: Drop[]): number => list.length * SPAWN_EVERY + SETTLE_FRAMES;
+const dropAt = (list: Drop[], f: number): Drop | undefined => (f % SPAWN_EVERY === 0 ? list[f / SPAWN_EVERY] : undefined);
+
 /** Counts pairs, not calls: both listening sides of a pair hear the same contact one after the other. */
 class ContactCounter extends Component {
   static count = 0;
@@ -67,7 +74,7 @@ class ContactCounter extends Component {
   }
 }
 
-function engineRun(list: Drop[]): Result {
+function engineSim(list: Drop[]): Sim {
   physics.reset();
   game.settings = { launchScene: 'bench', bundles: {}, physics: { groups: GROUPS, matrix: MATRIX } };
   const scene = new Scene('bench');
@@ -91,37 +98,37 @@ function engineRun(list: Drop[]): Result {
   physics.enabled = true;
   ContactCounter.count = 0;
   ContactCounter.last = null;
-  const frames = list.length * SPAWN_EVERY + SETTLE_FRAMES;
-  let spent = 0;
-  for (let f = 0; f < frames; f++) {
-    const t0 = performance.now();
-    const d = f % SPAWN_EVERY === 0 ? list[f / SPAWN_EVERY] : undefined;
-    if (d) {
-      const n = new Node('ball');
-      n.group = 'ball';
-      n.setPosition(d.x, SPAWN_Y);
-      fieldNode.addChild(n);
-      const rb = n.addComponent(RigidBody);
-      rb.enabledContactListener = true;
-      rb.bullet = true;
-      rb.angularDamping = BALL.angularDamping;
-      rb.linearVelocity = new Vec2(0, DROP_SPEED);
-      const c = n.addComponent(PhysicsCircleCollider);
-      c.radius = d.r;
-      c.density = BALL.density;
-      c.friction = BALL.friction;
-      c.restitution = BALL.restitution;
-      n.addComponent(ContactCounter);
-    }
-    game.step(1 / 60);
-    spent += performance.now() - t0;
-  }
-  director.runScene(new Scene('empty'));
-  physics.reset();
-  return { ms: spent / frames, contacts: ContactCounter.count };
+  return {
+    frame(f) {
+      const d = dropAt(list, f);
+      if (d) {
+        const n = new Node('ball');
+        n.group = 'ball';
+        n.setPosition(d.x, SPAWN_Y);
+        fieldNode.addChild(n);
+        const rb = n.addComponent(RigidBody);
+        rb.enabledContactListener = true;
+        rb.bullet = true;
+        rb.angularDamping = BALL.angularDamping;
+        rb.linearVelocity = new Vec2(0, DROP_SPEED);
+        const c = n.addComponent(PhysicsCircleCollider);
+        c.radius = d.r;
+        c.density = BALL.density;
+        c.friction = BALL.friction;
+        c.restitution = BALL.restitution;
+        n.addComponent(ContactCounter);
+      }
+      game.step(1 / 60);
+    },
+    finish() {
+      director.runScene(new Scene('empty'));
+      physics.reset();
+      return ContactCounter.count;
+    },
+  };
 }
 
-function bareRun(list: Drop[]): Result {
+function bareSim(list: Drop[]): Sim {
   const world = new World({ gravity: new PVec2(0, -320 / PTM_RATIO) });
   const wall = world.createBody({ type: 'static', position: new PVec2(CX / PTM_RATIO, CY / PTM_RATIO) });
   for (const p of WALLS) {
@@ -138,37 +145,53 @@ function bareRun(list: Drop[]): Result {
   });
   const balls: Body[] = [];
   const poses = new Float64Array(list.length * 3);
-  const frames = list.length * SPAWN_EVERY + SETTLE_FRAMES;
-  let spent = 0;
-  for (let f = 0; f < frames; f++) {
-    const t0 = performance.now();
-    const d = f % SPAWN_EVERY === 0 ? list[f / SPAWN_EVERY] : undefined;
-    if (d) {
-      const b = world.createBody({
-        type: 'dynamic',
-        position: new PVec2((CX + d.x) / PTM_RATIO, (CY + SPAWN_Y) / PTM_RATIO),
-        linearVelocity: new PVec2(0, DROP_SPEED / PTM_RATIO),
-        angularDamping: BALL.angularDamping,
-        bullet: true,
-      });
-      b.createFixture({
-        shape: new Circle(new PVec2(0, 0), d.r / PTM_RATIO),
-        density: BALL.density, friction: BALL.friction, restitution: BALL.restitution, ...BALL_BITS,
-      });
-      balls.push(b);
+  return {
+    frame(f) {
+      const d = dropAt(list, f);
+      if (d) {
+        const b = world.createBody({
+          type: 'dynamic',
+          position: new PVec2((CX + d.x) / PTM_RATIO, (CY + SPAWN_Y) / PTM_RATIO),
+          linearVelocity: new PVec2(0, DROP_SPEED / PTM_RATIO),
+          angularDamping: BALL.angularDamping,
+          bullet: true,
+        });
+        b.createFixture({
+          shape: new Circle(new PVec2(0, 0), d.r / PTM_RATIO),
+          density: BALL.density, friction: BALL.friction, restitution: BALL.restitution, ...BALL_BITS,
+        });
+        balls.push(b);
+      }
+      world.step(1 / 120);
+      world.step(1 / 120);
+      // A game on bare planck reads every pose to draw it.
+      for (let i = 0; i < balls.length; i++) {
+        const p = balls[i].getPosition();
+        poses[i * 3] = p.x * PTM_RATIO;
+        poses[i * 3 + 1] = p.y * PTM_RATIO;
+        poses[i * 3 + 2] = balls[i].getAngle();
+      }
+    },
+    finish: () => contacts,
+  };
+}
+
+/** Both runs in lockstep, which one goes first alternating by frame; ms per frame of each. */
+function pairedRun(list: Drop[]): { engine: number; bare: number; contacts: [number, number] } {
+  const engine = engineSim(list), bare = bareSim(list);
+  let te = 0, tb = 0;
+  for (let f = 0, n = frameCount(list); f < n; f++) {
+    const order: Array<[Sim, boolean]> = f % 2 ? [[bare, false], [engine, true]] : [[engine, true], [bare, false]];
+    for (const [sim, isEngine] of order) {
+      const t0 = performance.now();
+      sim.frame(f);
+      const dt = performance.now() - t0;
+      if (isEngine) te += dt;
+      else tb += dt;
     }
-    world.step(1 / 120);
-    world.step(1 / 120);
-    // A game on bare planck reads every pose to draw it.
-    for (let i = 0; i < balls.length; i++) {
-      const p = balls[i].getPosition();
-      poses[i * 3] = p.x * PTM_RATIO;
-      poses[i * 3 + 1] = p.y * PTM_RATIO;
-      poses[i * 3 + 2] = balls[i].getAngle();
-    }
-    spent += performance.now() - t0;
   }
-  return { ms: spent / frames, contacts };
+  const frames = frameCount(list);
+  return { engine: te / frames, bare: tb / frames, contacts: [engine.finish(), bare.finish()] };
 }
 
 function median(xs: number[]): number {
@@ -179,25 +202,23 @@ function median(xs: number[]): number {
 export async function run(): Promise<BenchFigure[]> {
   const figures: BenchFigure[] = [];
   // Warm the JIT on both paths before timing.
-  engineRun(drops(60));
-  bareRun(drops(60));
+  pairedRun(drops(60));
   for (const n of [100, 200]) {
     const list = drops(n);
-    const engine: number[] = [], bare: number[] = [];
+    const engine: number[] = [], bare: number[] = [], ratio: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      const e = engineRun(list);
-      const b = bareRun(list);
-      engine.push(e.ms);
-      bare.push(b.ms);
-      if (round === 0 && e.contacts !== b.contacts) {
-        console.error(`[bench] physics ${n}: the engine saw ${e.contacts} contacts, bare planck ${b.contacts}: the runs differ`);
+      const r = pairedRun(list);
+      engine.push(r.engine);
+      bare.push(r.bare);
+      ratio.push(r.engine / r.bare);
+      if (round === 0 && r.contacts[0] !== r.contacts[1]) {
+        console.error(`[bench] physics ${n}: the engine saw ${r.contacts[0]} contacts, bare planck ${r.contacts[1]}: the runs differ`);
       }
     }
-    const em = median(engine), bm = median(bare);
     figures.push(
-      { name: `physics.frame_ms.${n}`, value: round3(em), unit: 'ms' },
-      { name: `physics.bare_ms.${n}`, value: round3(bm), unit: 'ms' },
-      { name: `physics.overhead.${n}`, value: round3(em / bm), unit: 'x' },
+      { name: `physics.frame_ms.${n}`, value: round3(median(engine)), unit: 'ms' },
+      { name: `physics.bare_ms.${n}`, value: round3(median(bare)), unit: 'ms' },
+      { name: `physics.overhead.${n}`, value: round3(median(ratio)), unit: 'x' },
     );
   }
   return figures;

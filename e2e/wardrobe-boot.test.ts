@@ -6,6 +6,8 @@ const skip = browserSkipReason();
 
 test('the wardrobe game opens from the portal, picks the portal adapter and writes its save record', { skip }, async () => {
   const s = await openSession();
+  const lines: string[] = [];
+  s.page.on('console', (m) => lines.push(m.text()));
   try {
     await openPortal(s);
     const frame = await openGameFrame(s, '/tavo/gameIndex.html');
@@ -24,6 +26,7 @@ test('the wardrobe game opens from the portal, picks the portal adapter and writ
     assert.ok((record.curClearance as number) >= 10 && (record.curClearance as number) <= 2009);
     assert.ok((record.curChallengeCount as number) >= 10000 && (record.curChallengeCount as number) <= 29999);
 
+    assert.ok(lines.includes('korvel网页 平台'), 'the portal adapter started');
     const scene = await hook(frame, 'scene');
     assert.ok(scene === 'StartApp' || scene === 'World', `running scene ${scene}`);
     assert.deepEqual(s.errors.filter((e) => !e.includes('GameResManager')), [], 'no page errors');

@@ -24,7 +24,6 @@ const DEBUG_NODE_NAME = 'PHYSICS_MANAGER_DEBUG_DRAW';
  * and queues changes made while planck is busy (a step, or a destroy that reports ending contacts).
  */
 export class PhysicsManager implements EngineSystem {
-  static readonly DrawBits = DrawBits;
   readonly DrawBits = DrawBits;
   readonly PTM_RATIO = PTM_RATIO;
   /** The physics system runs after the components' update, like the common engines. */
@@ -74,6 +73,7 @@ export class PhysicsManager implements EngineSystem {
 
   postUpdate(dt: number): void {
     if (this._debugDraw) this.keepDebugNode();
+    if (this.unbuilt.size) this._run(() => this.buildUnbuilt());
     if (!this.enabled) {
       this.accumulator = 0;
       return;
@@ -89,11 +89,6 @@ export class PhysicsManager implements EngineSystem {
     const world = this.world;
     this.busy++;
     try {
-      if (this.unbuilt.size) {
-        const list = [...this.unbuilt];
-        this.unbuilt.clear();
-        for (const c of list) c._buildAtNodeScale();
-      }
       const bodies = this._bodies;
       for (let i = 0; i < bodies.length; i++) bodies[i]._pullFromNode();
       this.drain();
@@ -161,6 +156,15 @@ export class PhysicsManager implements EngineSystem {
     this.enabled = false;
     this.gravity = new Vec2(0, -320);
     this.debugDraw = 0;
+  }
+
+  private buildUnbuilt(): void {
+    const list = [...this.unbuilt];
+    this.unbuilt.clear();
+    for (const c of list) {
+      if (c.isValid && !c.body) console.warn(`[physics] ${c.constructor.name} on "${c.node.name}" has no RigidBody on its node: it collides with nothing`);
+      c._buildAtNodeScale();
+    }
   }
 
   private drain(): void {

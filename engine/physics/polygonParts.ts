@@ -18,12 +18,13 @@ export function convexParts(outline: readonly Pt[]): Pt[][] {
   let pts = clean(outline);
   if (pts.length < 3) return [];
   const area = signedArea(pts);
-  if (Math.abs(area) < MIN_AREA) return [];
   if (area < 0) pts = pts.slice().reverse();
+  // A bow tie has no area of its own (its lobes cancel) but a hull; a flat outline has neither.
+  const simple = Math.abs(area) >= MIN_AREA;
   let parts: Pt[][];
-  if (isConvex(pts)) parts = splitConvex(pts);
+  if (simple && isConvex(pts)) parts = splitConvex(pts);
   else {
-    const triangles = earClip(pts);
+    const triangles = simple ? earClip(pts) : null;
     parts = triangles ? mergeConvex(pts, triangles).map((ix) => ix.map((i) => pts[i])) : splitConvex(hull(pts));
   }
   return parts.filter((p) => p.length >= 3 && signedArea(p) >= MIN_AREA);

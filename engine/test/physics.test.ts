@@ -13,6 +13,7 @@ import {
   type PhysicsCollider,
   type PhysicsContact,
 } from '../physics';
+import { convexParts } from '../physics/polygonParts';
 
 // The merge field's box at the design size: a field node at the screen centre, inner faces at
 // x = ±370, floor top y = -464, ceiling y = 662.
@@ -366,4 +367,38 @@ test('debug drawing on demand: a node of the running scene draws each shape at i
   physics.debugDraw = 0;
   game.step(1 / 60);
   assert.equal(scene.getComponentsInChildren(PhysicsDebugDraw).length, 0);
+});
+
+test('polygon outlines become convex parts planck accepts, covering the outline exactly', () => {
+  const ring = (n: number, r: number): Vec2[] => Array.from({ length: n }, (_, i) => new Vec2(r * Math.cos((2 * Math.PI * i) / n), r * Math.sin((2 * Math.PI * i) / n)));
+  const star = Array.from({ length: 10 }, (_, i) => {
+    const r = i % 2 ? 0.4 : 1, a = (Math.PI * i) / 5;
+    return new Vec2(r * Math.cos(a), r * Math.sin(a));
+  });
+  const area = (pts: Array<{ x: number; y: number }>): number =>
+    pts.reduce((s, p, i) => s + p.x * pts[(i + 1) % pts.length].y - pts[(i + 1) % pts.length].x * p.y, 0) / 2;
+  const cases = [
+    { name: 'a convex square', outline: [new Vec2(0, 0), new Vec2(1, 0), new Vec2(1, 1), new Vec2(0, 1)], parts: 1, area: 1 },
+    { name: 'the same square clockwise with a repeated point', outline: [new Vec2(0, 0), new Vec2(0, 1), new Vec2(1, 1), new Vec2(1, 1), new Vec2(1, 0)], parts: 1, area: 1 },
+    { name: 'a concave star', outline: star, parts: -1, area: Math.abs(area(star)) },
+    { name: 'a 30-gon, beyond planck\'s vertex limit', outline: ring(30, 1), parts: -1, area: Math.abs(area(ring(30, 1))) },
+    { name: 'a flat outline', outline: [new Vec2(0, 0), new Vec2(1, 0), new Vec2(2, 0)], parts: 0, area: 0 },
+    { name: 'a self-crossing bow tie, as its hull', outline: [new Vec2(0, 0), new Vec2(1, 1), new Vec2(1, 0), new Vec2(0, 1)], parts: 1, area: 1 },
+  ];
+  for (const c of cases) {
+    const parts = convexParts(c.outline);
+    if (c.parts >= 0) assert.equal(parts.length, c.parts, c.name);
+    else assert.ok(parts.length > 1, `${c.name}: split`);
+    let total = 0;
+    for (const part of parts) {
+      assert.ok(part.length >= 3 && part.length <= 12, `${c.name}: ${part.length} vertices`);
+      assert.ok(area(part) > 0, `${c.name}: counter-clockwise`);
+      for (let i = 0; i < part.length; i++) {
+        const a = part[i], b = part[(i + 1) % part.length], d = part[(i + 2) % part.length];
+        assert.ok((b.x - a.x) * (d.y - b.y) - (b.y - a.y) * (d.x - b.x) >= -1e-12, `${c.name}: convex`);
+      }
+      total += area(part);
+    }
+    assert.ok(Math.abs(total - c.area) < 1e-9, `${c.name}: parts cover ${total}, outline ${c.area}`);
+  }
 });

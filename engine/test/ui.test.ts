@@ -4,7 +4,7 @@ import { Component, director, game, instantiate, Node, Scene } from '../core';
 import { input } from '../input';
 import {
   Animation, AnimationClip, BlockInputEvents, Button, EditBox, EventHandler, InputMode, Label, Layout, LayoutType, Mask, MaskType, Overflow, PageView,
-  ResizeMode, ScrollView, Widget, WrapMode,
+  ResizeMode, RichText, ScrollView, SizeMode, Sprite, SpriteFrame, Widget, WrapMode,
 } from '../ui';
 
 /** A fresh scene with a full-screen canvas node centred like the games'. */
@@ -49,8 +49,8 @@ test('a button clicks only when the touch ends over it after starting on it, nev
   for (const c of cases) {
     await t.test(c.name, () => {
       const canvas = stage();
-      const parentStarts: number[] = [];
-      canvas.on('touchstart', () => parentStarts.push(1));
+      let canvasStarts = 0;
+      canvas.on('touchstart', () => canvasStarts++);
       const btnNode = box('btn', canvas, 0, 0, 100, 100);
       const button = btnNode.addComponent(Button);
       let clicks = 0, handlerClicks = 0;
@@ -62,7 +62,7 @@ test('a button clicks only when the touch ends over it after starting on it, nev
       finger(1, c.path);
       assert.equal(clicks, c.clicks);
       assert.equal(handlerClicks, c.clicks);
-      assert.equal(parentStarts.length, c.canvasStarts);
+      assert.equal(canvasStarts, c.canvasStarts);
       steps(20);
       assert.equal(btnNode.scale, 1);
     });
@@ -353,4 +353,43 @@ test('edit box: a tap starts editing, typed text is filtered and announced, retu
   eb.submit();
   assert.equal(eb.string, '1234');
   assert.deepEqual(events, ['editing-did-began', 'text-changed', 'editing-return', 'editing-did-ended']);
+});
+
+test('rich text: tags style runs, <br/> and maxWidth break lines, the node takes the text size', async (t) => {
+  const cases: { src: string; maxWidth?: number; plain: string; size: [number, number] }[] = [
+    // Headless widths: 0.55 em for latin, 1 em for CJK, at the run's size.
+    { src: '<b>ab</b><color=#ff0000>cd</color>', plain: 'abcd', size: [88, 40] },
+    { src: 'ab<br/><size=20>中文</size>', plain: 'ab\n中文', size: [44, 80] },
+    { src: '<outline color=#00ff00 width=3>一二三四五</outline>', maxWidth: 120, plain: '一二三\n四五', size: [120, 80] },
+    { src: 'a <unknown>b</unknown> <color=nonsense>c</color>', plain: 'a b c', size: [110, 40] },
+  ];
+  for (const c of cases) {
+    await t.test(c.src, () => {
+      const canvas = stage();
+      const n = box('rt', canvas, 0, 0, 0, 0);
+      const rt = n.addComponent(RichText);
+      rt.fontSize = 40;
+      rt.lineHeight = 40;
+      if (c.maxWidth) rt.maxWidth = c.maxWidth;
+      rt.string = c.src;
+      assert.equal(rt.plainText, c.plain);
+      assert.ok(Math.abs(n.width - c.size[0]) < 1e-6 && n.height === c.size[1], `size ${n.width} x ${n.height}`);
+    });
+  }
+});
+
+test('sprite size modes: the node takes the frame size until it is sized by hand, also when built off-scene', () => {
+  const frame = new SpriteFrame({ name: 'f', width: 80, height: 40, originalWidth: 100, originalHeight: 60 });
+  const other = new SpriteFrame({ name: 'g', width: 30, height: 30 });
+  const n = new Node('s');
+  const sprite = n.addComponent(Sprite);
+  sprite.spriteFrame = frame;
+  assert.deepEqual([n.width, n.height], [80, 40]);
+  sprite.sizeMode = SizeMode.RAW;
+  assert.deepEqual([n.width, n.height], [100, 60]);
+  n.setContentSize(50, 50);
+  stage().addChild(n);
+  sprite.spriteFrame = other;
+  assert.equal(sprite.sizeMode, SizeMode.CUSTOM);
+  assert.deepEqual([n.width, n.height], [50, 50]);
 });

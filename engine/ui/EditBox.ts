@@ -3,12 +3,11 @@ import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import type { Touch } from '../input/Touch';
 import { fitDesign, type Fit } from '../render/fit';
+import { view } from '../sys/view';
 import { drawBox } from './box';
 import { EventHandler } from './EventHandler';
 import { filterInput, htmlInputType, InputFlag, InputMode, KeyboardReturnType } from './editBoxInput';
 import { cssFont } from './textMeasure';
-
-const DESIGN_W = 750, DESIGN_H = 1334;
 
 const EventType = {
   EDITING_DID_BEGAN: 'editing-did-began',
@@ -35,7 +34,7 @@ export class EditBox extends Component {
   inputFlag = InputFlag.DEFAULT;
   returnType = KeyboardReturnType.DEFAULT;
   fontSize = 30;
-  fontFamily = 'Arial';
+  fontFamily = 'Arial, sans-serif';
   fontColor = Color.WHITE;
   placeholderFontColor = Color.GRAY;
   editingDidBegan: EventHandler[] = [];
@@ -134,7 +133,8 @@ export class EditBox extends Component {
     const canvas = document.getElementById('GameCanvas') ?? document.querySelector('canvas');
     if (!canvas) return;
     const r = canvas.getBoundingClientRect();
-    const fit: Fit = fitDesign(r.width, r.height, DESIGN_W, DESIGN_H, { scale: 1, offsetX: 0, offsetY: 0 });
+    const design = view.getDesignResolutionSize();
+    const fit: Fit = fitDesign(r.width, r.height, design.width, design.height, { scale: 1, offsetX: 0, offsetY: 0 });
     const box = this.node.getBoundingBoxToWorld();
     const el = document.createElement('input');
     el.type = htmlInputType(this.inputMode, this.inputFlag);
@@ -145,7 +145,7 @@ export class EditBox extends Component {
     const s = el.style;
     s.position = 'fixed';
     s.left = `${r.left + fit.offsetX + box.x * fit.scale}px`;
-    s.top = `${r.top + fit.offsetY + (DESIGN_H - box.y - box.height) * fit.scale}px`;
+    s.top = `${r.top + fit.offsetY + (design.height - box.y - box.height) * fit.scale}px`;
     s.width = `${box.width * fit.scale}px`;
     s.height = `${box.height * fit.scale}px`;
     s.font = cssFont({ size: this.fontSize * fit.scale, family: this.fontFamily, bold: false });

@@ -4,7 +4,8 @@ import { Node } from '../core/Node';
 import { BitmapFont } from './BitmapFont';
 import { drawBox } from './box';
 import { LabelOutline } from './LabelOutline';
-import { cssFont, measureText, wrapText, type FontSpec } from './textMeasure';
+import { LabelShadow } from './LabelShadow';
+import { cssFont, measureText, wrapText, type TextFont } from './textMeasure';
 
 export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
 export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
@@ -33,7 +34,7 @@ export class Label extends Component {
   private _string = '';
   private _fontSize = 40;
   private _lineHeight = 40;
-  private _fontFamily = 'Arial';
+  private _fontFamily = 'Arial, sans-serif';
   private _hAlign = HorizontalAlign.CENTER;
   private _vAlign = VerticalAlign.CENTER;
   private _overflow = Overflow.NONE;
@@ -133,8 +134,17 @@ export class Label extends Component {
       ctx.clip();
     }
     const outline = this.outline();
+    const shadow = this.node.getComponent(LabelShadow);
+    if (shadow?.enabled) {
+      // Canvas shadows ignore the transform, so the offset is scaled to device pixels by hand.
+      const m = ctx.getTransform();
+      ctx.shadowColor = shadow.color.toCSS();
+      ctx.shadowOffsetX = shadow.offset.x * Math.hypot(m.a, m.b);
+      ctx.shadowOffsetY = -shadow.offset.y * Math.hypot(m.c, m.d);
+      ctx.shadowBlur = shadow.blur * Math.hypot(m.a, m.b);
+    }
     if (!this._font) {
-      ctx.font = cssFont(this.fontSpec(1));
+      ctx.font = cssFont(this.textFont(1));
       ctx.textBaseline = 'middle';
       ctx.textAlign = this._hAlign === HorizontalAlign.LEFT ? 'left' : this._hAlign === HorizontalAlign.RIGHT ? 'right' : 'center';
       ctx.fillStyle = tint.toCSS();
@@ -188,10 +198,10 @@ export class Label extends Component {
   /** Wrapping at `w / k` with unscaled widths equals wrapping at `w` with the font scaled by `k`. */
   private measure(s: string, k: number): number {
     if (this._font) return this._font.measure(s, this._fontSize * k);
-    return measureText(s, this.fontSpec(k));
+    return measureText(s, this.textFont(k));
   }
 
-  private fontSpec(k: number): FontSpec {
+  private textFont(k: number): TextFont {
     return { size: this._fontSize * k, family: this._fontFamily, bold: this._bold };
   }
 

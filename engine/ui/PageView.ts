@@ -23,6 +23,8 @@ export class PageView extends ScrollView {
   private pages: Node[] = [];
   private current = 0;
   private announced = 0;
+  /** The content whose children were taken as pages; fresh on a clone, which then adopts its own. */
+  #adopted: Node | null = null;
 
   get direction(): PageDirection { return this._direction; }
   set direction(d: PageDirection) {
@@ -40,19 +42,23 @@ export class PageView extends ScrollView {
   }
 
   override onLoad(): void {
-    // Pages placed in the content beforehand count as pages.
-    if (this.content && this.pages.length === 0) this.pages = this.content.children.slice();
-    this.layoutPages();
+    this.syncContent();
     this.indicator?.setPageView(this);
   }
 
-  getPages(): readonly Node[] { return this.pages; }
+  override update(dt: number): void {
+    this.syncContent();
+    super.update(dt);
+  }
+
+  getPages(): readonly Node[] { this.syncContent(); return this.pages; }
   getCurrentPageIndex(): number { return this.current; }
   setCurrentPageIndex(index: number): void { this.scrollToPage(index, this.pageTurningSpeed); }
 
   addPage(page: Node): void { this.insertPage(page, this.pages.length); }
 
   insertPage(page: Node, index: number): void {
+    this.syncContent();
     if (!this.content || this.pages.includes(page)) return;
     this.content.addChild(page);
     this.pages.splice(Math.max(0, Math.min(index, this.pages.length)), 0, page);
@@ -60,6 +66,7 @@ export class PageView extends ScrollView {
   }
 
   removePage(page: Node): void {
+    this.syncContent();
     const i = this.pages.indexOf(page);
     if (i >= 0) this.removePageAtIndex(i);
   }
@@ -84,6 +91,7 @@ export class PageView extends ScrollView {
 
   /** Turns to page `index` in `timeInSecond` (0: at once); "page-turning" follows when it arrives. */
   scrollToPage(index: number, timeInSecond = 0.3): void {
+    this.syncContent();
     if (this.pages.length === 0) return;
     this.current = Math.max(0, Math.min(this.pages.length - 1, Math.round(index)));
     this.indicator?.changedState();
@@ -114,6 +122,16 @@ export class PageView extends ScrollView {
     this.announced = this.current;
     this.indicator?.changedState();
     this.emitEvent(PageView.EventType.PAGE_TURNING);
+  }
+
+  /** Children already in a newly set content are its pages (content is a plain field, so this is checked on use). */
+  private syncContent(): void {
+    const c = this.content;
+    if (c === this.#adopted) return;
+    this.#adopted = c;
+    if (!c) return;
+    if (this.pages.length === 0 || this.pages.some((p) => p.parent !== c)) this.pages = c.children.slice();
+    this.layoutPages();
   }
 
   /** Pages take the view's size and sit one after another; the content spans them all. */

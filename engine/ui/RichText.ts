@@ -3,7 +3,7 @@ import { drawBox } from './box';
 import { HorizontalAlign } from './Label';
 import { LabelOutline } from './LabelOutline';
 import { parseRichText, type RunStyle } from './richTextParse';
-import { cssFont, measureText, tokens, type FontSpec } from './textMeasure';
+import { cssFont, measureText, tokens, type TextFont } from './textMeasure';
 
 interface Piece { text: string; style: RunStyle; width: number }
 
@@ -14,7 +14,7 @@ export class RichText extends Component {
   private _lineHeight = 40;
   private _maxWidth = 0;
   /** Font family of every run. */
-  fontFamily = 'Arial';
+  fontFamily = 'Arial, sans-serif';
   /** Alignment of each line in the node's width. */
   horizontalAlign = HorizontalAlign.LEFT;
 
@@ -65,7 +65,7 @@ export class RichText extends Component {
     ctx.restore();
   }
 
-  private font(style: RunStyle): FontSpec {
+  private font(style: RunStyle): TextFont {
     return { size: style.size ?? this._fontSize, family: this.fontFamily, bold: style.bold };
   }
 
@@ -78,21 +78,21 @@ export class RichText extends Component {
     const add = (text: string, style: RunStyle): void => {
       const font = this.font(style);
       let line = lines[lines.length - 1];
-      const w = measureText(text, font);
-      if (max > 0 && line.width + measureText(text.trimEnd(), font) > max && line.width > 0) {
+      if (max > 0 && line.width > 0 && line.width + measureText(text.trimEnd(), font) > max) {
         newLine();
         line = lines[lines.length - 1];
         text = text.trimStart();
       }
-      if (max > 0 && measureText(text.trimEnd(), font) > max && text.length > 1) {
+      if (max > 0 && text.length > 1 && measureText(text.trimEnd(), font) > max) {
         // A word longer than the line breaks between letters.
         for (const ch of text) add(ch, style);
         return;
       }
+      const w = measureText(text, font);
       const prev = line.pieces[line.pieces.length - 1];
-      if (prev && prev.style === style) { prev.text += text; prev.width += measureText(text, font); }
+      if (prev && prev.style === style) { prev.text += text; prev.width += w; }
       else line.pieces.push({ text, style, width: w });
-      line.width += prev && prev.style === style ? measureText(text, font) : w;
+      line.width += w;
     };
     for (const run of parseRichText(this._string)) {
       if ('br' in run) { newLine(); continue; }

@@ -40,7 +40,8 @@ export class Sprite extends Component {
 
   private _frame: SpriteFrame | null = null;
   private _sizeMode = SizeMode.TRIMMED;
-  #_resizing = false;
+  #resizing = false;
+  #watching = false;
 
   /** The picture; with a size mode other than CUSTOM the node takes its size. */
   get spriteFrame(): SpriteFrame | null { return this._frame; }
@@ -50,6 +51,7 @@ export class Sprite extends Component {
       return;
     }
     this._frame = f;
+    this.watchSize();
     this.applySize();
   }
 
@@ -57,13 +59,11 @@ export class Sprite extends Component {
   get sizeMode(): SizeMode { return this._sizeMode; }
   set sizeMode(m: SizeMode) {
     this._sizeMode = m;
+    this.watchSize();
     this.applySize();
   }
 
-  override onLoad(): void {
-    this.applySize();
-    this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
-  }
+  override onLoad(): void { this.watchSize(); }
 
   override onDestroy(): void { this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this); }
 
@@ -108,14 +108,21 @@ export class Sprite extends Component {
   private applySize(): void {
     const f = this._frame;
     if (!f || !this.node || this._sizeMode === SizeMode.CUSTOM) return;
-    this.#_resizing = true;
+    this.#resizing = true;
     if (this._sizeMode === SizeMode.RAW) this.node.setContentSize(f.originalWidth, f.originalHeight);
     else this.node.setContentSize(f.width, f.height);
-    this.#_resizing = false;
+    this.#resizing = false;
+  }
+
+  /** Watching from the first frame set, not from activation, so a size given to a node built off-scene stays. */
+  private watchSize(): void {
+    if (this.#watching || !this.node) return;
+    this.#watching = true;
+    this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
   }
 
   private onSizeChanged(): void {
-    if (this.#_resizing || !this._frame) return;
+    if (this.#resizing || !this._frame) return;
     this._sizeMode = SizeMode.CUSTOM;
   }
 }

@@ -3,8 +3,9 @@ export { SpriteFrame, type SpriteFrameOptions, type PaintFn, type Insets } from 
 export { Sprite, SizeMode, SpriteType, FillType } from './Sprite';
 export { Label, HorizontalAlign, VerticalAlign, Overflow } from './Label';
 export { LabelOutline } from './LabelOutline';
+export { LabelShadow } from './LabelShadow';
 export { BitmapFont, type BitmapFontOptions } from './BitmapFont';
-export { measureText, wrapText, type FontSpec } from './textMeasure';
+export { measureText, wrapText, type TextFont } from './textMeasure';
 export { RichText } from './RichText';
 export { Graphics } from './Graphics';
 export { Mask, MaskType } from './Mask';

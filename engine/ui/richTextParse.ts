@@ -34,6 +34,8 @@ export function parseRichText(src: string): RichRun[] {
   let style: RunStyle = { bold: false, color: null, size: null, outline: null };
   let last = 0;
   const pushText = (t: string): void => { if (t) runs.push({ text: t, style }); };
+  // The pattern is shared and global: its position must not carry over from an earlier call.
+  TAG.lastIndex = 0;
   for (let m = TAG.exec(src); m; m = TAG.exec(src)) {
     pushText(src.slice(last, m.index));
     last = TAG.lastIndex;

@@ -1,5 +1,5 @@
 /** What a run of text is drawn with. */
-export interface FontSpec { size: number; family: string; bold: boolean }
+export interface TextFont { size: number; family: string; bold: boolean }
 
 /** CJK ideographs, kana, hangul and full-width forms: each glyph is about one em wide. */
 const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
@@ -7,7 +7,7 @@ const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f
 export function isWideChar(ch: string): boolean { return WIDE.test(ch); }
 
 /** CSS font shorthand for canvas contexts. */
-export function cssFont(f: FontSpec): string {
+export function cssFont(f: TextFont): string {
   return `${f.bold ? 'bold ' : ''}${f.size}px ${f.family}`;
 }
 
@@ -22,7 +22,7 @@ function context(): CanvasRenderingContext2D | null {
 }
 
 /** Width of one line of text: measured by the canvas in a page, estimated headless (wide glyph = size, others 0.55 size). */
-export function measureText(text: string, font: FontSpec): number {
+export function measureText(text: string, font: TextFont): number {
   if (text.length === 0) return 0;
   const ctx = context();
   if (ctx) {

@@ -32,10 +32,10 @@ function spikes(ctx: Ctx, count: number, r: number, color: string): void {
         const a = -Math.PI / 2 + ((i - (count - 1) / 2) * Math.PI) / 7;
         const bx = C + Math.cos(a) * r * 0.78;
         const by = C + 10 + Math.sin(a) * r * 0.78;
-        const tx = C + Math.cos(a) * r * 1.02;
-        const ty = C + 10 + Math.sin(a) * r * 1.02;
-        const nx = -Math.sin(a) * r * 0.11;
-        const ny = Math.cos(a) * r * 0.11;
+        const tx = C + Math.cos(a) * r * 1.28;
+        const ty = C + 10 + Math.sin(a) * r * 1.28;
+        const nx = -Math.sin(a) * r * 0.14;
+        const ny = Math.cos(a) * r * 0.14;
         ctx.beginPath();
         ctx.moveTo(bx + nx, by + ny);
         ctx.lineTo(tx, ty);

@@ -5,14 +5,13 @@ export type Ctx = CanvasRenderingContext2D;
 /** Side of every ball frame; the ball fills it, so a ball's radius is 150 × its scale. */
 export const BALL_FRAME = 300;
 
-/** A colour lightened (amount > 0) or darkened (amount < 0), amount in -1..1. */
-export function shade(hex: string, amount: number): string {
-    const n = parseInt(hex.slice(1), 16);
+/** A colour ("#rrggbb" or "rgb(r,g,b)") lightened (amount > 0) or darkened (amount < 0), amount in -1..1. */
+export function shade(color: string, amount: number): string {
+    const rgb = color.startsWith('#')
+        ? [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16))
+        : (color.match(/\d+/g) ?? ['0', '0', '0']).slice(0, 3).map(Number);
     const mix = (c: number) => Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount));
-    const r = mix((n >> 16) & 255);
-    const g = mix((n >> 8) & 255);
-    const b = mix(n & 255);
-    return `rgb(${r},${g},${b})`;
+    return `rgb(${rgb.map(mix).join(',')})`;
 }
 
 /** A filled circle with a soft radial light from the upper left. */

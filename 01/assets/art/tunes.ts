@@ -1,4 +1,4 @@
-import type { Voice } from '../../../engine/audio';
+import type { Voice } from '../../../engine';
 
 /** Frequency of a note given in semitones from A4. */
 export const note = (semitones: number): number => 440 * 2 ** (semitones / 12);

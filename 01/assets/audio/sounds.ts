@@ -1,4 +1,4 @@
-import { AudioClip } from '../../../engine/audio';
+import { AudioClip } from '../../../engine';
 import { melody, note } from '../art/tunes';
 
 const BEAT = 0.25;

@@ -1,4 +1,4 @@
-import { AudioClip } from '../../../engine/audio';
+import { AudioClip } from '../../../engine';
 import { melody, note } from '../art/tunes';
 
 /** The common module's sounds by clip path; there is no "btnclick" clip. */

@@ -84,7 +84,7 @@ function dragon(ctx: Ctx, crowns: number): void {
     const look = [BADGE_LOOKS.green, BADGE_LOOKS.blue, BADGE_LOOKS.red][crowns - 1];
     shadedDisc(ctx, C, C + 14, 54, look.color);
     face(ctx, C, C + 14, 54, look.face);
-    for (let i = 0; i < crowns; i++) crown(ctx, C + (i - (crowns - 1) / 2) * 40, 8, 36, 3, '#ffd24a');
+    for (let i = 0; i < crowns; i++) crown(ctx, C + (i - (crowns - 1) / 2) * 40, 22, 36, 3, '#ffd24a');
 }
 
 /** Goods pictures by path inside "comimgs". */

@@ -1,4 +1,4 @@
-import { Color, Node, Prefab } from '../../../engine';
+import { ArmatureDisplay, Color, Node, Prefab } from '../../../engine';
 import { UIReward } from '../scripts/commonModel/ui/UIReward';
 import { UITips } from '../scripts/commonModel/ui/UITips';
 import { child, labelNode, spriteNode } from '../scenes/build';
@@ -24,6 +24,7 @@ export const UIRewardPrefab = new Prefab('UIReward', () => {
     itemNum.node.color = Color.fromHEX('#7a3c1e');
     item.node.active = false;
     const playNode = child(root, 'playNode', 0, 50);
+    playNode.addComponent(ArmatureDisplay);
     playNode.active = false;
     const ok = spriteNode(root, 'btnOk', panelArt.okButton(), 0, -200);
     const ui = panel.addComponent(UIReward);

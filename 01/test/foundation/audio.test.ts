@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { audioEngine } from '../../../engine/audio';
+import { audioEngine } from '../../../engine';
 import { presetStorage, stepFrames } from '../../../engine/testing';
 import { ComAudioId } from '../../assets/scripts/commonModel/config/ComAudioConfig';
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';

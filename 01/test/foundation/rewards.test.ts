@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { v2 } from '../../../engine';
-import { nodePath, stepFrames, tap } from '../../../engine/testing';
+import { nodePath, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { ComPlayerMgr } from '../../assets/scripts/commonModel/manager/ComPlayerMgr';
 import type { UIReward } from '../../assets/scripts/commonModel/ui/UIReward';
+import type { UITips } from '../../assets/scripts/commonModel/ui/UITips';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
@@ -100,6 +101,44 @@ test('reward strings credit gold through the bridge and props, tickets and drago
         await stepFrames(2);
         assert.deepEqual(change(before, stock()), { remove: 4 });
         assert.equal(UIMgr.getInstance().getUIById(ComUIID.UIReward), null);
+    });
+
+    await t.test('several goods for the popup are shown one after another, none dropped', async () => {
+        const before = stock();
+        com.checkOpenReward('1;10|3;1|5;2');
+        await stepFrames(3);
+        const first = UIMgr.getInstance().getUIById(ComUIID.UIReward) as UIReward;
+        assert.equal(first.rewardId, 3);
+        tap(nodePath(first.btnOk!));
+        await stepFrames(3);
+        const second = UIMgr.getInstance().getUIById(ComUIID.UIReward) as UIReward;
+        assert.equal(second.rewardId, 5);
+        tap(nodePath(second.btnOk!));
+        await stepFrames(2);
+        assert.deepEqual(change(before, stock()), { gold: 10, remove: 1, exchange: 2 });
+    });
+
+    await t.test('a won dragon is shown and becomes the player\'s on confirm', async () => {
+        PlayerMgr.getInstance().geUserData().data.dragonIds = [];
+        com.checkOpenReward('7;1');
+        await stepFrames(3);
+        const popup = UIMgr.getInstance().getUIById(ComUIID.UIReward) as UIReward;
+        assert.equal(popup.num?.string, '双冠飞龙');
+        assert.ok(popup.icon?.spriteFrame || popup.playNode?.active, 'something shows the dragon');
+        tap(nodePath(popup.btnOk!));
+        await stepFrames(2);
+        assert.deepEqual(PlayerMgr.getInstance().geUserData().getAllDragonIds(), [7]);
+    });
+
+    await t.test('a toast shows its text and is gone 1.9 s after it started', async () => {
+        UIMgr.getInstance().openUI(ComUIID.UITips, -1, '物品不足');
+        await stepFrames(1);
+        const toast = UIMgr.getInstance().getUIById(ComUIID.UITips) as UITips;
+        assert.equal(toast.tips?.string, '物品不足');
+        await stepSeconds(1.8);
+        assert.ok(UIMgr.getInstance().getUIById(ComUIID.UITips), 'still rising at 1.8 s');
+        await stepSeconds(0.15);
+        assert.equal(UIMgr.getInstance().getUIById(ComUIID.UITips), null);
     });
 
     await t.test('credits count towards the collection tasks unless told otherwise', () => {

@@ -4,7 +4,7 @@ import { director, Node, Scene } from '../../../engine';
 import { fakeClock, presetStorage, stepFrames } from '../../../engine/testing';
 import '../../assets/essential/engine/node/nodes';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
-import { Utils } from '../../assets/scripts/framework/utils/Utils';
+import { Utils, WeightObject } from '../../assets/scripts/framework/utils/Utils';
 import { WCNGameEnd } from '../../assets/scripts/game/config/EventName';
 import CardMgr from '../../assets/scripts/game/manager/CardMgr';
 
@@ -25,6 +25,15 @@ test('isCardID tells each kind of bad identity number apart', () => {
         ['110105194912310021', -4],
     ];
     for (const [id, code] of cases) assert.equal(Utils.isCardID(id), code, id);
+});
+
+test('the random helpers never pick an excluded or weightless candidate', () => {
+    const draws = Array.from({ length: 300 }, () => Utils.randomRangNoNum([1, 2, 3, 4, 5, 6], 4));
+    assert.ok(!draws.includes(4));
+    assert.equal(new Set(draws).size, 5);
+    const weighted = Array.from({ length: 300 }, () => Utils.weight_rand([new WeightObject(1, 0), new WeightObject(2, 5)])?.id);
+    assert.deepEqual([...new Set(weighted)], [2]);
+    assert.equal(Utils.weight_rand([new WeightObject(1, 0)]), undefined);
 });
 
 test("a minor's hour ends with a notice 60 s a minute later, even after the scene has changed", async () => {

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, mock, test } from 'node:test';
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { AdType } from '../../assets/scripts/game/platform/AdType';
+import { Platform } from '../../assets/scripts/game/platform/Platform';
 import { PlatformManager } from '../../assets/scripts/game/platform/PlatformManager';
-import { AD_FIRST_ANSWER_MS, AD_PLAYING_MS } from '../../assets/scripts/game/platform/PlatformKorvelManager';
+import { AD_FIRST_ANSWER_MS, AD_PLAYING_MS, PlatformKorvelManager } from '../../assets/scripts/game/platform/PlatformKorvelManager';
 import { SdkMgr } from '../../assets/scripts/game/platform/SdkMgr';
 
 type Answer = (result: { code: number }) => void;
@@ -73,4 +74,13 @@ test('one video at a time: a second request while one plays is refused', () => {
     assert.equal(requests, 2, 'a settled request frees the way for the next');
     assert.equal(granted, 2);
     mock.timers.reset();
+});
+
+test('a player build never falls back to the free-video editor adapter', () => {
+    const manager = PlatformManager.getInstance();
+    PlatformManager.currentPlatform = Platform.EDITOR;
+    manager.init();
+    assert.ok(manager.currentPaltform instanceof PlatformKorvelManager);
+    assert.equal(PlatformManager.currentPlatform, Platform.Korvelan);
+    assert.equal(watch([10001]), 1, 'videos still go to the portal');
 });

@@ -1,5 +1,5 @@
 import { director, Node, Prefab } from "../../../engine";
-import { bootHeadless, resetEngine, runUntil, stepSeconds, tap } from "../../../engine/testing";
+import { bootHeadless, resetEngine, runUntil, stepFrames, stepSeconds, tap } from "../../../engine/testing";
 import { UIMgr } from "../../assets/scripts/framework/manager/UIMgr";
 import { UIID } from "../../assets/scripts/game/config/UIConfig";
 import { PlayerMgr } from "../../assets/scripts/game/manager/PlayerMgr";
@@ -76,14 +76,32 @@ export function field(): UIGame | null {
     return (UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame | null) ?? null;
 }
 
-/** Starts a run of a play mode and special mode the way the home screen does, and waits for the field. */
+let booted: Promise<UIHome> | null = null;
+
+/** The game booted once per test file (its managers live as long as the process, as in a page). */
+export function home(): Promise<UIHome> {
+    return (booted ??= bootToHome());
+}
+
+/**
+ * Starts a fresh run of a play mode and special mode the way the home screen does, in a new field panel,
+ * and waits until its first waiting ball is there.
+ */
 export async function startRun(cfgType: number, isDH = 0): Promise<UIGame> {
-    const home = await bootToHome();
+    const h = await home();
+    const ui = UIMgr.getInstance();
+    if (ui.getUIById(UIID.UIGame)) {
+        ui.closeById(UIID.UIGame);
+        await stepFrames(2);
+    }
+    h.isOpen = false;
     const p = PlayerMgr.getInstance();
-    if (isDH === 0) home.setDataType(cfgType);
-    else home.enterGame(isDH);
+    p.isGameOver = false;
+    if (isDH === 0) h.setDataType(cfgType);
+    else h.enterGame(isDH);
     p.watchVideo = true;
-    await runUntil(() => !!field()?.currentBall, 10);
+    // The panel is registered before its start hook deals the field start's first ball.
+    await runUntil(() => !!field()?.canClick && !!field()?.currentBall?.isValid, 10);
     return field()!;
 }
 

@@ -4,6 +4,7 @@ import { AppGameEvent } from "../Core/Event/AppGameEvent";
 import { callApp, handlerApp } from "../Core/Event/AppHandler";
 import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { APKAPI } from "../Platform/apk/APKAPI";
+import { AppAdapterService } from "../Service/AppAdapterService";
 import { AppAudio } from "../Service/AppAudio";
 import { AppDebug } from "../Service/AppDebug";
 import { AppDebugService } from "../Service/AppDebugService";
@@ -32,6 +33,7 @@ const published = {
     AppUmeng,
     AppNode,
     AppPersistRootService,
+    AppAdapterService,
     AppAudio,
     AppRankService,
     APKAPI,
@@ -57,6 +59,7 @@ declare global {
     var AppUmeng: Published["AppUmeng"];
     var AppNode: Published["AppNode"];
     var AppPersistRootService: Published["AppPersistRootService"];
+    var AppAdapterService: Published["AppAdapterService"];
     var AppAudio: Published["AppAudio"];
     var AppRankService: Published["AppRankService"];
     var APKAPI: Published["APKAPI"];

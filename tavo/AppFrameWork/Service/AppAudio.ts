@@ -1,4 +1,4 @@
-import { audioEngine, AudioClip } from "./EngineAudio";
+import { audioEngine, AudioClip } from "../../../engine";
 import { AppSubResFrame } from "../SubResFrame/AppSubResFrame";
 
 /** Music given by name (looked up in the framework bundle) or as a ready clip; "" is none. */
@@ -11,6 +11,8 @@ export class AppAudio {
     static _enabledMusic = true;
     static musicPathClip: AppMusic = "";
     private static musicLoop = true;
+    /** Counts music requests; a clip that arrives for an older one is dropped. */
+    private static musicRequest = 0;
 
     static isSoundEnabled(): boolean {
         return AppAudio._enabled;
@@ -67,6 +69,7 @@ export class AppAudio {
     }
 
     static playMusic(nameOrClip: AppMusic, loop = true): void {
+        const request = ++AppAudio.musicRequest;
         AppAudio.musicPathClip = nameOrClip;
         AppAudio.musicLoop = loop;
         if (!AppAudio.musicOn() || nameOrClip === "") return;
@@ -76,12 +79,13 @@ export class AppAudio {
         }
         AppSubResFrame.loadFrameSubAudioByName(nameOrClip, (clip) => {
             // a later request or stopMusic while the clip was on its way cancels this one
-            if (!clip || !AppAudio.musicOn() || AppAudio.musicPathClip !== nameOrClip) return;
+            if (!clip || !AppAudio.musicOn() || request !== AppAudio.musicRequest) return;
             audioEngine.playMusic(clip, loop);
         });
     }
 
     static stopMusic(): void {
+        AppAudio.musicRequest++;
         AppAudio.musicPathClip = "";
         audioEngine.stopMusic();
     }
@@ -101,6 +105,7 @@ export class AppAudio {
 
     static playMusicByClip(clip?: AudioClip | null): void {
         if (!clip) return;
+        AppAudio.musicRequest++;
         AppAudio.musicPathClip = clip;
         AppAudio.musicLoop = true;
         if (AppAudio.musicOn()) audioEngine.playMusic(clip, true);

@@ -1,11 +1,20 @@
-import { Node, Widget } from "../../../engine";
+import { Node, view, Widget } from "../../../engine";
 
 export class AppNode {
-    /** Stretches the node over its parent on all four edges. */
+    /**
+     * Makes the node cover its parent on all four edges. A root above the scenes has no sized parent (a
+     * scene is a point), so there it covers the visible screen instead.
+     */
     static addWidgetAlignAll(node: Node): void {
-        const widget = node.getComponent(Widget) ?? node.addComponent(Widget);
-        widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
-        widget.top = widget.bottom = widget.left = widget.right = 0;
-        widget.updateAlignment();
+        const parent = node.parent;
+        if (parent && parent.width > 0 && parent.height > 0) {
+            const widget = node.getComponent(Widget) ?? node.addComponent(Widget);
+            widget.alignAll();
+            widget.updateAlignment();
+            return;
+        }
+        const size = view.getVisibleSize();
+        node.setContentSize(size.width, size.height);
+        node.setPosition(size.width / 2, size.height / 2);
     }
 }

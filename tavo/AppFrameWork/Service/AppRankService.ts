@@ -118,7 +118,9 @@ export class AppRankService {
         }
         // The point must survive a restart even when no whole growth step has passed yet; the stored
         // minute stays, so the part-step already elapsed is still credited later.
-        if (!AppRankService.reftime()) AppRankService.writeRecord(AppRankService.readRecord()?.timechuo ?? AppRankService.gettodaymin());
+        if (AppRankService.reftime()) return;
+        const minute = AppRankService.readRecord()?.timechuo;
+        AppRankService.writeRecord(typeof minute === "number" ? minute : AppRankService.gettodaymin());
     }
 
     static getIsEnterGroup(): boolean {

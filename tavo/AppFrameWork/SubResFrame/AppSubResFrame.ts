@@ -1,5 +1,4 @@
-import { assetManager, instantiate, Node, Prefab, type Bundle } from "../../../engine";
-import { AudioClip } from "../Service/EngineAudio";
+import { assetManager, AudioClip, instantiate, Node, Prefab, type Bundle } from "../../../engine";
 import { callApp, type AppHandler } from "../Core/Event/AppHandler";
 
 export const SUB_RES_BUNDLE = "AppSubResFrame";

@@ -1,4 +1,4 @@
-import { AudioClip, type Voice } from "../Service/EngineAudio";
+import { AudioClip, type Voice } from "../../../engine";
 
 /** A light looping tune: a soft triangle melody over a sine bass, eight seconds a round. */
 function bgm(): AudioClip {

@@ -117,7 +117,6 @@ export class UserStorage {
      * writes, so no later write (the ticker, an operation) can bring the old progress back before the restart.
      */
     static clear(): void {
-        UserStorage._gameData.levelTTimes = 0;
         AppStorage.removeItem(UserStorage.getStorageName2());
         UserStorage._gameData = new UserGameData();
         UserStorage.isInitData = false;

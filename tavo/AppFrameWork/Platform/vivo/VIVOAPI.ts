@@ -16,6 +16,8 @@ const VIDEO_ERROR_TEXT: Record<string, string> = {
 const VIDEO_ERROR_DEFAULT = "激励广告加载失败,错误码含义见 vivo 广告联盟文档「广告错误码」";
 
 const CUSTOM_AD_INTERVAL_MS = 2000;
+/** Frame times summed in floating point fall just short of whole seconds. */
+const CLOCK_EPSILON_MS = 0.5;
 const CUSTOM_AD_WIDTH = 300;
 
 function json(v: unknown): string {
@@ -37,6 +39,8 @@ export class VIVOAPI extends ApiBase {
     lastBoxPortalAd: HostCustomAd | null = null;
     curCustomAd: HostCustomAd | null = null;
     private boxDestroyed = false;
+    /** The throttle starts with the first custom ad, not with the run. */
+    private customAdCreated = false;
 
     protected override get platformWord(): string {
         return "vivo";
@@ -168,10 +172,11 @@ export class VIVOAPI extends ApiBase {
 
     override createCustomAd(onShow: () => void, onClose: () => void, top: number, left = 0, posId: string | null = null): HostCustomAd | undefined {
         const now = director.getTotalTime() * 1000;
-        if (now - this.lastCreateTime < CUSTOM_AD_INTERVAL_MS && this.lastCreateTime !== 0) {
+        if (this.customAdCreated && now - this.lastCreateTime < CUSTOM_AD_INTERVAL_MS - CLOCK_EPSILON_MS) {
             onClose();
             return undefined;
         }
+        this.customAdCreated = true;
         this.lastCreateTime = now;
         const qg = this.apiObject;
         if (!qg || typeof qg.createCustomAd !== "function") {

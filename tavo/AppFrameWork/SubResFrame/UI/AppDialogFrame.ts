@@ -141,6 +141,7 @@ export class AppDialogFrame {
             const holder = AppSubResFrame.instantiateByName("OppoCustomMBAd");
             if (!holder) return;
             AppPersistRootService.addPersistRootNode(holder, AppDialogFrame.LOADING_INDEX);
+            AppNode.addWidgetAlignAll(holder);
             AppDialogFrame.oppoCustomMBAd = holder;
         }
         const holder = AppDialogFrame.oppoCustomMBAd;
@@ -225,7 +226,6 @@ export class AppDialogFrame {
 
     private static makeLayer(name: string, zIndex: number): Node {
         const node = new Node(name);
-        node.setContentSize(750, 1334);
         AppPersistRootService.addPersistRootNode(node, zIndex);
         AppNode.addWidgetAlignAll(node);
         return node;

@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../../../../engine';
+import { BaseEventName } from '../../framework/configs/BaseEventName';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { UIMgr } from '../../framework/manager/UIMgr';
@@ -27,6 +28,8 @@ export class ComPlayerMgr {
     lottyData!: ComLottyData;
     collectionData!: ComCollectionData;
     freeTimeData!: ComFreeTimeData;
+    /** Reward popups waiting for the one on screen to close; one panel per id, and no reward dropped. */
+    private readonly waitingPopups: unknown[][] = [];
 
     static getInstance(): ComPlayerMgr {
         if (!ComPlayerMgr.instance) {
@@ -37,7 +40,11 @@ export class ComPlayerMgr {
     }
 
     private initData(): void {
-        EventMgr.getInstance().on(CommonEventName.AddCollection, this, this.addCollection);
+        const bus = EventMgr.getInstance();
+        bus.on(CommonEventName.AddCollection, this, this.addCollection);
+        bus.on(BaseEventName.CloseUI, this, (id: unknown) => {
+            if (id === ComUIID.UIReward) this.openNextPopup();
+        });
     }
 
     preload(cb?: () => void): void {
@@ -68,7 +75,8 @@ export class ComPlayerMgr {
                 continue;
             }
             if (goods.rewardtype === RewardType.popup) {
-                UIMgr.getInstance().openUI(ComUIID.UIReward, REWARD_DISPATCH_ORIGIN, String(goodsId), count * mult, addCollection);
+                this.waitingPopups.push([String(goodsId), count * mult, addCollection]);
+                if (!UIMgr.getInstance().isOpenOrPending(ComUIID.UIReward)) this.openNextPopup();
             } else {
                 this.addReward(goodsId + CommonCfg.splitNum + count, mult, addCollection, worldPos);
             }
@@ -114,6 +122,11 @@ export class ComPlayerMgr {
 
     addCollection(goodsId: number, count: number): void {
         this.collectionData?.addData(goodsId, count);
+    }
+
+    private openNextPopup(): void {
+        const params = this.waitingPopups.shift();
+        if (params) UIMgr.getInstance().openUI(ComUIID.UIReward, REWARD_DISPATCH_ORIGIN, ...params);
     }
 
     private items(rewardStr: string) {

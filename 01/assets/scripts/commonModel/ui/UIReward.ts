@@ -1,4 +1,4 @@
-import { instantiate, type Label, Node, type Sprite, tween } from '../../../../../engine';
+import { ArmatureDisplay, instantiate, type Label, Node, type Sprite, tween } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
@@ -76,8 +76,11 @@ export class UIReward extends BaseUI {
             LogMgr.getInstance().error('未知物品id:', this.rewardId);
             return;
         }
-        if (this.playNode) this.playNode.active = false;
-        if (this.icon) this.showIcon(this.icon, goods);
+        if (goods.type === GoodsType.dragon) this.showDragon(goods);
+        else {
+            if (this.playNode) this.playNode.active = false;
+            if (this.icon) this.showIcon(this.icon, goods);
+        }
         if (this.num) this.num.string = this.caption(goods, this.rewardNum);
     }
 
@@ -107,7 +110,23 @@ export class UIReward extends BaseUI {
         });
     }
 
-    /** A dragon shows its flat picture, the other goods their icon. */
+    /** A dragon plays its "standby" skeleton; without one its flat picture stands in. */
+    private showDragon(goods: ComGoodsRow): void {
+        const display = this.playNode?.getComponent(ArmatureDisplay);
+        if (this.icon) this.icon.node.active = false;
+        if (!display || !this.playNode) {
+            if (this.icon) this.showIcon(this.icon, goods);
+            return;
+        }
+        this.playNode.active = true;
+        this.loadDragonBonesFromBundle(display, 'standby', goods.bundleName, goods.rewardIcon, true, -1, (ok) => {
+            if (ok || !this.icon) return;
+            if (this.playNode) this.playNode.active = false;
+            this.showIcon(this.icon, goods);
+        });
+    }
+
+    /** A dragon in a list shows its flat picture, the other goods their icon. */
     private showIcon(sprite: Sprite, goods: ComGoodsRow): void {
         sprite.node.active = true;
         const isDragon = goods.type === GoodsType.dragon;

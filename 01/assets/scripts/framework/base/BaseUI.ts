@@ -1,4 +1,4 @@
-import { Component, type Node, type SpriteFrame } from '../../../../../engine';
+import { type ArmatureDisplay, Component, type Node, SkeletonData, type SpriteFrame } from '../../../../../engine';
 import { OpenAin } from '../configs/OpenAin';
 import type { PanelId } from '../configs/UIConfRow';
 import { EventMgr, type BusHandler } from '../manager/EventMgr';
@@ -61,6 +61,32 @@ export class BaseUI extends Component {
     /** Drops the listeners registered with `addEvent`; the panel manager calls it on close. */
     removeEvents(): void {
         for (const { name, handler } of this.eventList.splice(0)) EventMgr.getInstance().off(name, this, handler);
+    }
+
+    /**
+     * Loads the skeleton of folder `dir` of `bundle` into `display` and plays `animName` `times` times
+     * (-1: as the animation says). Nothing is applied once the panel is closing; `onDone` says whether
+     * a skeleton was found, so a caller can show something else instead.
+     */
+    loadDragonBonesFromBundle(
+        display: ArmatureDisplay,
+        animName: string,
+        bundle: string,
+        dir: string,
+        flag = true,
+        times = -1,
+        onDone?: (ok: boolean) => void,
+    ): void {
+        ResourceMgr.getInstance().loadDirFrom(bundle, dir, (assets) => {
+            if (this.isclose || !display.isValid) return;
+            const data = assets.find((a): a is SkeletonData => a instanceof SkeletonData) ?? null;
+            if (data) {
+                display.skeletonData = data;
+                display.armatureName = 'Armature';
+                display.playAnimation(animName, times);
+            }
+            onDone?.(data !== null);
+        });
     }
 
     /** Calls back with the frame, or with null when it cannot be loaded. */

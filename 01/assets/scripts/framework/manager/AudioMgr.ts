@@ -1,5 +1,4 @@
-import { director, Node } from '../../../../../engine';
-import { AudioClip, AudioSource } from '../../../../../engine/audio';
+import { AudioClip, AudioSource, director, Node } from '../../../../../engine';
 import type { AudioRow, AudioTable } from '../configs/AudioRow';
 import { CacheUtils } from '../utils/CacheUtils';
 import { PlayerMgr } from '../../game/manager/PlayerMgr';

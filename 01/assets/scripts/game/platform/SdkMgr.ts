@@ -40,8 +40,11 @@ export class SdkMgr {
             adType,
             () => {
                 this.videoPlaying = false;
-                onOk?.();
-                audio.resumeMusic('bg');
+                try {
+                    onOk?.();
+                } finally {
+                    audio.resumeMusic('bg');
+                }
             },
             () => {
                 this.videoPlaying = false;

@@ -1,0 +1,111 @@
+import { test } from "node:test";
+import assert from "node:assert/strict";
+import { Sprite, Tween, type Node } from "../../../engine";
+import { PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
+import { readStorage, stepSeconds, tap } from "../../../engine/testing";
+import { Ball } from "../../assets/scripts/game/Ball";
+import type { UIGame } from "../../assets/scripts/game/ui/UIGame";
+import { allBalls, CENTRE, startRun } from "./harness";
+
+const FLOOR = -464;
+
+/** A resting ball of a grade at full size, put straight onto the field. */
+function placeBall(g: UIGame, grade: number, x: number, y: number, tag = 0): Node {
+    const n = g.spawner.createOneBall(grade);
+    Tween.stopAllByTarget(n);
+    const s = g.mode.rowScale(g.rows, grade);
+    n.setScale(s, s);
+    n.setPosition(x, y);
+    const circle = n.getComponent(PhysicsCircleCollider)!;
+    circle.tag = tag;
+    g.spawner.startballPhysics(n);
+    return n;
+}
+
+/** Balls in play (the waiting ball left out): grade and position. */
+function inPlay(g: UIGame): { id: number; x: number; y: number; node: Node }[] {
+    return allBalls(g)
+        .filter((n) => n !== g.currentBall)
+        .map((node) => ({ id: node.getComponent(Ball)!.id, x: node.x, y: node.y, node }));
+}
+
+test("two equal balls merge into the next grade at the partner's place; score and best score are stored", async () => {
+    const g = await startRun(0);
+    const r = (360 * 0.3) / 2;
+    placeBall(g, 3, -40, FLOOR + r);
+    placeBall(g, 3, 40, FLOOR + r);
+    await stepSeconds(0.05);
+    const during = inPlay(g);
+    assert.equal(during.length, 2, "the pair slides together before it is replaced");
+    await stepSeconds(0.15);
+    const after = inPlay(g);
+    assert.deepEqual(after.map((b) => b.id), [4]);
+    assert.ok(Math.abs(Math.abs(after[0].x) - 40) < 10, `made at a partner's place, got x ${after[0].x}`);
+    assert.equal(after[0].node.parent, g.ballsNode);
+    assert.equal(g.score, 4);
+    await stepSeconds(0.6);
+    assert.ok(Math.abs(after[0].node.scale - 0.35) < 1e-9, "grown to the grade's size");
+    assert.equal(JSON.parse(readStorage()["2048Game:udata"]).maxCount, 4);
+    assert.equal(g.maxLabel.string, "最高得分: 4");
+});
+
+test("three equal balls touching at once: one merge, the third survives", async () => {
+    const g = await startRun(0);
+    const r = (360 * 0.2) / 2;
+    placeBall(g, 2, -25, FLOOR + r);
+    placeBall(g, 2, 25, FLOOR + r);
+    placeBall(g, 2, 0, FLOOR + r + 40);
+    await stepSeconds(1.5);
+    assert.deepEqual(inPlay(g).map((b) => b.id).sort(), [2, 3]);
+    assert.equal(g.score, 3);
+});
+
+test("universal ball: merges with any grade; two universal balls both vanish", async () => {
+    const g = await startRun(0);
+    placeBall(g, 12, -30, FLOOR + 36, 3);
+    placeBall(g, 5, 40, FLOOR + 72);
+    await stepSeconds(1);
+    assert.deepEqual(inPlay(g).map((b) => b.id), [6]);
+    assert.equal(g.score, 6);
+    const h = await startRun(0);
+    placeBall(h, 12, -20, FLOOR + 36, 3);
+    placeBall(h, 12, 20, FLOOR + 36, 3);
+    await stepSeconds(1);
+    assert.deepEqual(inPlay(h), []);
+    assert.equal(h.score, 0);
+});
+
+test("above the top grade: 11 + 11 makes 12 with the player's Badge frame, 11 points and gravity 1", async () => {
+    const g = await startRun(0);
+    const r = (360 * 0.85) / 2;
+    placeBall(g, 11, -145, FLOOR + r);
+    placeBall(g, 11, 145, FLOOR + r);
+    await stepSeconds(1);
+    const [made] = inPlay(g);
+    assert.equal(made.id, 12);
+    assert.equal(g.score, 11);
+    const name = g.player.udata.getmaxBall();
+    assert.ok(name === "mc" || name === "mn");
+    assert.equal(made.node.getComponent(Sprite)!.spriteFrame?.name, name);
+    assert.equal(made.node.scale, 0.85);
+    assert.equal(made.node.getComponent(RigidBody)!.gravityScale, 1);
+});
+
+test("the waiting ball is never claimed by a stack that reaches it, and a lost waiting ball never locks the drop", async () => {
+    const g = await startRun(0);
+    await stepSeconds(0.6);
+    const waiting = g.currentBall!;
+    const stack = placeBall(g, 1, 10, waiting.y);
+    stack.getComponent(RigidBody)!.gravityScale = 0;
+    await stepSeconds(0.5);
+    assert.ok(waiting.isValid && stack.isValid, "no merge with the static waiting ball");
+    waiting.destroy();
+    await stepSeconds(0.1);
+    tap({ x: CENTRE.x, y: CENTRE.y + 120 });
+    await stepSeconds(0.6);
+    const next = g.currentBall!;
+    assert.ok(next.isValid && next !== waiting, "a new waiting ball is dealt");
+    tap({ x: CENTRE.x + 100, y: CENTRE.y + 120 });
+    await stepSeconds(0.3);
+    assert.ok(next.y < 340, "and the next release drops it");
+});

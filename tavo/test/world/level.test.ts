@@ -1,0 +1,117 @@
+import assert from "node:assert/strict";
+import { before, describe, it, mock } from "node:test";
+import { runUntil, stepFrames, stepSeconds } from "../../../engine/testing";
+import { UserStorage } from "../../AppFrameWork/User/UserStorage";
+import MainUIMgr from "../../World/NqFw/UI/MainUIMgr";
+import UIType from "../../World/NqFw/UI/UIType";
+import VdMapConfig from "../../World/NqFw/VdGame/Map/VdMapConfig";
+import type VdModel from "../../World/NqFw/VdGame/Map/VdModel";
+import VdGameMgr, { GameState } from "../../World/NqFw/VdGame/VdGameMgr";
+import { board, bootWorld, clearBoard, ids, parcel, startLevel } from "./worldHarness";
+
+describe("a level on the board", () => {
+    before(async () => {
+        mock.method(console, "log", () => undefined);
+        await bootWorld({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] });
+    });
+
+    it("opens the home page first and starts a level from it", async () => {
+        assert.ok(MainUIMgr.ins?.getPageByName(UIType.PageReady)?.isOpen);
+        const model = await startLevel();
+        assert.equal(VdGameMgr.ins.getGameState(), GameState.Start);
+        assert.deepEqual(board().fkPosDatas.filter((p) => p.state === 0).map((p) => p.index), [12, 13, 14, 18, 19, 20, 22, 23, 24]);
+        assert.deepEqual(board().fkPosDatas.filter((p) => p.state === 3).map((p) => p.index), [27, 28, 29, 30]);
+        assert.equal(board().fkPosDatas.filter((p) => p.itemArray.length > 0).length, 2, "two opening stacks");
+        assert.deepEqual(model.viewYfUnLockDatas.map((e) => [e.itemConfig.Id, e.needCount]), [[101, 10], [102, 20], [103, 10]]);
+        assert.ok(model.fkOutCorl!.posArray.every((slot) => slot.state === 1 && slot.itemArray.length > 0));
+    });
+
+    it("finds each parcel's diagonal neighbours on the lattice", () => {
+        const near = (i: number) => parcel(i).nearBox.map((p) => p.index);
+        assert.deepEqual(near(13), [8, 9, 18, 19]);
+        assert.deepEqual(near(1), [6, 7]);
+        for (const p of board().fkPosDatas) assert.ok(p.nearBox.length <= 4);
+    });
+
+    it("merges a top run onto its one matching neighbour, item by item", async () => {
+        clearBoard();
+        parcel(13).createBox([101, 102, 102]);
+        parcel(18).createBox([103, 102]);
+        board().checkSuperposition();
+        assert.equal(board().state, 1, "a flight runs");
+        await stepSeconds(0.6);
+        assert.equal(board().state, 0);
+        // Both hold two kinds; 18 has fewer items of its top kind, so it sends its 102 to 13.
+        assert.deepEqual(ids(13), [101, 102, 102, 102]);
+        assert.deepEqual(ids(18), [103]);
+    });
+
+    it("clears a run of ten into its goal and counts only cleared items", async () => {
+        clearBoard();
+        const model = levelModel();
+        const before101 = model.viewYfUnLockDatas[0].curCount;
+        parcel(12).createBox([103, 101, 101, 101, 101, 101, 101]);
+        parcel(18).createBox([101, 101, 101, 101]);
+        board().checkSuperposition();
+        await runUntil(() => board().state === 0 && ids(12).length + ids(18).length < 11, 5);
+        await stepSeconds(1.5);
+        const total = ids(12).length + ids(18).length;
+        assert.equal(total, 1, "the 10 equal items cleared, the 103 below stays");
+        assert.equal(model.viewYfUnLockDatas[0].curCount - before101, 10);
+        assert.equal(model.viewYfUnLockDatas[2].curCount, 0, "merged items count nothing");
+    });
+
+    it("does not clear nine equal items, nor ten below another top", async () => {
+        clearBoard();
+        parcel(12).createBox([102, 102, 102, 102, 102, 102, 102, 102, 102]);
+        parcel(22).createBox([102, 102, 102, 102, 102, 102, 102, 102, 102, 102, 103]);
+        board().checkSuperposition();
+        await stepSeconds(1);
+        assert.equal(ids(12).length, 9);
+        assert.equal(ids(22).length, 11);
+    });
+
+    it("lets the bomb remove whole kinds from idle parcels", async () => {
+        clearBoard();
+        parcel(12).createBox([101, 103, 101]);
+        parcel(14).createBox([103]);
+        parcel(24).createBox([102]);
+        board().useZanDan();
+        await stepSeconds(1);
+        const left = [...ids(12), ...ids(14), ...ids(24)];
+        assert.equal(new Set(left).size, 1, `one kind left of three: ${left}`);
+    });
+
+    it("swaps two stacks in flight and lands them on each other's parcel", async () => {
+        clearBoard();
+        parcel(12).createBox([101, 101]);
+        let done = false;
+        board().changeBox(parcel(12), parcel(24), () => (done = true));
+        assert.deepEqual(ids(24), [101, 101]);
+        assert.deepEqual(ids(12), []);
+        await stepSeconds(0.85);
+        assert.ok(done);
+        const root = parcel(24).itemArray[0].node.getWorldPosition();
+        const target = parcel(24).node.getWorldPosition();
+        assert.ok(Math.abs(root.x - target.x) < 0.01 && Math.abs(root.y - target.y) < 0.01);
+        let both = false;
+        board().changeBox(parcel(13), parcel(14), () => (both = true));
+        assert.ok(both, "two empty parcels swap at once");
+    });
+
+    it("stores the board snapshot with the next small level", async () => {
+        clearBoard();
+        parcel(19).createBox([201, 202]);
+        levelModel().saveLevel();
+        const snap = UserStorage.getLastLvSupData();
+        assert.equal(snap.lvId, UserStorage.getYfGLvId() + 1);
+        assert.deepEqual(snap.posData.map((p) => [p.posId, p.itemArrays]), [[19, [201, 202]]]);
+        await stepFrames(1);
+    });
+});
+
+function levelModel(): VdModel {
+    const model = VdMapConfig.vdModel;
+    if (!model) throw new Error("no level");
+    return model;
+}
