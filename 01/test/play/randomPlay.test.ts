@@ -1,5 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
+import type { Node } from "../../../engine";
+import { PhysicsPolygonCollider } from "../../../engine/physics";
 import { stepSeconds } from "../../../engine/testing";
 import { EventMgr } from "../../assets/scripts/framework/manager/EventMgr";
 import { UIMgr } from "../../assets/scripts/framework/manager/UIMgr";
@@ -60,11 +62,26 @@ function unmergedPairs(g: UIGame): string[] {
     return out;
 }
 
+/** Outline points of a ball on the field: its polygon turned and scaled, or its circle's bounding points. */
+function outline(n: Node): { x: number; y: number }[] {
+    const poly = n.getComponent(PhysicsPolygonCollider);
+    if (!poly) {
+        const r = radius(n);
+        return [{ x: n.x - r, y: n.y }, { x: n.x + r, y: n.y }, { x: n.x, y: n.y - r }, { x: n.x, y: n.y + r }];
+    }
+    const a = (n.angle * Math.PI) / 180;
+    return poly.points.map((p) => ({
+        x: n.x + (p.x * Math.cos(a) - p.y * Math.sin(a)) * n.scaleX,
+        y: n.y + (p.x * Math.sin(a) + p.y * Math.cos(a)) * n.scaleY,
+    }));
+}
+
 /** Balls outside the box's inner faces (a pile may press a few pixels into them). */
 function escapedBalls(g: UIGame, drop: number): string[] {
+    const out = (p: { x: number; y: number }) => Math.abs(p.x) > WALL + SLACK || p.y < FLOOR - SLACK || p.y > CEILING + SLACK;
     return allBalls(g)
         .filter((n) => n !== g.currentBall)
-        .filter((n) => Math.abs(n.x) + radius(n) > WALL + SLACK || n.y - radius(n) < FLOOR - SLACK || n.y + radius(n) > CEILING + SLACK)
+        .filter((n) => outline(n).some(out))
         .map((n) => `drop ${drop}: grade ${n.getComponent(Ball)!.id} at (${n.x.toFixed(1)}, ${n.y.toFixed(1)})`);
 }
 
