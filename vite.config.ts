@@ -15,10 +15,13 @@ const pages = [
   'bench/pages/physics.html',
 ].filter((p) => existsSync(resolve(root, p)));
 
-const H5API_PATH = '/h5mini-2.0/h5api-interface.php';
-const H5API_SOURCE = resolve(root, 'portal/h5api/h5api-interface.js');
+// Classic scripts the pages load from the host's own paths, served as they are in dev and copied into the build.
+const HOST_SCRIPTS: Record<string, string> = {
+  '/h5mini-2.0/h5api-interface.php': resolve(root, 'portal/h5api/h5api-interface.js'),
+  '/portal/stats.js': resolve(root, 'portal/stats.js'),
+};
 
-/** The portal's API script lives at the host's own path; serve it there in dev and emit it in the build. */
+/** The portal's scripts live at the host's own paths; serve them there in dev and emit them in the build. */
 function portalApi(): Plugin {
   return {
     name: 'portal-h5api',
@@ -31,16 +34,19 @@ function portalApi(): Plugin {
           res.end();
           return;
         }
-        if (url === H5API_PATH && existsSync(H5API_SOURCE)) {
+        const script = url ? HOST_SCRIPTS[url] : undefined;
+        if (script && existsSync(script)) {
           res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-          res.end(readFileSync(H5API_SOURCE));
+          res.end(readFileSync(script));
           return;
         }
         next();
       });
     },
     generateBundle() {
-      if (existsSync(H5API_SOURCE)) this.emitFile({ type: 'asset', fileName: H5API_PATH.slice(1), source: readFileSync(H5API_SOURCE) });
+      for (const [path, file] of Object.entries(HOST_SCRIPTS)) {
+        if (existsSync(file)) this.emitFile({ type: 'asset', fileName: path.slice(1), source: readFileSync(file) });
+      }
       // The portal listing descriptors are read as they are (GBK), not bundled.
       for (const g of ['01', 'tavo']) {
         const f = resolve(root, g, 'base.xml');

@@ -17,17 +17,15 @@ test('a stack dragged from the tray by pointer lands on an open parcel', { skip 
     await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
     const parcel = await waitForNode(frame, `${MODEL}/fk/fk_13`, (n) => n.active, 20_000);
 
-    let stackPath: string | undefined;
+    // Stack roots lie directly in their layer: "fk_outup" for the tray, "fkup" for the board.
+    const roots = async (layer: string): Promise<number> =>
+      (await hook(frame, 'list', 'yifuItem')).filter((p) => p.startsWith(`${MODEL}/${layer}/`) && p.split('/').length === 5).length;
     const until = Date.now() + 10_000;
-    while (Date.now() < until && !stackPath) {
-      const items = (await hook(frame, 'list', 'yifuItem')).filter((p) => p.startsWith(`${MODEL}/fk_outup/`));
-      // The root of the first slot's stack lies directly in the tray layer.
-      stackPath = items.find((p) => p.split('/').length === 5);
-      if (!stackPath) await s.page.waitForTimeout(100);
-    }
-    assert.ok(stackPath, 'the tray was dealt');
+    while (Date.now() < until && (await roots('fk_outup')) < 3) await s.page.waitForTimeout(100);
+    assert.equal(await roots('fk_outup'), 3, 'the tray was dealt three stacks');
     await s.page.waitForTimeout(800);
-    const root = await hook(frame, 'find', stackPath);
+    const onBoard = await roots('fkup');
+    const root = await hook(frame, 'find', `${MODEL}/fk_outup/yifuItem`);
     assert.ok(root);
 
     const from = await designToScreen(frame, root.worldX, root.worldY);
@@ -39,21 +37,14 @@ test('a stack dragged from the tray by pointer lands on an open parcel', { skip 
       await s.page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
       await s.page.waitForTimeout(16);
     }
+    const carried = await hook(frame, 'find', `${MODEL}/fk_outup/yifuItem`);
+    assert.ok(carried && Math.abs(carried.worldX - parcel.worldX) < 2 && Math.abs(carried.worldY - parcel.worldY) < 2, 'the stack follows the pointer');
     await s.page.mouse.up();
 
-    const landed = await (async () => {
-      const stop = Date.now() + 5_000;
-      while (Date.now() < stop) {
-        const onBoard = (await hook(frame, 'list', 'yifuItem')).filter((p) => p.startsWith(`${MODEL}/fkup/`) && p.split('/').length === 5);
-        for (const p of onBoard) {
-          const n = await hook(frame, 'find', p);
-          if (n && Math.abs(n.worldX - parcel.worldX) < 1 && Math.abs(n.worldY - parcel.worldY) < 1) return n;
-        }
-        await s.page.waitForTimeout(100);
-      }
-      return null;
-    })();
-    assert.ok(landed, 'a stack stands on parcel 13');
+    const stop = Date.now() + 5_000;
+    while (Date.now() < stop && (await roots('fkup')) === onBoard) await s.page.waitForTimeout(100);
+    assert.equal(await roots('fkup'), onBoard + 1, 'the stack landed on the board');
+    assert.equal(await roots('fk_outup'), 2, 'and left the tray');
     assert.deepEqual(s.errors, [], 'no page errors');
   } finally {
     await s.close();

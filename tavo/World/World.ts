@@ -2,6 +2,7 @@ import { App } from "../AppFrameWork/App";
 import { AppGameEvent, EventType } from "../AppFrameWork/Core/Event/AppGameEvent";
 import { handlerApp } from "../AppFrameWork/Core/Event/AppHandler";
 import { UIComponentExtend } from "../AppFrameWork/Nq/Tools/UIComponentExtend";
+import { AppAdapterService } from "../AppFrameWork/Service/AppAdapterService";
 import { AppRankService } from "../AppFrameWork/Service/AppRankService";
 import ConfigLoader from "./ExcelConfig/ConfigLoader";
 import { ExcelConfigMgr } from "./ExcelConfig/ExcelConfigMgr";
@@ -15,6 +16,7 @@ import VdGameMgr from "./NqFw/VdGame/VdGameMgr";
 /** The World scene's entry: starts the game world once per scene start. */
 export default class World extends UIComponentExtend {
     override initView(): void {
+        AppAdapterService.addCanvasAdapter();
         ExcelConfigMgr.initManger();
         ConfigLoader.ins.loadData();
         AppRankService.initService();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { v2 } from '../../../engine';
+import { ArmatureDisplay, v2 } from '../../../engine';
 import { nodePath, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { ComPlayerMgr } from '../../assets/scripts/commonModel/manager/ComPlayerMgr';
@@ -124,7 +124,9 @@ test('reward strings credit gold through the bridge and props, tickets and drago
         await stepFrames(3);
         const popup = UIMgr.getInstance().getUIById(ComUIID.UIReward) as UIReward;
         assert.equal(popup.num?.string, '双冠飞龙');
-        assert.ok(popup.icon?.spriteFrame || popup.playNode?.active, 'something shows the dragon');
+        assert.equal(popup.playNode?.active, true);
+        assert.equal(popup.playNode?.getComponent(ArmatureDisplay)?.animationState?.name, 'standby');
+        assert.equal(popup.icon?.node.active, false);
         tap(nodePath(popup.btnOk!));
         await stepFrames(2);
         assert.deepEqual(PlayerMgr.getInstance().geUserData().getAllDragonIds(), [7]);

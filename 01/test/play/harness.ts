@@ -90,6 +90,7 @@ export function home(): Promise<UIHome> {
 export async function startRun(cfgType: number, isDH = 0): Promise<UIGame> {
     const h = await home();
     const ui = UIMgr.getInstance();
+    for (const name of DIALOGS) ui.getUIById(UIID[name as keyof typeof UIID])?.closeUI();
     if (ui.getUIById(UIID.UIGame)) {
         ui.closeById(UIID.UIGame);
         await stepFrames(2);
@@ -119,4 +120,16 @@ export async function dropAt(x: number, seconds = 1.05): Promise<void> {
 /** Radius on screen. */
 export function radius(n: Node): number {
     return (n.width * n.scaleX) / 2;
+}
+
+/** A finger down and up on the centre of a node. */
+export function tapNode(node: Node): void {
+    const p = node.getWorldPosition();
+    tap({ x: p.x, y: p.y });
+}
+
+/** Lets the stand-in portal's video answer arrive (it answers on a timer, as a page does). */
+export async function videoDone(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 5));
+    await stepFrames(1);
 }

@@ -1,7 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { Sprite, Tween, type Node } from "../../../engine";
-import { PhysicsCircleCollider, RigidBody } from "../../../engine/physics";
+import { PhysicsCircleCollider, RigidBody, Sprite, Tween, type Node } from "../../../engine";
 import { readStorage, stepSeconds, tap } from "../../../engine/testing";
 import { Ball } from "../../assets/scripts/game/Ball";
 import type { UIGame } from "../../assets/scripts/game/ui/UIGame";

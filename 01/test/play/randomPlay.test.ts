@@ -1,7 +1,6 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import type { Node } from "../../../engine";
-import { PhysicsPolygonCollider } from "../../../engine/physics";
+import { PhysicsPolygonCollider, type Node } from "../../../engine";
 import { stepSeconds } from "../../../engine/testing";
 import { EventMgr } from "../../assets/scripts/framework/manager/EventMgr";
 import { UIMgr } from "../../assets/scripts/framework/manager/UIMgr";

@@ -1,7 +1,9 @@
-interface BundlerMeta { env?: { DEV?: boolean } }
-
 /**
- * True only in a development build (the dev server). The production bundler folds it to false, so every
- * branch guarded by it - debug commands, reward switches - is dropped from player builds.
+ * The build facts the bundler writes into `import.meta`. Debug-only code is guarded in place with
+ * `(import.meta as BundlerMeta).env?.DEV === true`: the bundler replaces it by a literal, so a player build
+ * drops the guarded branch (debug commands, reward switches) instead of merely skipping it. Node tests run
+ * as a player build (there is no `env`).
  */
-export const IS_DEBUG_BUILD: boolean = (import.meta as ImportMeta & BundlerMeta).env?.DEV === true;
+export interface BundlerMeta {
+    env?: { DEV?: boolean };
+}

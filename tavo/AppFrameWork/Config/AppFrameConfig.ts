@@ -4,7 +4,7 @@ export class AppFrameConfig {
     static IS_WEBGAME = false;
     /**
      * Grants ByteDance rewarded videos without showing them. Honoured only in debug builds
-     * (see `IS_DEBUG_BUILD`): a player build never grants a reward it did not earn.
+     * (see `(import.meta as BundlerMeta).env?.DEV === true`): a player build never grants a reward it did not earn.
      */
     static TT_VIDEO_GM = false;
 }

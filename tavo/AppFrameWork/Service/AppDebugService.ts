@@ -1,4 +1,4 @@
-import { IS_DEBUG_BUILD } from "../Config/AppBuild";
+import type { BundlerMeta } from "../Config/AppBuild";
 import type { AppHandlerFn } from "../Core/Event/AppHandler";
 
 export interface AppDebugCommand {
@@ -11,7 +11,7 @@ export class AppDebugService {
     private static readonly commands: AppDebugCommand[] = [];
 
     static addDebugCommands(label: string, fn: AppHandlerFn, target?: unknown): void {
-        if (!IS_DEBUG_BUILD) return;
+        if ((import.meta as BundlerMeta).env?.DEV !== true) return;
         AppDebugService.commands.push({ label, run: () => fn.call(target) });
     }
 

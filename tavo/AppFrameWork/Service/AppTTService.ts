@@ -1,5 +1,5 @@
 import { App } from "../App";
-import { IS_DEBUG_BUILD } from "../Config/AppBuild";
+import type { BundlerMeta } from "../Config/AppBuild";
 import { AppHostSdk } from "../Platform/AppHostSdk";
 import { AppServerStorageService } from "./AppServerStorageService";
 
@@ -109,7 +109,7 @@ export class AppTTService {
 
     /** Counts clicks on the id label; the GM id shows only in debug builds, never to players. */
     static onClickGmOpenId(): void {
-        if (!IS_DEBUG_BUILD || !App.isTTGame()) return;
+        if ((import.meta as BundlerMeta).env?.DEV !== true || !App.isTTGame()) return;
         AppTTService.lableIdClickNum++;
         if (AppTTService.lableIdClickNum >= GM_LABEL_CLICKS && AppTTService.label) {
             AppTTService.label.string = AppTTService._gmOpenId ? "GM" : "";

@@ -11,6 +11,7 @@ import { DialogPrivacy } from "./UI/DialogPrivacy";
 import { DialogRadomReward } from "./UI/DialogRadomReward";
 import { DialogSetting } from "./UI/DialogSetting";
 import { DialogTwo } from "./UI/DialogTwo";
+import { DialogYinSiFuWu } from "./UI/DialogYinSiFuWu";
 import { addButton, addLabel, addSprite, boxFrame, dialogPanel, dialogRoot } from "./UI/FrameUiKit";
 import { ToastNode } from "./UI/ToastNode";
 
@@ -110,9 +111,12 @@ const builders: Record<string, () => Node> = {
     DialogPrivacy: () => scrollTextDialog("DialogPrivacy", "隐私协议", DialogPrivacy, [["butClose", "关闭", PINK]]),
     DialogFuWu: () => scrollTextDialog("DialogFuWu", "用户协议", DialogFuWu, [["butCancel", "拒绝", GREY], ["butOk", "同意", PINK]]),
     DialogYinSiFuWu: () => {
-        const root = messageBox("DialogYinSiFuWu", DialogPlaced, "用户协议与隐私政策", [["butCancel", "不同意", GREY], ["butOk", "同意", PINK]]);
-        const label = root.getChildByPath("panel/content")?.getComponent(Label);
+        const root = messageBox("DialogYinSiFuWu", DialogYinSiFuWu, "用户协议与隐私政策", [["butCancel", "不同意", GREY], ["butOk", "同意", PINK]]);
+        const panel = root.getChildByName("panel")!;
+        const label = panel.getChildByName("content")?.getComponent(Label);
         if (label) label.string = consentText(AppGameConfig.GameName);
+        addButton(panel, "butAgreement", "《用户协议》", GREY, 240, 64).setPosition(-130, -70);
+        addButton(panel, "butPrivacy", "《隐私协议》", GREY, 240, 64).setPosition(130, -70);
         return root;
     },
     OVInsertAd: () => {

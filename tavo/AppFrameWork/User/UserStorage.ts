@@ -1,4 +1,5 @@
 import { game, Node } from "../../../engine";
+import type { BundlerMeta } from "../Config/AppBuild";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { AppGameEvent, EventType } from "../Core/Event/AppGameEvent";
 import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
@@ -47,11 +48,13 @@ export class UserStorage {
         if (UserStorage.serviceStarted) return;
         UserStorage.serviceStarted = true;
         AppSystemEvent.onEvent(EnumAppSystemEvent.SaveUserData, () => (UserStorage.isSaveDataFlag = true), UserStorage);
-        AppDebugService.addDebugCommands("清除存档\n请手动重启", () => {
-            console.log("清除存档完成,请手动重启");
-            UserStorage.clear();
-            setTimeout(() => game.end(), 100);
-        }, UserStorage);
+        if ((import.meta as BundlerMeta).env?.DEV === true) {
+            AppDebugService.addDebugCommands("清除存档\n请手动重启", () => {
+                console.log("清除存档完成,请手动重启");
+                UserStorage.clear();
+                setTimeout(() => game.end(), 100);
+            }, UserStorage);
+        }
         const node = new Node("UserSaveTicker");
         node.addComponent(UserSaveTicker).onTick = () => UserStorage.onSaveTick();
         AppPersistRootService.addPersistRootNode(node);

@@ -41,8 +41,4 @@ export default class VDLevelConfigMgr extends DataBase<VDLevelConfig> {
         const row = this.getDataById(UserStorage.getVdLevelNum());
         return !row || gLvId > row.yfCountArray.length;
     }
-
-    getMaxId(): number {
-        return this.datas.length > 0 ? this.datas[this.datas.length - 1].Id : 0;
-    }
 }

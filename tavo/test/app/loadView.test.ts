@@ -1,11 +1,13 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it, mock } from "node:test";
-import { director, Label, sys } from "../../../engine";
-import { bootHeadless, findNode, runUntil } from "../../../engine/testing";
+import { director, Label, Node, Platform, sys } from "../../../engine";
+import { bootHeadless, findNode, runUntil, stepFrames } from "../../../engine/testing";
 import { App, EnumPlatform } from "../../AppFrameWork/App";
 import type { AppHandler } from "../../AppFrameWork/Core/Event/AppHandler";
 import { AppSystemEvent, EnumAppSystemEvent } from "../../AppFrameWork/Core/Event/AppSystemEvent";
-import { LoadView } from "../../AppFrameWork/LoadView";
+import { CONSENT_KEY, LoadView } from "../../AppFrameWork/LoadView";
+import { AppDialogFrame } from "../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
+import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import { AppBundle } from "../../AppFrameWork/Service/AppBundle";
 import { createStartApp } from "../../AppFrameWork/StartApp";
 import { settings } from "../../settings";
@@ -84,6 +86,34 @@ describe("loading scene", () => {
             }
         } finally {
             App._platform = chosen;
+        }
+    });
+
+    it("asks the Android stores' consent once, announcing it on the Xiaomi package before the World scene", async () => {
+        const chosen = App._platform;
+        const platform = sys.platform;
+        const done: string[] = [];
+        AppSystemEvent.onEvent(EnumAppSystemEvent.FinishPrivacyinish, () => done.push(director.getScene()?.name ?? ""));
+        try {
+            sys.platform = Platform.ANDROID;
+            App._platform = EnumPlatform.APKXiaomi;
+            director.runScene(createStartApp());
+            const consent = (): Node | undefined => AppDialogFrame.nodeDialog?.children.find((c) => c.name === "DialogYinSiFuWu" && c.isValid);
+            await runUntil(() => !!consent(), 10);
+            consent()!.getChildByPath("panel/butCancel")!.emit("click");
+            await stepFrames(1);
+            assert.ok(consent(), "refusing asks again");
+            consent()!.getChildByPath("panel/butOk")!.emit("click");
+            await runUntil(() => director.getScene()?.name === "World", 10);
+            assert.deepEqual(done, ["StartApp"]);
+            assert.equal(UserStorage.getPlatformData(CONSENT_KEY), 1);
+
+            director.runScene(createStartApp());
+            await runUntil(() => director.getScene()?.name === "World", 10);
+            assert.deepEqual(done, ["StartApp", "StartApp"], "a remembered consent goes straight on to the World scene");
+        } finally {
+            App._platform = chosen;
+            sys.platform = platform;
         }
     });
 });

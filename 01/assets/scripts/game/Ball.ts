@@ -1,5 +1,4 @@
-import { Node, Sprite, Vec2, tween } from "../../../../engine";
-import { PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../../../engine/physics";
+import { Node, PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody, Sprite, tween, Vec2 } from "../../../../engine";
 import { BaseUI } from "../framework/base/BaseUI";
 import { AudioMgr } from "../framework/manager/AudioMgr";
 import { AudioId } from "./config/AudioConfig";

@@ -1,5 +1,5 @@
 import { director } from "../../../../engine";
-import { IS_DEBUG_BUILD } from "../../Config/AppBuild";
+import type { BundlerMeta } from "../../Config/AppBuild";
 import { AppFrameConfig } from "../../Config/AppFrameConfig";
 import { AppGameConfig } from "../../Config/AppGameConfig";
 import { callApp, type AppHandler } from "../../Core/Event/AppHandler";
@@ -43,7 +43,7 @@ export class TTAPI extends ApiBase {
 
     override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
         if (this.isPlayingVideo()) return;
-        if (IS_DEBUG_BUILD && AppFrameConfig.TT_VIDEO_GM) {
+        if ((import.meta as BundlerMeta).env?.DEV === true && AppFrameConfig.TT_VIDEO_GM) {
             callApp(handler, VideoAdResult.Success);
             return;
         }

@@ -19,13 +19,6 @@ export enum SubName {
     SubVD = "SubVD",
 }
 
-export enum BoxForward {
-    Left = 1,
-    Right = 2,
-    Up = 3,
-    Down = 4,
-}
-
 /** The five part types of an outfit; also the column names of `vd_hz` and the type of a stored dress part. */
 export enum YfItemType {
     hair = "hair",

@@ -1,5 +1,6 @@
 import { BlockInputEvents, Button, Layout, LayoutType, Node, Prefab, Skeleton } from "../../../../engine";
 import { ListView } from "../../../AppFrameWork/Nq/Tools/ListView";
+import { UISpine } from "../../../AppFrameWork/Nq/Tools/UISpine";
 import VdModel from "../../NqFw/VdGame/Map/VdModel";
 import { blastSkeleton } from "../Art/BlastArt";
 import { label, make, sprite } from "../Build";
@@ -36,7 +37,7 @@ function button(name: string, parent: Node, x: number, y: number, w: number, h: 
 
 /** A goal panel: small level count, outfit picture and name, and the list of goal cells. */
 function goalPanel(name: string, parent: Node): Node {
-    const panel = make(name, parent, { y: 520, w: 700, h: 210 });
+    const panel = make(name, parent, { y: 530, w: 700, h: 210 });
     sprite(panel, subVdFrame("ui_goalFrame"), true);
     label(make("lvCount", panel, { x: -250, y: 82 }), "", 24, "#c2477a", true);
     sprite(make("icon", panel, { x: -255, y: -10, w: 110, h: 146 }), null);
@@ -107,16 +108,17 @@ function buildModel(): Node {
         label(make("times", badge), "0", 20, "#ffffff", true);
     });
     const top = make("ui_shang", root);
-    button("shezhi", top, 320, 620, 80, 70, "设置", "ui_btnPink");
+    button("shezhi", top, 320, 372, 90, 64, "设置", "ui_btnPink");
     const goals = goalPanel("ui_mubiao", top);
     flyIcon(goals);
     goalPanel("ui_mubiao1", top).active = false;
-    button("m_yichu", root, -315, 620, 90, 70, "衣橱", "ui_btnGreen");
+    button("m_yichu", root, -320, 372, 90, 64, "衣橱", "ui_btnGreen");
     const mask = make("blackMask", root, { w: W, h: H });
     mask.addComponent(BlockInputEvents);
     sprite(mask, subVdFrame("ui_dim"), true);
     const blast = make("baozhaEf", root, { y: BOARD_Y });
     blast.addComponent(Skeleton).skeletonData = blastSkeleton();
+    blast.addComponent(UISpine);
     sprite(make("zd", root, { w: 70, h: 70 }), subVdFrame("zd"));
     tutorial(root);
     root.addComponent(VdModel);

@@ -61,13 +61,15 @@ export class AudioMgr {
         this.audioSourceMap.get(source)?.pause();
     }
 
+    /** With the switch off nothing resumes, and a source never started then is no fault. */
     resumeMusic(source: string): void {
+        if (!this.soundOn()) return;
         const src = this.audioSourceMap.get(source);
         if (!src) {
             LogMgr.getInstance().error('audioSourceName：' + source + '不存在');
             return;
         }
-        if (this.soundOn()) src.resume();
+        src.resume();
     }
 
     /** Stops one effect channel, or every channel when no name is given. */

@@ -5,7 +5,7 @@ import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
 import VdMapConfig from "../Map/VdMapConfig";
 import { EventName } from "../VdGameEnum";
 import type { FkPosData } from "./FkPosCorl";
-import { buildItemPool, colllectSaveBox, radomGroupIds } from "./TrayRule";
+import { buildItemPool, radomGroupIds } from "./TrayRule";
 import Vd_TeachMgr from "./Vd_TeachMgr";
 import VdTools from "./VdTools";
 
@@ -160,10 +160,6 @@ export class FkOutPosData {
             .start();
     }
 
-    moveToPos(node: Node, world: Vec2): void {
-        node.setWorldPosition(world);
-    }
-
     backToPos(node: Node, world: Vec2, done?: () => void): void {
         const before = this.state;
         this.state = 3;
@@ -246,10 +242,6 @@ export default class FkOutCorl {
             boardIds: board?.getAllBoxAllItemIds() ?? [],
             firstStockedTopId: stocked ? stocked.itemArray[stocked.itemArray.length - 1].id : undefined,
         });
-    }
-
-    colllectSaveBox(ids: number[]): number[] {
-        return colllectSaveBox(ids);
     }
 
     refershAllPos(): void {

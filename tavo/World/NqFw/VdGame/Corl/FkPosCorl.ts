@@ -12,7 +12,7 @@ import { pointInPolygon } from "../../Tools/PolygonOutline";
 import PfItem from "../UI/Item/PfItem";
 import FkInfo from "./FkInfo";
 import type { FKData } from "./FkOutCorl";
-import { chooseBombIds, chooseMerge, getSameBorderCount, getTypeCount, topRunLength } from "./SettleRule";
+import { chooseBombIds, chooseMerge, topRunLength } from "./SettleRule";
 import Vd_TeachMgr from "./Vd_TeachMgr";
 import VdTools from "./VdTools";
 import YiFuItem from "./YiFuItem";
@@ -385,14 +385,6 @@ export default class FkPosCorl {
     /** No flight, landing or swap is under way: the props may change the board. */
     isIdle(): boolean {
         return this.state === 0 && !this.isForceSuperposition && this.fkPosDatas.every((p) => p.isTweenState === 0);
-    }
-
-    getSameBorderCount(p: FkPosData): number {
-        return getSameBorderCount(p);
-    }
-
-    getTypeCount(p: FkPosData): number {
-        return getTypeCount(p);
     }
 
     /** One pass of the settle; each pass chains the next until nothing merges or clears. */

@@ -10,8 +10,4 @@ export default class VdYfUnLockData {
         this.itemConfig = itemConfig;
         this.needCount = needCount;
     }
-
-    get remaining(): number {
-        return Math.max(0, this.needCount - this.curCount);
-    }
 }

@@ -34,10 +34,6 @@ export default class VdMapBase extends Component {
         return undefined;
     }
 
-    stopMusic(): void {
-        AppAudio.stopMusic();
-    }
-
     /** Removes every bus listener of this level before its node goes. */
     toDesBefore(): void {
         AppGameEvent.offTargetEvent(this);

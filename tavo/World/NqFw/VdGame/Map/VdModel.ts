@@ -1,8 +1,9 @@
-import { AssetType, AudioClip, Bundle, assetManager, Label, Node, Prefab, Skeleton, SpriteFrame, Sprite, Touch, tween } from "../../../../../engine";
+import { AssetType, AudioClip, Bundle, assetManager, Label, Node, Prefab, SpriteFrame, Sprite, Touch, tween } from "../../../../../engine";
 import { App } from "../../../../AppFrameWork/App";
 import { AppGameEvent } from "../../../../AppFrameWork/Core/Event/AppGameEvent";
 import { ListView } from "../../../../AppFrameWork/Nq/Tools/ListView";
 import { Tools } from "../../../../AppFrameWork/Nq/Tools/Tools";
+import { UISpine } from "../../../../AppFrameWork/Nq/Tools/UISpine";
 import { AppDialogFrame } from "../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
 import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
 import VDConstantConfigMgr from "../../../ExcelConfig/VDConstantConfigMgr";
@@ -486,7 +487,7 @@ export default class VdModel extends VdMapBase {
             .call(() => {
                 this.baozhaEf.active = true;
                 this.zd.active = false;
-                this.baozhaEf.getComponent(Skeleton)?.setAnimation(0, "bz", false);
+                this.baozhaEf.getComponent(UISpine)?.setAnimation("bz", false);
                 done?.();
             })
             .start();
@@ -509,6 +510,8 @@ export default class VdModel extends VdMapBase {
     }
 
     override onDestroy(): void {
+        // A fly-in cut short would leave the page layer's input mask up.
+        MainUIMgr.ins?.showMask(false);
         if (this.flyIcon?.isValid) this.flyIcon.destroy();
         this.fkPosCorl?.onDestroy();
         this.fkOutCorl?.onDestroy();

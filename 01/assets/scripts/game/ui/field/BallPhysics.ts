@@ -1,5 +1,4 @@
-import { type Node } from "../../../../../../engine";
-import { PhysicsCircleCollider, RigidBody, RigidBodyType, type PhysicsCollider } from "../../../../../../engine/physics";
+import { type Node, PhysicsCircleCollider, type PhysicsCollider, RigidBody, RigidBodyType } from "../../../../../../engine";
 
 /**
  * Material of the balls and walls. Box2D mixes friction as the geometric mean and restitution as the

@@ -1,5 +1,4 @@
-import { Node, Vec2, instantiate, tween, type Touch } from "../../../../../../engine";
-import { PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from "../../../../../../engine/physics";
+import { instantiate, Node, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, type Touch, tween, Vec2 } from "../../../../../../engine";
 import { EventName } from "../../config/EventName";
 import { TrackId } from "../../config/TrackConfig";
 import { ballData } from "../../datas/ballData";

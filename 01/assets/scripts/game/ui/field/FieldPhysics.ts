@@ -1,5 +1,4 @@
-import { Node } from "../../../../../../engine";
-import { PhysicsBoxCollider, RigidBody, RigidBodyType, physics } from "../../../../../../engine/physics";
+import { Node, physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../../../../../engine";
 import type { UIGame } from "../UIGame";
 import { WallMaterial } from "./BallPhysics";
 import { wallParts } from "./FieldFrame";

@@ -1,5 +1,4 @@
-import { Sprite, type Label, type Node } from "../../../../../../engine";
-import { PhysicsCircleCollider } from "../../../../../../engine/physics";
+import { type Label, type Node, PhysicsCircleCollider, Sprite } from "../../../../../../engine";
 import { AudioMgr } from "../../../framework/manager/AudioMgr";
 import { Utils } from "../../../framework/utils/Utils";
 import { AudioId } from "../../config/AudioConfig";

@@ -1,5 +1,4 @@
-import { instantiate, tween, type Node } from "../../../../../../engine";
-import { PhysicsPolygonCollider, RigidBody } from "../../../../../../engine/physics";
+import { instantiate, type Node, PhysicsPolygonCollider, RigidBody, tween } from "../../../../../../engine";
 import { AudioMgr } from "../../../framework/manager/AudioMgr";
 import { CommonParamType } from "../../../commonModel/manager/ComDataMgr";
 import { ComDataMgr } from "../../../commonModel/manager/ComDataMgr";

@@ -1,5 +1,4 @@
-import { Node, Prefab } from "../../../../../../engine";
-import { RigidBody, RigidBodyType } from "../../../../../../engine/physics";
+import { Node, Prefab, RigidBody, RigidBodyType } from "../../../../../../engine";
 import { Ball } from "../../Ball";
 import { burstFrame, smokeFrame } from "../art/fieldArt";
 import { BALL_ANGULAR_DAMPING } from "../field/BallPhysics";

@@ -1,5 +1,4 @@
-import { Node, Prefab, Vec2 } from "../../../../../../engine";
-import { PhysicsPolygonCollider } from "../../../../../../engine/physics";
+import { Node, PhysicsPolygonCollider, Prefab, Vec2 } from "../../../../../../engine";
 import { Ball } from "../../Ball";
 import { DINO_FRAME, dinoFigures, type DinoFigure } from "../art/dinosaurs";
 import { frame } from "../art/paint";

@@ -10,8 +10,14 @@ export default class ListPageView extends Component {
 
     init(): void {
         this.pageView = this.node.parent?.parent?.getComponent(PageView) ?? null;
-        if (this.template) this.template.active = false;
-        if (!this.template || !this.pageView) console.error("ListPageView 缺少模板或翻页组件");
+        if (!this.template || !this.pageView) {
+            console.error("ListPageView 缺少模板或翻页组件");
+            return;
+        }
+        // The template is a pattern, not a page: a page view that already counted it lets it go.
+        this.pageView.removePage(this.template);
+        this.template.removeFromParent();
+        this.template.active = false;
     }
 
     /** Makes exactly n pages, in index order, and renders each one. */
