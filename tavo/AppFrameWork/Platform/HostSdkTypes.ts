@@ -107,7 +107,6 @@ export interface TTSdk extends MiniGameSdk {
     navigateToScene?(opts: { scene: string } & HostCallbacks<unknown>): void;
     getLaunchOptionsSync?(): { scene?: string; launch_from?: string; location?: string };
     onShow?(fn: (res?: { launch_from?: string; location?: string }) => void): void;
-    [member: string]: unknown;
 }
 
 export interface QGSdk extends MiniGameSdk {

@@ -1,5 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
+import { director, Label, Node, Scene } from "../../../engine";
+import { stepFrames } from "../../../engine/testing";
+import { ListView } from "../../AppFrameWork/Nq/Tools/ListView";
 import { Tools } from "../../AppFrameWork/Nq/Tools/Tools";
 
 describe("Tools", () => {
@@ -40,5 +43,24 @@ describe("Tools", () => {
         const out = [7];
         Tools.insertString("1|22||3", out, 2);
         assert.deepEqual(out, [7, 1, 22, 3]);
+    });
+
+    it("lists exactly the asked number of template copies, each rendered with its index and the owner's value", async () => {
+        director.runScene(new Scene("list-test"));
+        const root = new Node("list");
+        const template = new Node("cell");
+        template.addComponent(Label);
+        root.addChild(template);
+        director.getScene()!.addChild(root);
+        const list = root.addComponent(ListView<string>);
+        list.item = template;
+        list.init();
+        list.param = "part";
+        list.renderFun = (cell, index, param) => (cell.getComponent(Label)!.string = `${param}${index}`);
+        list.setCount(5);
+        list.setCount(2);
+        await stepFrames(1);
+        assert.deepEqual(list.getAllItem().map((c) => c.getComponent(Label)!.string), ["part0", "part1"]);
+        assert.equal(root.children.filter((c) => c.isValid && c.active).length, 2, "the template stays hidden");
     });
 });

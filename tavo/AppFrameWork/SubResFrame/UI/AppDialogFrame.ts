@@ -52,7 +52,8 @@ export class AppDialogFrame {
 
     static openToast(text: string): void {
         const layer = AppDialogFrame.nodeToast;
-        const node = AppSubResFrame.instantiateByName("ToastNode");
+        // before the framework bundle is ready (early in loading) a toast can only be a log line
+        const node = layer && AppSubResFrame.getFrameSubPrefabByName("ToastNode") ? AppSubResFrame.instantiateByName("ToastNode") : null;
         if (!layer || !node) {
             console.log("toast", text);
             return;

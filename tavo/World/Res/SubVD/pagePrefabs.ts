@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, ComponentClass, Label, Layout, LayoutType, Mask, Node, PageView, Prefab } from "../../../../engine";
+import { BlockInputEvents, Button, Color, ComponentClass, Label, Layout, LayoutType, Mask, Node, PageView, Prefab } from "../../../../engine";
 import { ListView } from "../../../AppFrameWork/Nq/Tools/ListView";
 import PageBase from "../../NqFw/UI/PageBase";
 import ListPageView from "../../NqFw/VdGame/UI/Item/ListPageView";
@@ -156,6 +156,7 @@ function buildWardrobe(): Node {
     const indicator = indicatorNode.addComponent(PageViewIndicatorLabel);
     indicator.label = make("txt", indicatorNode).addComponent(Label);
     indicator.label.fontSize = 28;
+    indicator.label.node.color = Color.fromHEX("#c2477a");
     pageView.indicator = indicator;
     button("m_left", p, -300, -10, "<", "ui_btnBlue", 56, 90);
     button("m_right", p, 300, -10, ">", "ui_btnBlue", 56, 90);

@@ -9,8 +9,12 @@ const backdrop = new SpriteFrame({
     paint: (ctx, w, h) => {
         ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [[0, "#ffc7dd"], [1, "#d9c8ff"]]);
         ctx.fillRect(0, 0, w, h);
-        ctx.fillStyle = "rgba(255,255,255,0.4)";
-        for (let i = 0; i < 24; i++) paint.heart(ctx, (i * 137) % w, (i * 251) % h, 18 + (i % 3) * 8, "rgba(255,255,255,0.4)");
+        for (let row = 0; row < 9; row++) {
+            for (let col = 0; col < 5; col++) {
+                const x = (col + (row % 2) * 0.5) * (w / 4.5) + 20;
+                paint.heart(ctx, x, row * (h / 8.5) + 40, 16 + ((row + col) % 3) * 8, "rgba(255,255,255,0.35)");
+            }
+        }
     },
 });
 const startButton = new SpriteFrame({

@@ -68,6 +68,8 @@ export default class PageWardrobe extends PageBase {
     initLevel(): void {
         this.yfConfigs = VDYfConfigMgr.ins.getAllDatas().slice();
         this.pageListView?.setCount(Math.ceil(this.yfConfigs.length / this.pageCount));
+        // New pages stand where the page view put them; show the current one in place.
+        this.pageView?.scrollToPage(this.current(), 0);
         this.refershBar();
     }
 
