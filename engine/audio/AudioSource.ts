@@ -10,34 +10,35 @@ export class AudioSource extends Component {
   playOnLoad = false;
   private _volume = 1;
   private _mute = false;
-  private id = -1;
+  /** The sound playing now; a #field, so a clone made by instantiate does not steer the source's sound. */
+  #id = -1;
 
   get volume(): number { return this._volume; }
   set volume(v: number) {
     this._volume = Math.max(0, Math.min(1, Number.isFinite(v) ? v : 1));
-    if (this.id >= 0) audioEngine.setVolume(this.id, this.level());
+    if (this.#id >= 0) audioEngine.setVolume(this.#id, this.level());
   }
 
   get mute(): boolean { return this._mute; }
   set mute(m: boolean) {
     this._mute = m;
-    if (this.id >= 0) audioEngine.setVolume(this.id, this.level());
+    if (this.#id >= 0) audioEngine.setVolume(this.#id, this.level());
   }
 
-  get isPlaying(): boolean { return this.id >= 0 && audioEngine.isPlaying(this.id); }
+  get isPlaying(): boolean { return this.#id >= 0 && audioEngine.isPlaying(this.#id); }
 
   play(): void {
     this.stop();
-    this.id = audioEngine.play(this.clip, this.loop, this.level());
+    this.#id = audioEngine.play(this.clip, this.loop, this.level());
   }
 
   stop(): void {
-    if (this.id >= 0) audioEngine.stop(this.id);
-    this.id = -1;
+    if (this.#id >= 0) audioEngine.stop(this.#id);
+    this.#id = -1;
   }
 
-  pause(): void { if (this.id >= 0) audioEngine.pause(this.id); }
-  resume(): void { if (this.id >= 0) audioEngine.resume(this.id); }
+  pause(): void { if (this.#id >= 0) audioEngine.pause(this.#id); }
+  resume(): void { if (this.#id >= 0) audioEngine.resume(this.#id); }
 
   override onEnable(): void { if (this.playOnLoad && this.clip) this.play(); }
   // A source that leaves the scene takes its sound with it.

@@ -16,6 +16,8 @@ const EventType = {
   ANCHOR_CHANGED: 'anchor-changed',
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
+  /** The node's own `active` flag changed (not a change inherited from an ancestor). */
+  ACTIVE_CHANGED: 'active-changed',
 } as const;
 
 /** A scene-graph node: transform, size, draw order, children and components. */
@@ -160,6 +162,7 @@ export class Node extends EventTarget {
     this._active = v;
     const now = v && !!this.parent?._activeInHierarchy;
     if (now !== this._activeInHierarchy) director._propagateActive(this, now);
+    if (this.hasEventListener(EventType.ACTIVE_CHANGED)) this.emit(EventType.ACTIVE_CHANGED, v);
   }
   get activeInHierarchy(): boolean { return this._activeInHierarchy; }
 

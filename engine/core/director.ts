@@ -45,6 +45,12 @@ export class Director extends EventTarget {
   private updating: Component[] = [];
   private lateUpdating: Component[] = [];
   private pendingStart: Component[] = [];
+  /**
+   * Reused snapshot of a component list for one loop, since components join and leave while it runs.
+   * The per-frame loops call hooks directly rather than through `safely`: a closure and a label per
+   * component per frame would be garbage for the collector to sweep mid-game.
+   */
+  private readonly pass: (Component | null)[] = [];
   private destroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
   private paused = false;
@@ -147,18 +153,43 @@ export class Director extends EventTarget {
       this.emit(Director.EVENT_BEFORE_UPDATE);
       this.runStarts();
       this.scheduler.update(sdt);
-      for (const s of this.systems) if (s.preUpdate) safely('system preUpdate', () => s.preUpdate!(sdt));
-      for (const c of this.updating.slice()) {
-        if (c._life.active) safely(`${c.constructor.name}.update`, () => c.update!(sdt));
-      }
-      for (const s of this.systems) if (s.postUpdate) safely('system postUpdate', () => s.postUpdate!(sdt));
-      for (const c of this.lateUpdating.slice()) {
-        if (c._life.active) safely(`${c.constructor.name}.lateUpdate`, () => c.lateUpdate!(sdt));
-      }
+      this.runSystems('preUpdate', sdt);
+      this.runComponents(this.updating, 'update', sdt);
+      this.runSystems('postUpdate', sdt);
+      this.runComponents(this.lateUpdating, 'lateUpdate', sdt);
       this.emit(Director.EVENT_AFTER_UPDATE);
     }
     this._flushDestroy();
-    for (const s of this.systems) if (s.render) safely('render', () => s.render!());
+    this.runSystems('render', 0);
+  }
+
+  private runSystems(phase: 'preUpdate' | 'postUpdate' | 'render', dt: number): void {
+    const systems = this.systems;
+    for (let i = 0; i < systems.length; i++) {
+      const s = systems[i];
+      try {
+        s[phase]?.(dt);
+      } catch (e) {
+        console.error(`[engine] system ${phase} failed:`, e);
+      }
+    }
+  }
+
+  private runComponents(list: Component[], phase: 'update' | 'lateUpdate', dt: number): void {
+    const pass = this.pass;
+    const n = list.length;
+    for (let i = 0; i < n; i++) pass[i] = list[i];
+    for (let i = 0; i < n; i++) {
+      const c = pass[i]!;
+      // Cleared as it goes, so a destroyed component is not held until the next frame.
+      pass[i] = null;
+      if (!c._life.active) continue;
+      try {
+        c[phase]!(dt);
+      } catch (e) {
+        console.error(`[engine] ${c.constructor.name}.${phase} failed:`, e);
+      }
+    }
   }
 
   private runStarts(): void {
@@ -180,10 +211,13 @@ export class Director extends EventTarget {
     node._activeInHierarchy = active;
     for (const c of node.components.slice()) {
       if (c._life.enabled && !c._life.destroyed) this._setComponentActive(c, active);
+      // A handler flipped this node back (onEnable hiding it, onDisable showing it): that walk has run.
+      if (node._activeInHierarchy !== active) return;
     }
     for (const child of node.children.slice()) {
       if (child.active) this._propagateActive(child, active);
       else if (!active) child._activeInHierarchy = false;
+      if (node._activeInHierarchy !== active) return;
     }
   }
 

@@ -1,4 +1,5 @@
 import { Component } from './Component';
+import { Color, Rect, Size, Vec2 } from './math';
 import { Node } from './Node';
 import { Prefab } from './Prefab';
 
@@ -7,8 +8,10 @@ const SKIP = new Set(['node', '_life']);
 
 /**
  * Builds a prefab's tree, or deep-copies a node tree with its components. References inside the copied
- * tree (to its nodes or components, also inside arrays) are remapped to their copies; everything else
- * (sprite frames, tables, outside nodes) is shared.
+ * tree (to its nodes or components, also inside arrays) are remapped to their copies; small value types
+ * (Vec2, Size, Rect, Color) and arrays are copied, so tuning the clone leaves the source alone; everything
+ * else (sprite frames, tables, outside nodes) is shared. `#private` fields are not copied: that is where a
+ * component keeps its working state (bodies, playing sounds, caches), which the clone builds for itself.
  */
 export function instantiate(source: Prefab): Node;
 export function instantiate(source: Node): Node;
@@ -36,6 +39,8 @@ function cloneTree(src: Node, map: Map<object, object>, pairs: [Component, Compo
   n.swallowTouches = src.swallowTouches;
   n.active = src.active;
   for (const c of src.components) {
+    // Removed this frame but not yet flushed: the clone must not bring it back.
+    if (c._life.destroyed) continue;
     const copy = n.addComponent(c.constructor as new () => Component);
     copy.enabled = c.enabled;
     map.set(c, copy);
@@ -47,9 +52,13 @@ function cloneTree(src: Node, map: Map<object, object>, pairs: [Component, Compo
   return n;
 }
 
-function remap(v: unknown, map: Map<object, object>): unknown {
+function copyValue(v: unknown, map: Map<object, object>): unknown {
   if (v instanceof Node || v instanceof Component) return map.get(v) ?? v;
-  if (Array.isArray(v) && v.some((x) => x instanceof Node || x instanceof Component)) return v.map((x) => remap(x, map));
+  if (v instanceof Vec2) return v.clone();
+  if (v instanceof Color) return v.clone();
+  if (v instanceof Size) return new Size(v.width, v.height);
+  if (v instanceof Rect) return new Rect(v.x, v.y, v.width, v.height);
+  if (Array.isArray(v)) return v.map((x) => copyValue(x, map));
   return v;
 }
 
@@ -60,6 +69,6 @@ function copyFields(from: Component, to: Component, map: Map<object, object>): v
     if (SKIP.has(key)) continue;
     const v = src[key];
     if (typeof v === 'function') continue;
-    dst[key] = Array.isArray(v) && !(v.some((x) => x instanceof Node || x instanceof Component)) ? v.slice() : remap(v, map);
+    dst[key] = copyValue(v, map);
   }
 }

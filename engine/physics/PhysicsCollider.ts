@@ -24,9 +24,12 @@ export abstract class PhysicsCollider extends Component {
   /** Local pixels, from the node's anchor. */
   offset = new Vec2();
 
+  // Working state lives in #fields: instantiate copies a component's own fields, and a clone's fixtures are its own.
+  #rb: RigidBody | null = null;
+  readonly #fixtures: Fixture[] = [];
+
   /** @internal the body the fixtures were built on. */
-  _rb: RigidBody | null = null;
-  private _fixtures: Fixture[] = [];
+  get _rb(): RigidBody | null { return this.#rb; }
 
   /** The RigidBody on the same node. */
   get body(): RigidBody | null { return this.node?.getComponent(RigidBody) ?? null; }
@@ -38,12 +41,12 @@ export abstract class PhysicsCollider extends Component {
 
   /** World-space box of the fixtures in pixels (empty at the node when there are none). */
   getAABB(): Rect {
-    if (this._fixtures.length === 0) {
+    if (this.#fixtures.length === 0) {
       const wm = this.node.getWorldMatrix();
       return new Rect(wm.tx, wm.ty, 0, 0);
     }
     let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
-    for (const f of this._fixtures) {
+    for (const f of this.#fixtures) {
       const box = f.getAABB(0);
       x0 = Math.min(x0, box.lowerBound.x); y0 = Math.min(y0, box.lowerBound.y);
       x1 = Math.max(x1, box.upperBound.x); y1 = Math.max(y1, box.upperBound.y);
@@ -60,16 +63,16 @@ export abstract class PhysicsCollider extends Component {
   /** @internal drops the fixtures and builds them again when the collider is live on a live body. */
   _rebuild(): void {
     physics._builtNow(this);
-    const old = this._rb?._b;
-    if (old) for (const f of this._fixtures) old.destroyFixture(f);
-    this._fixtures.length = 0;
+    const old = this.#rb?._b;
+    if (old) for (const f of this.#fixtures) old.destroyFixture(f);
+    this.#fixtures.length = 0;
     const rb = this.body;
-    this._rb = rb;
+    this.#rb = rb;
     const b = rb?._b;
     if (!rb || !b || !this._life.active) return;
     const bits = physics._filterBits(rb._group);
     for (const shape of this.shapes(rb._sx, rb._sy)) {
-      this._fixtures.push(b.createFixture({
+      this.#fixtures.push(b.createFixture({
         shape,
         density: this.density,
         friction: this.friction,
@@ -84,14 +87,14 @@ export abstract class PhysicsCollider extends Component {
 
   /** @internal the body's group changed. */
   _refilter(): void {
-    if (!this._rb) return;
-    const bits = physics._filterBits(this._rb._group);
-    for (const f of this._fixtures) f.setFilterData({ groupIndex: 0, categoryBits: bits.categoryBits, maskBits: bits.maskBits });
+    if (!this.#rb) return;
+    const bits = physics._filterBits(this.#rb._group);
+    for (const f of this.#fixtures) f.setFilterData({ groupIndex: 0, categoryBits: bits.categoryBits, maskBits: bits.maskBits });
   }
 
   /** @internal the body is gone, and its fixtures with it. */
   _forget(): void {
-    this._fixtures.length = 0;
+    this.#fixtures.length = 0;
   }
 
   /** @internal a scale change since the body last built means all its colliders are stale, not only this one. */

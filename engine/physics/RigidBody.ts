@@ -24,30 +24,44 @@ export class RigidBody extends Component {
   /** False makes the body start asleep. */
   awakeOnLoad = true;
 
-  /** @internal */ _b: Body | null = null;
-  /** @internal index in the manager's list. */ _slot = -1;
-  /** @internal world scale and group the fixtures were built for. */ _sx = 1; _sy = 1; _group = '';
+  // Working state lives in #fields: instantiate copies a component's own fields, and a clone must make its own body.
+  #b: Body | null = null;
+  #slot = -1;
+  #sx = 1;
+  #sy = 1;
+  #group = '';
+  /** Set at the first solid contact; bullet mode is only kept while a body flies free. */
+  #landed = false;
+  /** The node's world matrix right after the last sync, to notice game code moving the node. */
+  readonly #m = [0, 0, 0, 0, 0, 0];
+  /** The pose body and node agreed on (px, rad). */
+  #px = 0; #py = 0; #pa = 0;
+
   private _type: RigidBodyType = RigidBodyType.Dynamic;
   private _gravityScale = 1;
   private _bullet = false;
-  /** Set at the first solid contact; bullet mode is only kept while a body flies free. */
-  private _landed = false;
   private _fixedRotation = false;
   private _linearDamping = 0;
   private _angularDamping = 0;
   private _allowSleep = true;
   private _velocity = new Vec2();
   private _angularVelocity = 0;
-  /** The node's world matrix right after the last sync, to notice game code moving the node. */
-  private _m = [0, 0, 0, 0, 0, 0];
-  /** The pose body and node agreed on (px, rad). */
-  private _px = 0; private _py = 0; private _pa = 0;
+
+  /** @internal the planck body while the component is live. */
+  get _b(): Body | null { return this.#b; }
+  /** @internal index in the manager's list. */
+  get _slot(): number { return this.#slot; }
+  set _slot(i: number) { this.#slot = i; }
+  /** @internal world scale and group the fixtures were built for. */
+  get _sx(): number { return this.#sx; }
+  get _sy(): number { return this.#sy; }
+  get _group(): string { return this.#group; }
 
   get type(): RigidBodyType { return this._type; }
   set type(v: RigidBodyType) {
     if (v === this._type) return;
     this._type = v;
-    if (v === RigidBodyType.Dynamic) this._landed = false;
+    if (v === RigidBodyType.Dynamic) this.#landed = false;
     this.change((b) => {
       b.setType(PLANCK_TYPE[v]);
       b.setBullet(this.wantsBullet());
@@ -64,7 +78,7 @@ export class RigidBody extends Component {
   get bullet(): boolean { return this._bullet; }
   set bullet(v: boolean) {
     this._bullet = v;
-    if (v) this._landed = false;
+    if (v) this.#landed = false;
     this.change((b) => b.setBullet(this.wantsBullet()));
   }
 
@@ -92,15 +106,15 @@ export class RigidBody extends Component {
     this.change((b) => b.setSleepingAllowed(v));
   }
 
-  get awake(): boolean { return this._b?.isAwake() ?? this.awakeOnLoad; }
+  get awake(): boolean { return this.#b?.isAwake() ?? this.awakeOnLoad; }
   set awake(v: boolean) {
-    if (!this._b) this.awakeOnLoad = v;
+    if (!this.#b) this.awakeOnLoad = v;
     this.change((b) => b.setAwake(v));
   }
 
   /** px/s. */
   get linearVelocity(): Vec2 {
-    const b = this._b;
+    const b = this.#b;
     if (!b) return this._velocity.clone();
     const v = b.getLinearVelocity();
     return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
@@ -113,7 +127,7 @@ export class RigidBody extends Component {
 
   /** Degrees per second, counter-clockwise. */
   get angularVelocity(): number {
-    return this._b ? this._b.getAngularVelocity() / DEG : this._angularVelocity;
+    return this.#b ? this.#b.getAngularVelocity() / DEG : this._angularVelocity;
   }
   set angularVelocity(v: number) {
     this._angularVelocity = v;
@@ -143,7 +157,7 @@ export class RigidBody extends Component {
   // ---- queries -------------------------------------------------------------------------------
   /** The body's origin in world pixels (the node's anchor after the last sync). */
   getWorldPosition(out = new Vec2()): Vec2 {
-    const b = this._b;
+    const b = this.#b;
     if (!b) {
       const wm = this.node.getWorldMatrix();
       return out.set(wm.tx, wm.ty);
@@ -153,25 +167,25 @@ export class RigidBody extends Component {
   }
   /** Degrees counter-clockwise. */
   getWorldRotation(): number {
-    return (this._b ? this._b.getAngle() : this.node.getWorldMatrix().rotation) / DEG;
+    return (this.#b ? this.#b.getAngle() : this.node.getWorldMatrix().rotation) / DEG;
   }
   getWorldCenter(out = new Vec2()): Vec2 {
-    if (!this._b) return this.getWorldPosition(out);
-    const c = this._b.getWorldCenter();
+    if (!this.#b) return this.getWorldPosition(out);
+    const c = this.#b.getWorldCenter();
     return out.set(c.x * PTM_RATIO, c.y * PTM_RATIO);
   }
   getWorldPoint(local: { x: number; y: number }, out = new Vec2()): Vec2 {
-    if (!this._b) return this.node.getWorldMatrix().apply(local.x, local.y, out);
-    const p = this._b.getWorldPoint(m(local));
+    if (!this.#b) return this.node.getWorldMatrix().apply(local.x, local.y, out);
+    const p = this.#b.getWorldPoint(m(local));
     return out.set(p.x * PTM_RATIO, p.y * PTM_RATIO);
   }
   getLocalPoint(world: { x: number; y: number }, out = new Vec2()): Vec2 {
-    if (!this._b) return this.node.getWorldMatrix().applyInverse(world.x, world.y, out);
-    const p = this._b.getLocalPoint(m(world));
+    if (!this.#b) return this.node.getWorldMatrix().applyInverse(world.x, world.y, out);
+    const p = this.#b.getLocalPoint(m(world));
     return out.set(p.x * PTM_RATIO, p.y * PTM_RATIO);
   }
   /** kg (density is per square metre, 32 px). */
-  getMass(): number { return this._b?.getMass() ?? 0; }
+  getMass(): number { return this.#b?.getMass() ?? 0; }
 
   // ---- lifecycle -----------------------------------------------------------------------------
   onEnable(): void { physics._run(() => this.sync()); }
@@ -180,58 +194,58 @@ export class RigidBody extends Component {
   // ---- engine internals ------------------------------------------------------------------------
   /** @internal a solid contact began. */
   _touched(): void {
-    if (this._landed) return;
-    this._landed = true;
-    if (this._b?.isBullet()) this._b.setBullet(false);
+    if (this.#landed) return;
+    this.#landed = true;
+    if (this.#b?.isBullet()) this.#b.setBullet(false);
   }
 
   /** @internal before a step: game code moved, turned, scaled or regrouped the node. */
   _pullFromNode(): void {
-    const b = this._b!;
+    const b = this.#b!;
     const node = this.node;
     const wm = node.getWorldMatrix();
-    const r = this._m;
+    const r = this.#m;
     if (wm.a === r[0] && wm.b === r[1] && wm.c === r[2] && wm.d === r[3] && wm.tx === r[4] && wm.ty === r[5]) {
-      if (node.group !== this._group) this.refilter();
+      if (node.group !== this.#group) this.refilter();
       return;
     }
     const oldRotation = Math.atan2(r[1], r[0]);
     this.remember(wm.a, wm.b, wm.c, wm.d, wm.tx, wm.ty);
-    if (node.group !== this._group) this.refilter();
+    if (node.group !== this.#group) this.refilter();
     const sx = wm.scaleX, sy = wm.scaleY;
-    if (Math.abs(sx - this._sx) > SCALE_EPSILON || Math.abs(sy - this._sy) > SCALE_EPSILON) this._rebuildColliders();
+    if (Math.abs(sx - this.#sx) > SCALE_EPSILON || Math.abs(sy - this.#sy) > SCALE_EPSILON) this._rebuildColliders();
     let turn = wm.rotation - oldRotation;
     if (turn > Math.PI) turn -= 2 * Math.PI;
     else if (turn < -Math.PI) turn += 2 * Math.PI;
-    if (Math.abs(wm.tx - this._px) < MOVE_EPSILON && Math.abs(wm.ty - this._py) < MOVE_EPSILON && Math.abs(turn) < MOVE_EPSILON) return;
-    this._px = wm.tx;
-    this._py = wm.ty;
-    this._pa += turn;
-    b.setTransform(new PVec2(wm.tx / PTM_RATIO, wm.ty / PTM_RATIO), this._pa);
+    if (Math.abs(wm.tx - this.#px) < MOVE_EPSILON && Math.abs(wm.ty - this.#py) < MOVE_EPSILON && Math.abs(turn) < MOVE_EPSILON) return;
+    this.#px = wm.tx;
+    this.#py = wm.ty;
+    this.#pa += turn;
+    b.setTransform(new PVec2(wm.tx / PTM_RATIO, wm.ty / PTM_RATIO), this.#pa);
     if (!b.isStatic()) b.setAwake(true);
   }
 
   /** @internal after the steps: the body moved the node. */
   _pushToNode(): void {
-    const b = this._b!;
+    const b = this.#b!;
     if (b.isStatic()) return;
     const p = b.getPosition();
     const x = p.x * PTM_RATIO, y = p.y * PTM_RATIO, a = b.getAngle();
-    if (x === this._px && y === this._py && a === this._pa) return;
+    if (x === this.#px && y === this.#py && a === this.#pa) return;
     const node = this.node;
     const parent = node.parent;
     if (parent) {
       const pm = parent.getWorldMatrix();
       pm.applyInverse(x, y, scratch);
       node.setPosition(scratch.x, scratch.y);
-      if (a !== this._pa) node.angle = (a - pm.rotation) / DEG;
+      if (a !== this.#pa) node.angle = (a - pm.rotation) / DEG;
     } else {
       node.setPosition(x, y);
-      if (a !== this._pa) node.angle = a / DEG;
+      if (a !== this.#pa) node.angle = a / DEG;
     }
-    this._px = x;
-    this._py = y;
-    this._pa = a;
+    this.#px = x;
+    this.#py = y;
+    this.#pa = a;
     const wm = node.getWorldMatrix();
     this.remember(wm.a, wm.b, wm.c, wm.d, wm.tx, wm.ty);
   }
@@ -239,48 +253,48 @@ export class RigidBody extends Component {
   /** @internal rebuilds every collider of the node at the node's current world scale. */
   _rebuildColliders(): void {
     const wm = this.node.getWorldMatrix();
-    this._sx = wm.scaleX;
-    this._sy = wm.scaleY;
+    this.#sx = wm.scaleX;
+    this.#sy = wm.scaleY;
     for (const c of this.node.getComponents(PhysicsCollider)) c._rebuild();
   }
 
   /** @internal the world is being dropped (physics.reset). */
   _forget(): void {
-    this._b = null;
-    this._slot = -1;
+    this.#b = null;
+    this.#slot = -1;
     for (const c of this.node.getComponents(PhysicsCollider)) c._forget();
   }
 
   private change(fn: (b: Body) => void): void {
     physics._run(() => {
-      if (this._b) fn(this._b);
+      if (this.#b) fn(this.#b);
     });
   }
 
   private wantsBullet(): boolean {
-    return this._bullet && !this._landed && this._type === RigidBodyType.Dynamic;
+    return this._bullet && !this.#landed && this._type === RigidBodyType.Dynamic;
   }
 
   /** The body exists exactly while this component is enabled in an active node. */
   private sync(): void {
     const want = this._life.active;
-    if (want && !this._b) this.create();
-    else if (!want && this._b) this.destroyBody();
+    if (want && !this.#b) this.create();
+    else if (!want && this.#b) this.destroyBody();
   }
 
   private create(): void {
     const node = this.node;
     const wm = node.getWorldMatrix();
-    this._px = wm.tx;
-    this._py = wm.ty;
-    this._pa = wm.rotation;
+    this.#px = wm.tx;
+    this.#py = wm.ty;
+    this.#pa = wm.rotation;
     this.remember(wm.a, wm.b, wm.c, wm.d, wm.tx, wm.ty);
-    this._group = node.group;
+    this.#group = node.group;
     const v = this._velocity;
-    this._b = physics.world.createBody({
+    this.#b = physics.world.createBody({
       type: PLANCK_TYPE[this._type],
       position: new PVec2(wm.tx / PTM_RATIO, wm.ty / PTM_RATIO),
-      angle: this._pa,
+      angle: this.#pa,
       linearVelocity: new PVec2(v.x / PTM_RATIO, v.y / PTM_RATIO),
       angularVelocity: this._angularVelocity * DEG,
       linearDamping: this._linearDamping,
@@ -293,30 +307,30 @@ export class RigidBody extends Component {
       userData: this,
     });
     physics._addBody(this);
-    this._sx = wm.scaleX;
-    this._sy = wm.scaleY;
+    this.#sx = wm.scaleX;
+    this.#sy = wm.scaleY;
     for (const c of this.node.getComponents(PhysicsCollider)) physics._buildLater(c);
   }
 
   private destroyBody(): void {
-    const b = this._b!;
+    const b = this.#b!;
     // Keep the last velocity, so a body switched off and on again moves on.
     const v = b.getLinearVelocity();
     this._velocity.set(v.x * PTM_RATIO, v.y * PTM_RATIO);
     this._angularVelocity = b.getAngularVelocity() / DEG;
     physics._removeBody(this);
     physics.world.destroyBody(b);
-    this._b = null;
+    this.#b = null;
     for (const c of this.node.getComponents(PhysicsCollider)) c._forget();
   }
 
   private refilter(): void {
-    this._group = this.node.group;
+    this.#group = this.node.group;
     for (const c of this.node.getComponents(PhysicsCollider)) c._refilter();
   }
 
   private remember(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-    const r = this._m;
+    const r = this.#m;
     r[0] = a; r[1] = b; r[2] = c; r[3] = d; r[4] = tx; r[5] = ty;
   }
 }

@@ -26,6 +26,11 @@ export function roundRect(
   fill: string | CanvasGradient | null, stroke?: string, lineWidth = 2,
 ): void {
   roundRectPath(ctx, x, y, w, h, r);
+  fillAndStroke(ctx, fill, stroke, lineWidth);
+}
+
+/** Fills the current path, then strokes it over the fill when a stroke colour is given. */
+function fillAndStroke(ctx: Ctx, fill: string | CanvasGradient | null, stroke: string | undefined, lineWidth: number): void {
   if (fill) {
     ctx.fillStyle = fill;
     ctx.fill();
@@ -55,13 +60,7 @@ export function radialGradient(
 export function circle(ctx: Ctx, cx: number, cy: number, r: number, fill: string | CanvasGradient, stroke?: string, lineWidth = 2): void {
   ctx.beginPath();
   ctx.arc(cx, cy, Math.max(0, r), 0, Math.PI * 2);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = lineWidth;
-    ctx.stroke();
-  }
+  fillAndStroke(ctx, fill, stroke, lineWidth);
 }
 
 /** A ball lit from the upper left: body shaded to a darker rim, a soft highlight and a thin dark edge. */
@@ -117,13 +116,7 @@ export function heartPath(ctx: Ctx, cx: number, cy: number, size: number): void 
 
 export function heart(ctx: Ctx, cx: number, cy: number, size: number, fill: string | CanvasGradient, stroke?: string): void {
   heartPath(ctx, cx, cy, size);
-  ctx.fillStyle = fill;
-  ctx.fill();
-  if (stroke) {
-    ctx.strokeStyle = stroke;
-    ctx.lineWidth = Math.max(1, size * 0.05);
-    ctx.stroke();
-  }
+  fillAndStroke(ctx, fill, stroke, Math.max(1, size * 0.05));
 }
 
 export interface TextStyle {

@@ -1,6 +1,6 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { game, Node } from '../core';
+import { game, instantiate, Node } from '../core';
 import { AudioClip, AudioSource, audioEngine } from '../audio';
 import { resetEngine, stepSeconds } from '../testing';
 import { director } from '../core';
@@ -73,4 +73,18 @@ test('volumes scale their channel and are clamped; AudioSource plays on enable, 
   assert.equal(src.isPlaying, false);
   assert.deepEqual(audioEngine.recorder.events.map((e) => `${e.kind}:${e.volume}`), ['play:0.8', 'stop:0.8', 'play:0.8', 'stop:0.8']);
   game.step();
+});
+
+test('a clone of a playing AudioSource steers only its own sound', () => {
+  const scene = director.getScene()!;
+  const n = new Node('speaker');
+  scene.addChild(n);
+  const src = n.addComponent(AudioSource);
+  src.clip = bgm;
+  src.loop = true;
+  src.play();
+  const copy = instantiate(n);
+  assert.equal(copy.getComponent(AudioSource)!.isPlaying, false);
+  copy.getComponent(AudioSource)!.stop();
+  assert.ok(src.isPlaying, 'stopping the clone leaves the source playing');
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Component, director, game, Node, Scene, Vec2, type GameSettings } from '../core';
+import { Component, director, game, instantiate, Node, Scene, Vec2, type GameSettings } from '../core';
 import {
   DrawBits,
   physics,
@@ -401,4 +401,29 @@ test('polygon outlines become convex parts planck accepts, covering the outline 
     }
     assert.ok(Math.abs(total - c.area) < 1e-9, `${c.name}: parts cover ${total}, outline ${c.area}`);
   }
+});
+
+test('a cloned body node gets its own body and fixtures; the source keeps its own', () => {
+  const f = field();
+  const src = ball(f, 'src', -100, 0, 30);
+  seconds(0.1);
+  const srcBody = src.getComponent(RigidBody)!;
+  const copy = instantiate(src);
+  copy.name = 'copy';
+  copy.setPosition(100, 0);
+  f.addChild(copy);
+  seconds(0.1);
+  const copyBody = copy.getComponent(RigidBody)!;
+  assert.ok(copyBody._b && srcBody._b && copyBody._b !== srcBody._b, 'two bodies');
+  const fixtures = (rb: RigidBody): number => {
+    let n = 0;
+    for (let fx = rb._b!.getFixtureList(); fx; fx = fx.getNext()) n++;
+    return n;
+  };
+  assert.deepEqual([fixtures(srcBody), fixtures(copyBody)], [1, 1]);
+  copy.destroy();
+  seconds(1);
+  assert.ok(srcBody._b, 'destroying the copy leaves the source its body');
+  assert.ok(src.y < -100, `the source still falls (y ${src.y})`);
+  assert.deepEqual(errors, []);
 });

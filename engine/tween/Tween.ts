@@ -13,11 +13,28 @@ type Props<T> = { [K in keyof T]?: T[K] } & Record<string, unknown>;
 /** Running tweens, stepped on the game clock before components update. */
 class TweenSystem implements EngineSystem {
   readonly priority = -100;
-  running: Tween<object>[] = [];
+  readonly running: Tween<object>[] = [];
+  add(t: Tween<object>): void {
+    // A tween restarted before the system dropped it is still listed: listing it twice would run it twice as fast.
+    if (!t._listed) {
+      t._listed = true;
+      this.running.push(t);
+    }
+  }
+  /** Compacts in place: this runs every frame and a fresh array per frame is garbage. */
   preUpdate(dt: number): void {
-    if (this.running.length === 0) return;
-    for (const t of this.running.slice()) t._advance(dt);
-    this.running = this.running.filter((t) => t._isRunning());
+    const list = this.running;
+    // Tweens started by a step wait for the next frame.
+    const n = list.length;
+    let kept = 0;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
+      t._advance(dt);
+      if (t._isRunning()) list[kept++] = t;
+      else t._listed = false;
+    }
+    for (let i = n; i < list.length; i++) list[kept++] = list[i];
+    list.length = kept;
   }
 }
 const system = new TweenSystem();
@@ -32,6 +49,8 @@ export class Tween<T extends object> {
   private actions: Action[] = [];
   private root: Action | null = null;
   private running = false;
+  /** @internal in the system's list (which drops stopped tweens at its next frame). */
+  _listed = false;
 
   constructor(private target: T) {}
 
@@ -88,7 +107,7 @@ export class Tween<T extends object> {
     this.root = this._union().clone();
     this.root.begin(this.target);
     this.running = true;
-    system.running.push(this as Tween<object>);
+    system.add(this as Tween<object>);
     return this;
   }
   stop(): this { this.running = false; return this; }
@@ -108,7 +127,9 @@ export class Tween<T extends object> {
       if (!t.isValid) { this.running = false; return; }
       if (!t.activeInHierarchy) return;
     }
-    if (this.root.step(dt) >= 0) this.running = false;
+    const root = this.root;
+    // A last `call` may have restarted this tween: then the new run goes on.
+    if (root.step(dt) >= 0 && this.root === root) this.running = false;
   }
 
   static stopAllByTarget(target: object): void {
@@ -117,7 +138,9 @@ export class Tween<T extends object> {
   static stopAll(): void { for (const t of system.running) t.stop(); }
   /** Number of tweens running on a target (debugging, tests). */
   static countByTarget(target: object): number {
-    return system.running.filter((t) => t.getTarget() === target && t._isRunning()).length;
+    let n = 0;
+    for (const t of system.running) if (t.getTarget() === target && t._isRunning()) n++;
+    return n;
   }
 }
 

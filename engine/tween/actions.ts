@@ -52,13 +52,17 @@ export class PropTween implements Action {
   private target: Props = {};
   private from: Props = {};
   private goal: Props = {};
+  /** Keys of `props`, listed once: `apply` runs every frame. */
+  private readonly keys: string[];
   private elapsed = 0;
   constructor(readonly duration: number, private props: Props, private relative: boolean, private ease: EasingFn,
-    private onUpdate?: (target: object, ratio: number) => void) {}
+    private onUpdate?: (target: object, ratio: number) => void) {
+    this.keys = Object.keys(props);
+  }
   begin(target: object): void {
     this.target = target as Props;
     this.elapsed = 0;
-    for (const key of Object.keys(this.props)) {
+    for (const key of this.keys) {
       const cur = snapshot(this.target[key]);
       this.from[key] = cur;
       this.goal[key] = this.relative ? addValue(cur, this.props[key]) : this.props[key];
@@ -74,7 +78,7 @@ export class PropTween implements Action {
   }
   private apply(k: number): void {
     const e = k >= 1 ? 1 : this.ease(k);
-    for (const key of Object.keys(this.goal)) this.target[key] = lerpValue(this.from[key], this.goal[key], e);
+    for (const key of this.keys) this.target[key] = lerpValue(this.from[key], this.goal[key], e);
     this.onUpdate?.(this.target, k);
   }
   clone(): Action { return new PropTween(this.duration, this.props, this.relative, this.ease, this.onUpdate); }
@@ -135,13 +139,15 @@ export class Parallel implements Action {
     for (const a of this.actions) a.begin(target);
   }
   step(dt: number): number {
+    const done = this.done;
     let allDone = true;
-    this.actions.forEach((a, i) => {
-      if (this.done[i] >= 0) { this.done[i] += dt; return; }
-      this.done[i] = a.step(dt);
-      if (this.done[i] < 0) allDone = false;
-    });
-    return allDone ? Math.min(...this.done) : -1;
+    let left = Infinity;
+    for (let i = 0; i < this.actions.length; i++) {
+      if (done[i] >= 0) done[i] += dt;
+      else if ((done[i] = this.actions[i].step(dt)) < 0) allDone = false;
+      left = Math.min(left, done[i]);
+    }
+    return allDone ? (this.actions.length ? left : dt) : -1;
   }
   clone(): Action { return new Parallel(this.actions.map((a) => a.clone())); }
 }

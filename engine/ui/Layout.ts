@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { Size } from '../core/math';
 import { Node } from '../core/Node';
 
 export enum LayoutType { NONE = 0, HORIZONTAL = 1, VERTICAL = 2, GRID = 3 }
@@ -13,7 +14,7 @@ interface Item { node: Node; w: number; h: number }
 
 /**
  * Places the node's active children in a row, a column or a grid, with padding and spacing.
- * It lays out again at the end of any frame in which children were added, removed, resized or shown.
+ * It lays out again at the end of any frame in which children were added, removed, resized, shown or hidden.
  */
 export class Layout extends Component {
   static readonly Type = LayoutType;
@@ -25,7 +26,7 @@ export class Layout extends Component {
   type = LayoutType.NONE;
   resizeMode = ResizeMode.NONE;
   /** Grid with CHILDREN resize: the size every child gets. */
-  cellSize = { width: 40, height: 40 };
+  cellSize: { width: number; height: number } = new Size(40, 40);
   startAxis = AxisDirection.HORIZONTAL;
   paddingLeft = 0;
   paddingRight = 0;
@@ -40,8 +41,6 @@ export class Layout extends Component {
 
   #dirty = true;
   #watched = new Set<Node>();
-  /** Activity has no event, so the active children are compared each frame instead. */
-  #lastActive = '';
 
   /** Shortcut for all four paddings. */
   set padding(v: number) { this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v; }
@@ -64,14 +63,11 @@ export class Layout extends Component {
   }
 
   override lateUpdate(): void {
-    const active = this.activeKey();
-    if (active !== this.#lastActive) this.#dirty = true;
     if (this.#dirty) this.updateLayout();
   }
 
   /** Lays the children out now. */
   updateLayout(): void {
-    this.#lastActive = this.activeKey();
     this.#dirty = false;
     if (this.type === LayoutType.NONE) return;
     const items = this.node.children.filter((c) => c.active && c.isValid).map((node) => this.item(node));
@@ -184,12 +180,6 @@ export class Layout extends Component {
     this.node.on(Node.EventType.SIZE_CHANGED, this.markDirty, this);
   }
 
-  private activeKey(): string {
-    let key = '';
-    for (const c of this.node.children) key += c.active ? '1' : '0';
-    return key;
-  }
-
   private markDirty(): void { this.#dirty = true; }
 
   private onChildAdded(child: Node): void {
@@ -208,5 +198,6 @@ export class Layout extends Component {
     this.#watched.add(child);
     child.on(Node.EventType.SIZE_CHANGED, this.markDirty, this);
     child.on(Node.EventType.ANCHOR_CHANGED, this.markDirty, this);
+    child.on(Node.EventType.ACTIVE_CHANGED, this.markDirty, this);
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { Size } from '../core/math';
 import { Node } from '../core/Node';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 import { Graphics } from './Graphics';
@@ -13,7 +14,7 @@ export class PageViewIndicator extends Component {
   /** Picture of a mark; a round dot when null. */
   spriteFrame: SpriteFrame | null = null;
   direction: 'horizontal' | 'vertical' = 'horizontal';
-  cellSize = { width: 20, height: 20 };
+  cellSize: { width: number; height: number } = new Size(20, 20);
   /** Gap between marks. */
   spacing = 10;
 

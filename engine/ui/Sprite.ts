@@ -1,4 +1,5 @@
 import { Component } from '../core/Component';
+import { Vec2 } from '../core/math';
 import { Node } from '../core/Node';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { drawBox, type DrawBox } from './box';
@@ -36,7 +37,7 @@ export class Sprite extends Component {
   /** Filled: how much is shown, -1..1; negative grows the other way. */
   fillRange = 1;
   /** Filled radial: centre of the turn in the box, 0..1 each, y up. */
-  fillCenter = { x: 0.5, y: 0.5 };
+  fillCenter: { x: number; y: number } = new Vec2(0.5, 0.5);
 
   private _frame: SpriteFrame | null = null;
   private _sizeMode = SizeMode.TRIMMED;

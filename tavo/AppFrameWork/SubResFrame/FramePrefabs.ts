@@ -1,4 +1,4 @@
-import { Color, Label, Node, Prefab, ScrollView, Sprite, Widget, type Component } from "../../../engine";
+import { Color, HorizontalAlign, Label, Mask, Node, Prefab, ScrollView, Sprite, Widget, type Component } from "../../../engine";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { OVInsertAd } from "./Ad/OVInsertAd";
 import { OVNativeInsert } from "./Ad/OVNativeInsert";
@@ -48,7 +48,9 @@ function scrollTextDialog(name: string, title: string, type: new () => Component
     widget.isAlignLeft = widget.isAlignRight = true;
     widget.left = widget.right = 0;
     view.addComponent(ScrollView).content = content;
+    view.addComponent(Mask);
     const clone = addLabel(panel, "labelClone", "", 26, TEXT, 580);
+    clone.horizontalAlign = HorizontalAlign.LEFT;
     clone.node.active = false;
     buttons.forEach(([button, text, fill], i) => {
         addButton(panel, button, text, fill).setPosition((i - (buttons.length - 1) / 2) * 260, -450);
@@ -113,10 +115,12 @@ const builders: Record<string, () => Node> = {
     DialogYinSiFuWu: () => {
         const root = messageBox("DialogYinSiFuWu", DialogYinSiFuWu, "用户协议与隐私政策", [["butCancel", "不同意", GREY], ["butOk", "同意", PINK]]);
         const panel = root.getChildByName("panel")!;
-        const label = panel.getChildByName("content")?.getComponent(Label);
+        const content = panel.getChildByName("content")!;
+        content.setPosition(0, 80);
+        const label = content.getComponent(Label);
         if (label) label.string = consentText(AppGameConfig.GameName);
-        addButton(panel, "butAgreement", "《用户协议》", GREY, 240, 64).setPosition(-130, -70);
-        addButton(panel, "butPrivacy", "《隐私协议》", GREY, 240, 64).setPosition(130, -70);
+        addButton(panel, "butAgreement", "《用户协议》", GREY, 240, 64).setPosition(-130, -60);
+        addButton(panel, "butPrivacy", "《隐私协议》", GREY, 240, 64).setPosition(130, -60);
         return root;
     },
     OVInsertAd: () => {

@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 import { before, describe, it, mock } from "node:test";
 import { runUntil, stepFrames, stepSeconds, tap } from "../../../engine/testing";
+import { App } from "../../AppFrameWork/App";
 import { AppGameEvent, EventType } from "../../AppFrameWork/Core/Event/AppGameEvent";
+import { callApp, type AppHandler } from "../../AppFrameWork/Core/Event/AppHandler";
 import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import MainUIMgr from "../../World/NqFw/UI/MainUIMgr";
 import UIType from "../../World/NqFw/UI/UIType";
@@ -53,9 +55,28 @@ describe("level start, props and endings", () => {
         await stepSeconds(0.4);
         assert.ok(isOpen(UIType.PageUseProp));
         assert.equal((MainUIMgr.ins!.getPageByName(UIType.PageUseProp) as unknown as { type: number }).type, 2);
-        tap("Canvas/UIRoot/PageUseProp/m_tween_bg/m_bu");
+        const video = mock.method(App.api, "playVideoAd", (handler: AppHandler) => callApp(handler, 1));
+        tap("Canvas/UIRoot/PageUseProp/m_tween_bg/m_kspxx");
+        await stepFrames(1);
+        assert.ok(isOpen(UIType.PageUseProp), "a video not watched to the end grants nothing");
+        assert.equal(UserStorage.getPropTimesByType(2), 0);
+        video.mock.mockImplementation((handler: AppHandler) => callApp(handler, 0));
+        tap("Canvas/UIRoot/PageUseProp/m_tween_bg/m_kspxx");
         await stepSeconds(0.4);
         assert.ok(!isOpen(UIType.PageUseProp));
+        assert.equal(UserStorage.getPropTimesByType(2), 1);
+        assert.equal(node("Canvas/levelNode/Model/bottomBtn/shuaxin/1").active, true, "the badge shows the granted prop");
+        video.mock.restore();
+    });
+
+    it("opens a video parcel for good once its video is watched", async () => {
+        const video = mock.method(App.api, "playVideoAd", (handler: AppHandler) => callApp(handler, 0));
+        assert.equal(parcel(27).state, 3);
+        tap("Canvas/levelNode/Model/fk/fk_27/boxInfo/video");
+        await stepFrames(1);
+        assert.equal(parcel(27).state, 0);
+        assert.ok(UserStorage.getLockVideoBox().includes(27));
+        video.mock.restore();
     });
 
     it("swaps only once the board is idle", async () => {

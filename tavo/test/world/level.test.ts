@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 import { before, describe, it, mock } from "node:test";
-import { runUntil, stepFrames, stepSeconds } from "../../../engine/testing";
+import { audioEngine } from "../../../engine";
+import { runUntil, stepFrames, stepSeconds, tap } from "../../../engine/testing";
 import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import MainUIMgr from "../../World/NqFw/UI/MainUIMgr";
 import UIType from "../../World/NqFw/UI/UIType";
@@ -24,6 +25,7 @@ describe("a level on the board", () => {
         assert.equal(board().fkPosDatas.filter((p) => p.itemArray.length > 0).length, 2, "two opening stacks");
         assert.deepEqual(model.viewYfUnLockDatas.map((e) => [e.itemConfig.Id, e.needCount]), [[101, 10], [102, 20], [103, 10]]);
         assert.ok(model.fkOutCorl!.posArray.every((slot) => slot.state === 1 && slot.itemArray.length > 0));
+        assert.ok(audioEngine.recorder.started("music").includes("vd_gameBgm"), "the level music plays");
     });
 
     it("finds each parcel's diagonal neighbours on the lattice", () => {
@@ -44,6 +46,7 @@ describe("a level on the board", () => {
         // Both hold two kinds; 18 has fewer items of its top kind, so it sends its 102 to 13.
         assert.deepEqual(ids(13), [101, 102, 102, 102]);
         assert.deepEqual(ids(18), [103]);
+        assert.ok(audioEngine.recorder.started("effect").includes("vd_die"));
     });
 
     it("clears a run of ten into its goal and counts only cleared items", async () => {
@@ -59,16 +62,19 @@ describe("a level on the board", () => {
         assert.equal(total, 1, "the 10 equal items cleared, the 103 below stays");
         assert.equal(model.viewYfUnLockDatas[0].curCount - before101, 10);
         assert.equal(model.viewYfUnLockDatas[2].curCount, 0, "merged items count nothing");
+        assert.ok(audioEngine.recorder.started("effect").includes("vd_fly"), "cleared goal items fly to their cell");
     });
 
-    it("does not clear nine equal items, nor ten below another top", async () => {
+    it("clears a whole top run of ten or more, but not nine, nor ten below another top", async () => {
         clearBoard();
         parcel(12).createBox([102, 102, 102, 102, 102, 102, 102, 102, 102]);
         parcel(22).createBox([102, 102, 102, 102, 102, 102, 102, 102, 102, 102, 103]);
+        parcel(14).createBox([201, ...Array<number>(14).fill(103)]);
         board().checkSuperposition();
-        await stepSeconds(1);
+        await stepSeconds(2);
         assert.equal(ids(12).length, 9);
         assert.equal(ids(22).length, 11);
+        assert.deepEqual(ids(14), [201], "all fourteen equal items on top cleared");
     });
 
     it("lets the bomb remove whole kinds from idle parcels", async () => {
@@ -80,6 +86,26 @@ describe("a level on the board", () => {
         await stepSeconds(1);
         const left = [...ids(12), ...ids(14), ...ids(24)];
         assert.equal(new Set(left).size, 1, `one kind left of three: ${left}`);
+    });
+
+    it("spends a bomb from its button, blasts, then removes two kinds", async () => {
+        clearBoard();
+        parcel(12).createBox([101, 101]);
+        parcel(14).createBox([103]);
+        parcel(24).createBox([102, 102, 102]);
+        UserStorage.addPropTimes(3);
+        levelModel().referhPropTimes();
+        const badge = levelModel().node.getChildByPath("bottomBtn/zhadan/1")!;
+        assert.equal(badge.active, true);
+        tap("Canvas/levelNode/Model/bottomBtn/zhadan");
+        assert.equal(UserStorage.getPropTimesByType(3), 0);
+        assert.equal(badge.active, false, "the badge hides at 0");
+        await stepSeconds(0.3);
+        assert.equal(ids(12).length + ids(14).length + ids(24).length, 6, "nothing goes before the blast");
+        await stepSeconds(1.2);
+        assert.equal(levelModel().baozhaEf.active, true);
+        const left = [...ids(12), ...ids(14), ...ids(24)];
+        assert.equal(new Set(left).size, 1, `one kind of three is left: ${left}`);
     });
 
     it("swaps two stacks in flight and lands them on each other's parcel", async () => {

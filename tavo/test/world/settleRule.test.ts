@@ -3,12 +3,12 @@ import { describe, it } from "node:test";
 import { chooseBombIds, chooseMerge, SettleParcel, topRunLength } from "../../World/NqFw/VdGame/Corl/SettleRule";
 
 /** A small board: parcels in board order, each with its stack (bottom first) and its neighbours by index. */
-function board(spec: Record<number, { stack: number[]; near: number[]; busy?: boolean }>): SettleParcel[] {
+function board(layout: Record<number, { stack: number[]; near: number[]; busy?: boolean }>): SettleParcel[] {
     const parcels = new Map<number, SettleParcel>();
-    for (const [key, p] of Object.entries(spec)) {
+    for (const [key, p] of Object.entries(layout)) {
         parcels.set(Number(key), { index: Number(key), itemArray: p.stack.map((id) => ({ id })), isTweenState: p.busy ? 2 : 0, nearBox: [] });
     }
-    for (const [key, p] of Object.entries(spec)) parcels.get(Number(key))!.nearBox = p.near.map((i) => parcels.get(i)!);
+    for (const [key, p] of Object.entries(layout)) parcels.get(Number(key))!.nearBox = p.near.map((i) => parcels.get(i)!);
     return [...parcels.values()];
 }
 
@@ -24,7 +24,7 @@ describe("settle rule", () => {
             ["fewer top items sends", { 1: { stack: [5, 7, 7], near: [2] }, 2: { stack: [6, 7], near: [1] } }, [2, 1, 1]],
             ["later parcel sends on a tie", { 1: { stack: [5, 7], near: [2] }, 2: { stack: [6, 7], near: [1] } }, [2, 1, 1]],
         ];
-        for (const [name, spec, want] of cases) assert.deepEqual(merge(board(spec)), want, name);
+        for (const [name, layout, want] of cases) assert.deepEqual(merge(board(layout)), want, name);
     });
 
     it("prefers exactly one match over two, and never moves a stack matching three", () => {

@@ -14,6 +14,7 @@ export class DialogSetting extends DialogUIBase {
             if (DialogSetting.vibrationOn) sys.vibrate();
         });
         this.node.getChildByPath("panel/butClose")?.on("click", () => this.closeView(), this);
+        this.refresh();
     }
 
     protected override onOpen(): void {

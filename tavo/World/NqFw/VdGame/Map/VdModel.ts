@@ -3,10 +3,7 @@ import { App } from "../../../../AppFrameWork/App";
 import { AppGameEvent } from "../../../../AppFrameWork/Core/Event/AppGameEvent";
 import { ListView } from "../../../../AppFrameWork/Nq/Tools/ListView";
 import { Tools } from "../../../../AppFrameWork/Nq/Tools/Tools";
-import { UISpine } from "../../../../AppFrameWork/Nq/Tools/UISpine";
-import { AppDialogFrame } from "../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
 import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
-import VDConstantConfigMgr from "../../../ExcelConfig/VDConstantConfigMgr";
 import VDHZConfigMgr from "../../../ExcelConfig/VDHZConfigMgr";
 import VDLevelConfig from "../../../ExcelConfig/VDLevelConfig";
 import VDLevelConfigMgr from "../../../ExcelConfig/VDLevelConfigMgr";
@@ -25,14 +22,8 @@ import VdMapBase from "./VdMapBase";
 import VdMapConfig from "./VdMapConfig";
 import VdOutfitFly from "./VdOutfitFly";
 import VdResPath from "./VdResPath";
+import VdPropCorl from "./VdPropCorl";
 import VdTeachView from "./VdTeachView";
-
-/** Prop types; the same numbers index the stored counters and the `itemGet` limits. */
-export enum PropType {
-    Change = 1,
-    Refersh = 2,
-    ZhaDan = 3,
-}
 
 /** One level of the current model: goals, board, tray, props, small levels, outfit fly-in, tutorial. */
 export default class VdModel extends VdMapBase {
@@ -58,9 +49,6 @@ export default class VdModel extends VdMapBase {
     zd!: Node;
     teachMask!: Node;
     word4!: Node;
-    private btnRefersh!: Node;
-    private btnChange!: Node;
-    private btnZhaDan!: Node;
     mubiao!: Node;
     mubiao1!: Node;
     flyIcon!: Node;
@@ -68,6 +56,7 @@ export default class VdModel extends VdMapBase {
     private goalCopyList: ListView | null = null;
     private readonly startIndex = new Map<Node, number>();
     private readonly teachView = new VdTeachView(this);
+    private readonly props = new VdPropCorl(this);
 
     private find(path: string): Node {
         const n = this.node.getChildByPath(path);
@@ -90,9 +79,6 @@ export default class VdModel extends VdMapBase {
         this.zd = this.find("zd");
         this.teachMask = this.find("teachMask");
         this.word4 = this.find("word4");
-        this.btnRefersh = this.find("bottomBtn/shuaxin");
-        this.btnChange = this.find("bottomBtn/qiangzhihuhuan");
-        this.btnZhaDan = this.find("bottomBtn/zhadan");
         this.mubiao = this.find("ui_shang/ui_mubiao");
         this.mubiao1 = this.find("ui_shang/ui_mubiao1");
         this.flyIcon = this.find("ui_shang/ui_mubiao/flyIcon");
@@ -101,15 +87,12 @@ export default class VdModel extends VdMapBase {
             child.zIndex = 10 * i;
             this.startIndex.set(child, 10 * i);
         });
-        this.playBaoZha(false);
+        this.props.init();
         this.lvConfig = VDLevelConfigMgr.ins.getDataById(UserStorage.getVdLevelNum());
         this.maxLevel = this.lvConfig?.yfCountArray.length ?? 0;
         this.teachMask.active = false;
         this.word4.active = false;
         this.teachMask.on(Node.EventType.TOUCH_END, this.touchTeachMask, this);
-        this.propGate(this.btnRefersh, PropType.Refersh, this.clickRefersh);
-        this.propGate(this.btnChange, PropType.Change, this.clickChange);
-        this.propGate(this.btnZhaDan, PropType.ZhaDan, this.clickZhaDan);
         this.blackMask.on(Node.EventType.TOUCH_END, (e: Touch) => {
             if (this.isInChangeBox) this.changeSelBox(e.getLocation());
         }, this);
@@ -128,22 +111,6 @@ export default class VdModel extends VdMapBase {
         const teach = Vd_TeachMgr.ins;
         if (teach.isCurTeach(3)) teach.autoNextTeach();
         else if (teach.isCurTeach(2)) teach.endTeach(2);
-    }
-
-    /** Wires a prop button: an owned prop is used at once; otherwise a video may grant one within the limit. */
-    private propGate(btn: Node, type: PropType, use: () => void): void {
-        Tools.onClick(btn, () => {
-            if (UserStorage.getPropTimesByType(type) >= 1) {
-                use.call(this);
-                return;
-            }
-            const limit = VDConstantConfigMgr.ins.constantData.getPropUseMaxTimesByType(type);
-            if (UserStorage.getCurPropUseTimesByType(type) >= limit) {
-                AppDialogFrame.openToast("已经到达使用上限!");
-                return;
-            }
-            MainUIMgr.ins?.openUI(UIType.PageUseProp, { type });
-        }, this);
     }
 
     /** Loads the level's prefabs, pictures and clips and prepares the wardrobe; a failed load is reported. */
@@ -382,115 +349,11 @@ export default class VdModel extends VdMapBase {
     }
 
     referhPropTimes(): void {
-        this.setPropTimes(this.btnChange, PropType.Change);
-        this.setPropTimes(this.btnRefersh, PropType.Refersh);
-        this.setPropTimes(this.btnZhaDan, PropType.ZhaDan);
-    }
-
-    private setPropTimes(btn: Node, type: PropType): void {
-        const count = UserStorage.getPropTimesByType(type);
-        const badge = btn.getChildByName("1");
-        if (!badge) return;
-        badge.active = count > 0;
-        const label = badge.getChildByName("times")?.getComponent(Label);
-        if (label) label.string = String(count);
-    }
-
-    private clickRefersh(): void {
-        UserStorage.usePropByType(PropType.Refersh);
-        this.fkOutCorl?.refershAllPos();
-        this.playAudio("vd_shuaxin", false);
-        this.setPropTimes(this.btnRefersh, PropType.Refersh);
-    }
-
-    private clickChange(): void {
-        this.isInChangeBox = true;
-        this.lastSelBox = undefined;
-        UserStorage.usePropByType(PropType.Change);
-        this.setPropTimes(this.btnChange, PropType.Change);
-        this.showBlackMask(true);
-        this.fk.zIndex = this.blackMask.zIndex + 1;
-        this.fkup.zIndex = this.blackMask.zIndex + 2;
-        AppDialogFrame.openToast("请选择要交换的格子");
+        this.props.referhPropTimes();
     }
 
     changeSelBox(location: { x: number; y: number }): void {
-        const board = this.fkPosCorl;
-        if (!board) return;
-        let found: FkPosData | undefined;
-        for (let i = board.fkPosDatas.length - 1; i >= 0; i--) {
-            const p = board.fkPosDatas[i];
-            if (p.state === 0 && p.node.isValid && p.checkInRang(location)) {
-                found = p;
-                break;
-            }
-        }
-        if (!found) return;
-        if (!this.lastSelBox) {
-            this.lastSelBox = found;
-            found.setSel(true);
-            return;
-        }
-        if (found === this.lastSelBox) {
-            found.setSel(false);
-            this.lastSelBox = undefined;
-            return;
-        }
-        const first = this.lastSelBox;
-        this.isInChangeBox = false;
-        first.setSel(false);
-        found.setSel(false);
-        this.lastSelBox = undefined;
-        this.scheduleOnce(() => this.playAudio("vd_huhuan", false), 0.2);
-        this.whenBoardIdle(() => board.changeBox(first, found, () => {
-            this.resetNodeIndex(this.fk);
-            this.resetNodeIndex(this.fkup);
-            this.showBlackMask(false);
-            board.checkSuperposition();
-        }));
-    }
-
-    private clickZhaDan(): void {
-        UserStorage.usePropByType(PropType.ZhaDan);
-        this.setPropTimes(this.btnZhaDan, PropType.ZhaDan);
-        this.playBaoZha(true, () => {
-            this.playAudio("vd_zhadan", false);
-            this.whenBoardIdle(() => this.fkPosCorl?.useZanDan());
-        });
-    }
-
-    /**
-     * Runs a prop's board change once no flight, landing or swap is under way, so the prop never acts on
-     * stacks that are moving.
-     */
-    private whenBoardIdle(run: () => void): void {
-        const check = (): void => {
-            if (!this.node.isValid) return;
-            if (this.fkPosCorl?.isIdle()) run();
-            else this.scheduleOnce(check, 0.05);
-        };
-        check();
-    }
-
-    playBaoZha(on: boolean, done?: () => void): void {
-        this.baozhaEf.active = false;
-        this.zd.active = on;
-        if (!on) return;
-        const parent = this.zd.parent ?? this.node;
-        const from = parent.convertToNodeSpaceAR(this.btnZhaDan.getWorldPosition());
-        const to = parent.convertToNodeSpaceAR(this.baozhaEf.getWorldPosition());
-        this.zd.setPosition(from.x, from.y);
-        this.zd.angle = 0;
-        this.playAudio("vd_zhadanfly", false);
-        tween(this.zd)
-            .to(0.5, { x: to.x, y: to.y, angle: 1080 })
-            .call(() => {
-                this.baozhaEf.active = true;
-                this.zd.active = false;
-                this.baozhaEf.getComponent(UISpine)?.setAnimation("bz", false);
-                done?.();
-            })
-            .start();
+        this.props.changeSelBox(location);
     }
 
     showBlackMask(on: boolean): void {

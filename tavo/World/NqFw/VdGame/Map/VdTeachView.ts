@@ -1,4 +1,4 @@
-import { instantiate, Node, Touch, tween, Tween } from "../../../../../engine";
+import { instantiate, Node, Touch, tween, Tween, view } from "../../../../../engine";
 import FkOutCorl from "../Corl/FkOutCorl";
 import UpdateFollow from "../Corl/UpdateFollow";
 import Vd_TeachMgr from "../Corl/Vd_TeachMgr";
@@ -36,8 +36,13 @@ export default class VdTeachView {
         return copy;
     }
 
+    /** Puts a step's words beside a point, kept inside the screen so they never run off an edge. */
     private place(node: Node | null, world: { x: number; y: number }, dx: number, dy: number): void {
-        node?.setWorldPosition(world.x + dx, world.y + dy);
+        if (!node) return;
+        const half = node.width / 2;
+        const width = view.getVisibleSize().width;
+        const x = Math.min(Math.max(world.x + dx, half), width - half);
+        node.setWorldPosition(x, world.y + dy);
     }
 
     private draw(step: number): void {

@@ -27,7 +27,7 @@ import { dragonPrefabs } from "./DragonPrefabs";
 
 const W = 750;
 const H = 1334;
-const BUTTON_Y = -575;
+const BUTTON_Y = -560;
 const YELLOW = new Color(255, 236, 120, 255);
 
 /** A prop button with its "video" badge and its count (a label drawn over its bubble). */
@@ -101,7 +101,7 @@ export const UIGamePrefab = new Prefab("UIGame", () => {
     game.jnMask = ring.getComponent(Sprite)!;
     game.jnMask.type = SpriteType.FILLED;
     game.jnMask.fillType = FillType.RADIAL;
-    game.jnIndex = text(game.btnJn, "jnIndex", "0", 24, 0, -72);
+    game.jnIndex = text(game.btnJn, "jnIndex", "0", 22, 0, -44);
 
     game.boomNode = picture(root, "boomNode", comboFrame(), 0, 120);
     game.hitnum = text(game.boomNode, "hitnum", "1", 44, 70, 0, YELLOW);

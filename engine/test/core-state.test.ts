@@ -1,0 +1,118 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { Color, Component, director, game, instantiate, Node, Scene, Size, Vec2 } from '../core/index';
+import { tween, Tween } from '../tween';
+
+function freshScene(): Scene {
+  const s = new Scene('t');
+  director.runScene(s);
+  return s;
+}
+
+test('active-changed fires on the node whose own flag flips, once per change, with the new value', () => {
+  const scene = freshScene();
+  const parent = new Node('parent');
+  const child = new Node('child');
+  scene.addChild(parent);
+  parent.addChild(child);
+  const heard: string[] = [];
+  parent.on(Node.EventType.ACTIVE_CHANGED, (v: boolean) => heard.push(`parent:${v}`));
+  child.on(Node.EventType.ACTIVE_CHANGED, (v: boolean) => heard.push(`child:${v}`));
+  parent.active = false;
+  parent.active = false;
+  child.active = false;
+  parent.active = true;
+  assert.deepEqual(heard, ['parent:false', 'child:false', 'parent:true']);
+  assert.equal(child.activeInHierarchy, false);
+});
+
+test('a node hidden by a component as it is shown leaves its subtree inactive', async (t) => {
+  // Hides the node from the hook named, as a panel that decides it has nothing to show would.
+  const cases: { hook: 'onLoad' | 'onEnable' }[] = [{ hook: 'onLoad' }, { hook: 'onEnable' }];
+  for (const c of cases) {
+    await t.test(c.hook, () => {
+      const scene = freshScene();
+      const log: string[] = [];
+      class Hider extends Component {
+        onLoad(): void { if (c.hook === 'onLoad') this.node.active = false; }
+        onEnable(): void { if (c.hook === 'onEnable') this.node.active = false; }
+      }
+      class Kid extends Component {
+        onEnable(): void { log.push('kid enabled'); }
+        update(): void { log.push('kid update'); }
+      }
+      const panel = new Node('panel');
+      panel.active = false;
+      panel.addComponent(Hider);
+      const kid = new Node('kid');
+      kid.addComponent(Kid);
+      panel.addChild(kid);
+      scene.addChild(panel);
+      panel.active = true;
+      game.step();
+      assert.equal(panel.active, false);
+      assert.equal(kid.activeInHierarchy, false);
+      assert.deepEqual(log, []);
+    });
+  }
+});
+
+test('instantiate: removed components stay removed, value fields are the clone\'s own', () => {
+  const scene = freshScene();
+  class Tuning extends Component {
+    tint = new Color(10, 20, 30, 255);
+    offset = new Vec2(1, 2);
+    box = new Size(3, 4);
+    path = [new Vec2(0, 0), new Vec2(5, 5)];
+    table = { shared: true };
+  }
+  class Gone extends Component {}
+  const src = new Node('src');
+  scene.addChild(src);
+  const tuning = src.addComponent(Tuning);
+  src.addComponent(Gone).destroy();
+  const copy = instantiate(src);
+  assert.equal(copy.getComponent(Gone), null);
+  assert.equal(copy.components.length, 1);
+  const ct = copy.getComponent(Tuning)!;
+  ct.tint.r = 99;
+  ct.offset.x = 99;
+  ct.box.width = 99;
+  ct.path[1].x = 99;
+  assert.deepEqual([tuning.tint.r, tuning.offset.x, tuning.box.width, tuning.path[1].x], [10, 1, 3, 5]);
+  assert.deepEqual([ct.offset.y, ct.box.height, ct.path.length], [2, 4, 2]);
+  assert.equal(ct.table, tuning.table, 'plain tables are shared');
+});
+
+test('tweens: a restart runs once per frame, a final call may restart its own tween, an empty parallel ends at once', async (t) => {
+  await t.test('restart before the system drops the old run', () => {
+    freshScene();
+    const o = { x: 0 };
+    const tw = tween(o).by(1, { x: 60 });
+    tw.start();
+    tw.start();
+    game.step(1 / 60);
+    assert.ok(Math.abs(o.x - 1) < 1e-9, `moved ${o.x}, one frame of the tween is 1`);
+    tw.stop();
+    tw.start();
+    game.step(1 / 60);
+    assert.equal(Tween.countByTarget(o), 1);
+  });
+  await t.test('a loop that restarts itself from its last call', () => {
+    freshScene();
+    const o = { x: 0 };
+    let laps = 0;
+    const tw: Tween<{ x: number }> = tween(o).to(0.5, { x: 1 }).call(() => { laps++; tw.start(); });
+    tw.start();
+    for (let i = 0; i < 4; i++) game.step(0.25);
+    assert.equal(laps, 2);
+    assert.equal(Tween.countByTarget(o), 1);
+  });
+  await t.test('a sequence goes on past an empty parallel', () => {
+    freshScene();
+    const o = { x: 0 };
+    tween(o).parallel().to(1, { x: 60 }).start();
+    game.step(1 / 60);
+    assert.ok(Math.abs(o.x - 1) < 1e-9, `moved ${o.x}`);
+  });
+});
