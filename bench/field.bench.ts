@@ -9,7 +9,7 @@
 import { pathToFileURL } from 'node:url';
 import { Box, Circle, Vec2 as PVec2, World } from 'planck';
 import { director, game, PTM_RATIO, type Node } from '../engine';
-import { bootHeadless, runUntil, tap } from '../engine/testing';
+import { bootHeadless, resetEngine, runUntil, tap } from '../engine/testing';
 import { UIMgr } from '../01/assets/scripts/framework/manager/UIMgr';
 import { Ball } from '../01/assets/scripts/game/Ball';
 import { UIID } from '../01/assets/scripts/game/config/UIConfig';
@@ -112,6 +112,8 @@ async function playField(): Promise<{ field: Record<number, number>; bare: Recor
       }
     }
   }
+  // The benches share one process: leave the engine as the next one expects it.
+  resetEngine();
   return { field, bare, reached };
 }
 

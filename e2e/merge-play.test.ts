@@ -1,8 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Frame } from 'playwright-core';
 import { browserSkipReason, designToScreen, hook, openGameFrame, openPortal, openSession, touchNode, waitForNode, waitForScene } from './helpers';
 
 const skip = browserSkipReason();
+
+/** The path of the first active node ending with `suffix`, once there is one. */
+async function firstPath(frame: Frame, suffix: string, timeoutMs = 10_000): Promise<string> {
+    const until = Date.now() + timeoutMs;
+    for (;;) {
+        const [path] = await hook(frame, 'list', suffix);
+        if (path) return path;
+        if (Date.now() > until) throw new Error(`no node "${suffix}" appeared`);
+        await new Promise((r) => setTimeout(r, 50));
+    }
+}
 
 test('merge game: from the home screen into play mode 0 by finger, drops until a merge scores', { skip }, async () => {
     const s = await openSession();
@@ -10,19 +22,8 @@ test('merge game: from the home screen into play mode 0 by finger, drops until a
         await openPortal(s);
         const frame = await openGameFrame(s, '/01/gameIndex.html');
         await waitForScene(frame, 'Main', 30_000);
-        const [start] = await hook(frame, 'list', '/UIHome/page/btnStart');
-        assert.ok(start, 'the home screen shows its start button');
-        await touchNode(s, frame, start);
-        const [score] = await new Promise<string[]>((resolve, reject) => {
-            const until = Date.now() + 10_000;
-            const poll = async () => {
-                const found = await hook(frame, 'list', '/UIGame/hud/scoreLabel');
-                if (found.length) resolve(found);
-                else if (Date.now() > until) reject(new Error('the play field did not open'));
-                else setTimeout(poll, 50);
-            };
-            void poll();
-        });
+        await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
+        const score = await firstPath(frame, '/UIGame/hud/scoreLabel');
         await waitForNode(frame, score, (n) => n.text === '0');
         // Every field start deals two grade-1 balls first: dropped on the same spot they meet and merge.
         const spot = await designToScreen(frame, 375, 850);

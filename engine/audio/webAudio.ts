@@ -42,6 +42,12 @@ export class WebAudioOutput {
   }
 
   start(clip: AudioClip, loop: boolean, gain: number, onEnded: () => void): PlayingOutput {
+    // Before the first gesture the context's clock stands still: a one-shot would wait there and sound, with
+    // every other one, at the first tap. It is skipped instead; a loop (music) starts when the context does.
+    if (!loop && this.ctx.state !== 'running') {
+      queueMicrotask(onEnded);
+      return SILENT;
+    }
     const out = this.ctx.createGain();
     out.gain.value = gain;
     out.connect(this.master);
@@ -78,6 +84,8 @@ export class WebAudioOutput {
     return p;
   }
 }
+
+const SILENT: PlayingOutput = { stop() {}, pause() {}, resume() {}, setGain() {} };
 
 /** A recipe played note by note; a loop schedules its next round shortly before the current one ends. */
 class SynthSound implements PlayingOutput {

@@ -2,6 +2,7 @@ import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { game, instantiate, Node } from '../core';
 import { AudioClip, AudioSource, audioEngine } from '../audio';
+import { WebAudioOutput } from '../audio/webAudio';
 import { resetEngine, stepSeconds } from '../testing';
 import { director } from '../core';
 
@@ -87,4 +88,46 @@ test('a clone of a playing AudioSource steers only its own sound', () => {
   assert.equal(copy.getComponent(AudioSource)!.isPlaying, false);
   copy.getComponent(AudioSource)!.stop();
   assert.ok(src.isPlaying, 'stopping the clone leaves the source playing');
+});
+
+/** Just enough of an AudioContext to count the notes a sound schedules. */
+class FakeAudioContext {
+  state: 'suspended' | 'running' = 'suspended';
+  currentTime = 0;
+  sampleRate = 8000;
+  destination = {};
+  notes = 0;
+  private param() { return { value: 1, setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} }; }
+  private audioNode() { return { connect() {}, disconnect() {} }; }
+  createGain() { return { ...this.audioNode(), gain: this.param() }; }
+  createOscillator() {
+    this.notes++;
+    return { ...this.audioNode(), type: 'sine', frequency: this.param(), start() {}, stop() {}, onended: null };
+  }
+  resume(): Promise<void> { this.state = 'running'; return Promise.resolve(); }
+  suspend(): Promise<void> { this.state = 'suspended'; return Promise.resolve(); }
+}
+
+test('before the first gesture a one-shot is skipped, not saved up for the first tap; a loop waits for the context', async () => {
+  const g = globalThis as { window?: unknown };
+  const hadWindow = 'window' in g;
+  g.window = { addEventListener() {}, removeEventListener() {} };
+  try {
+    let ctx: FakeAudioContext | null = null;
+    const Ctx = function () { ctx = new FakeAudioContext(); return ctx; } as unknown as typeof AudioContext;
+    const out = new WebAudioOutput(Ctx);
+    let ended = 0;
+    out.start(blip, false, 1, () => ended++);
+    await Promise.resolve();
+    assert.deepEqual([ctx!.notes, ended], [0, 1]);
+    const music = out.start(bgm, true, 1, () => ended++);
+    assert.equal(ctx!.notes, 1, 'the loop is scheduled and sounds once the context runs');
+    music.stop();
+    await ctx!.resume();
+    const pop = out.start(blip, false, 1, () => ended++);
+    assert.equal(ctx!.notes, 2, 'after the gesture one-shots play');
+    pop.stop();
+  } finally {
+    if (!hadWindow) delete g.window;
+  }
 });

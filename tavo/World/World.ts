@@ -2,6 +2,7 @@ import { App } from "../AppFrameWork/App";
 import { AppGameEvent, EventType } from "../AppFrameWork/Core/Event/AppGameEvent";
 import { handlerApp } from "../AppFrameWork/Core/Event/AppHandler";
 import { UIComponentExtend } from "../AppFrameWork/Nq/Tools/UIComponentExtend";
+import { AppDialogFrame } from "../AppFrameWork/SubResFrame/UI/AppDialogFrame";
 import { AppAdapterService } from "../AppFrameWork/Service/AppAdapterService";
 import { AppRankService } from "../AppFrameWork/Service/AppRankService";
 import ConfigLoader from "./ExcelConfig/ConfigLoader";
@@ -19,6 +20,8 @@ export default class World extends UIComponentExtend {
         AppAdapterService.addCanvasAdapter();
         ExcelConfigMgr.initManger();
         ConfigLoader.ins.loadData();
+        // Without the tables no level can be built; say so rather than open an empty board.
+        if (VDLevelConfigMgr.ins.getAllDatas().length === 0) AppDialogFrame.openToast("游戏数据加载失败,请重新进入");
         AppRankService.initService();
         VDConstantConfigMgr.ins.startOffect();
         VDLevelConfigMgr.ins.offectStartLevel();

@@ -36,9 +36,13 @@ describe("level start, props and endings", () => {
     });
 
     it("recovers from a level that fails to load, and builds one level for a double tap", async () => {
-        VdGameMgr.ins.toGame(ModelType.VD, "NoSuchBundle", () => assert.fail("must not start"));
+        const toGame = VdGameMgr.ins.toGame.bind(VdGameMgr.ins);
+        const broken = mock.method(VdGameMgr.ins, "toGame", (type: ModelType, _bundle: string, ready?: () => void) => toGame(type, "NoSuchBundle", ready));
+        tap("Canvas/UIRoot/PageReady/m_start");
         await stepFrames(3);
         assert.equal(VdGameMgr.ins.getGameState(), GameState.None, "idle again, so a new start works");
+        assert.ok(MainUIMgr.ins?.getPageByName(UIType.PageReady)?.isOpen);
+        broken.mock.restore();
         tap("Canvas/UIRoot/PageReady/m_start");
         tap("Canvas/UIRoot/PageReady/m_start");
         await startLevel();

@@ -38,10 +38,15 @@ describe("first-play tutorial", () => {
         await drag({ x: from.x, y: from.y }, { x: to.x, y: to.y - 50 }, 0.2);
         await runUntil(() => teach.isCurTeach(2), 2);
         await stepFrames(2);
-        const landed = target.itemArray.length;
-        assert.ok(landed > 0);
+        const landed = target.itemArray.map((it) => it.id);
+        const stocked = source.itemArray.map((it) => it.id);
+        assert.ok(landed.length > 0);
+        assert.equal(landed.at(-1), stocked.at(-1), "the first slot offered the stocked parcel's top kind");
+        await stepSeconds(1);
+        assert.deepEqual(source.itemArray.map((it) => it.id), stocked, "no merge before step 2 is dismissed");
         tap({ x: 375, y: 1250 });
         await runUntil(() => teach.isCurTeach(3), 5);
+        assert.notDeepEqual(source.itemArray.map((it) => it.id), stocked, "the settle ran once step 2 was dismissed");
         tap({ x: 375, y: 1250 });
         await stepSeconds(2.5);
         assert.deepEqual(started, [1, 2, 3, 4]);
