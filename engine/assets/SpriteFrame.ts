@@ -38,6 +38,9 @@ export class SpriteFrame {
   private readonly image: CanvasImageSource | null;
   private canvas: CanvasImageSource | null | undefined;
   private tinted = new Map<string, CanvasImageSource | null>();
+  /** The last tint asked for, packed as 0xRRGGBB, and its canvas: a tinted sprite asks every frame. */
+  private lastTint = -1;
+  private lastTinted: CanvasImageSource | null = null;
   private failed = false;
   /** Device pixels per frame unit, fixed when the frame is first painted. */
   private density = 1;
@@ -86,9 +89,11 @@ export class SpriteFrame {
   getTintedCanvas(tint: Color): CanvasImageSource | null {
     const src = this.getCanvas();
     if (!src || (tint.r === 255 && tint.g === 255 && tint.b === 255)) return src;
+    const packed = (tint.r << 16) | (tint.g << 8) | tint.b;
+    if (packed === this.lastTint) return this.lastTinted;
     const key = tint.toHEX();
     const hit = this.tinted.get(key);
-    if (hit !== undefined) return hit;
+    if (hit !== undefined) return this.remember(packed, hit);
     const s = this.canvasScale;
     const c = createCanvas(this.width * s, this.height * s);
     const ctx = c?.getContext('2d') ?? null;
@@ -106,7 +111,13 @@ export class SpriteFrame {
     // Few distinct tints are used; the cap keeps a colour tween from growing the cache without end.
     if (this.tinted.size > 32) this.tinted.clear();
     this.tinted.set(key, out);
-    return out;
+    return this.remember(packed, out);
+  }
+
+  private remember(packed: number, canvas: CanvasImageSource | null): CanvasImageSource | null {
+    this.lastTint = packed;
+    this.lastTinted = canvas;
+    return canvas;
   }
 
   getOriginalSize(): { width: number; height: number } { return { width: this.originalWidth, height: this.originalHeight }; }

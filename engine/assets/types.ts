@@ -14,9 +14,8 @@ export interface BundleManifest {
 /** Loader of a bundle's manifest module, as build settings list them. */
 export type BundleSource = () => Promise<unknown>;
 
-/** A class whose instances a load may be checked against. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
+/** A class whose instances a load may be checked against (`never[]` accepts every constructor). */
+export type AssetType<T = unknown> = abstract new (...args: never[]) => T;
 
 /** Error-first completion of a load. */
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;

@@ -3,8 +3,8 @@ import type { TimerFn } from './Scheduler';
 import { macro } from './Scheduler';
 import { director } from './director';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
+/** Any component class, abstract ones included (`never[]` accepts every constructor). */
+export type ComponentClass<T extends Component = Component> = abstract new (...args: never[]) => T;
 
 /** Engine-side state of a component; kept in one field so cloning a component can skip it. */
 export interface ComponentLife {

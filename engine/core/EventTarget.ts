@@ -1,8 +1,8 @@
 /** Synchronous named events with receivers, so a receiver can drop all its handlers at once. */
 
-// eslint-like rule of thumb: handlers take whatever the emitter sends; callers narrow it.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Handler = (...args: any[]) => unknown;
+/** Any function: a handler declares the arguments its event carries (`never[]` accepts every parameter list). */
+export type Handler = (...args: never[]) => unknown;
+type Call = (...args: unknown[]) => unknown;
 
 interface Listener { fn: Handler; target: unknown; once: boolean; removed: boolean }
 
@@ -15,7 +15,6 @@ export class EventTarget {
     if (!list) map.set(name, (list = []));
     if (!list.some((l) => !l.removed && l.fn === fn && l.target === target)) {
       list.push({ fn, target, once: false, removed: false });
-      this._onListenerAdded(name);
     }
     return fn;
   }
@@ -45,7 +44,12 @@ export class EventTarget {
     }
   }
 
-  removeAllListeners(): void { this._listeners = null; }
+  removeAllListeners(): void {
+    if (!this._listeners) return;
+    // An emit in progress holds its list: flag them, so the rest of that emit skips them too.
+    for (const list of this._listeners.values()) for (const l of list) l.removed = true;
+    this._listeners = null;
+  }
 
   hasEventListener(name: string): boolean {
     return !!this._listeners?.get(name)?.some((l) => !l.removed);
@@ -55,16 +59,17 @@ export class EventTarget {
   emit(name: string, ...args: unknown[]): void {
     const list = this._listeners?.get(name);
     if (!list || list.length === 0) return;
-    for (const l of list.slice()) {
+    // No copy needed: removals swap in a new array (see _compact) and handlers added now land past `n`.
+    for (let i = 0, n = list.length; i < n; i++) {
+      const l = list[i];
       if (l.removed) continue;
       if (l.once) { l.removed = true; this._compact(name, list); }
-      l.fn.apply(l.target, args);
+      // The emitter and the handler agree on the arguments by the event's name; nothing checks it here.
+      (l.fn as Call).apply(l.target, args);
     }
   }
 
-  /** Hook for subclasses that care when a listener appears (touch dispatch marks listening nodes). */
-  protected _onListenerAdded(_name: string): void {}
-
+  /** Never edits `list` in place: an emit may be walking it. */
   private _compact(name: string, list: Listener[]): void {
     const kept = list.filter((l) => !l.removed);
     if (kept.length === list.length) return;

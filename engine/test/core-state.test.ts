@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Color, Component, director, game, instantiate, Node, Scene, Size, Vec2 } from '../core/index';
+import { Color, Component, director, EventTarget, game, instantiate, Node, Scene, Size, Vec2 } from '../core/index';
 import { tween, Tween } from '../tween';
 
 function freshScene(): Scene {
@@ -84,7 +84,7 @@ test('instantiate: removed components stay removed, value fields are the clone\'
   assert.equal(ct.table, tuning.table, 'plain tables are shared');
 });
 
-test('tweens: a restart runs once per frame, a final call may restart its own tween, an empty parallel ends at once', async (t) => {
+test('tweens: restarts run once per frame, a component target that goes away, an empty parallel', async (t) => {
   await t.test('restart before the system drops the old run', () => {
     freshScene();
     const o = { x: 0 };
@@ -108,6 +108,21 @@ test('tweens: a restart runs once per frame, a final call may restart its own tw
     assert.equal(laps, 2);
     assert.equal(Tween.countByTarget(o), 1);
   });
+  await t.test('a tween on a component ends with the component', () => {
+    const scene = freshScene();
+    class Bar extends Component { progress = 0; }
+    const n = new Node('bar');
+    scene.addChild(n);
+    const bar = n.addComponent(Bar);
+    let finished = 0;
+    tween(bar).to(1, { progress: 1 }).call(() => finished++).start();
+    game.step(0.25);
+    n.destroy();
+    game.step(0.25);
+    const left = bar.progress;
+    for (let i = 0; i < 4; i++) game.step(0.25);
+    assert.deepEqual([bar.progress, finished, Tween.countByTarget(bar)], [left, 0, 0]);
+  });
   await t.test('a sequence goes on past an empty parallel', () => {
     freshScene();
     const o = { x: 0 };
@@ -115,4 +130,25 @@ test('tweens: a restart runs once per frame, a final call may restart its own tw
     game.step(1 / 60);
     assert.ok(Math.abs(o.x - 1) < 1e-9, `moved ${o.x}`);
   });
+});
+
+test('an emit runs the handlers listed when it began, minus those removed meanwhile', async (t) => {
+  // What the first handler does to the list while "ping" is being emitted, and who hears that emit.
+  const cases: { name: string; act: (e: EventTarget, late: () => void, second: () => void) => void; heard: string[] }[] = [
+    { name: 'one added now waits for the next emit', act: (e, late) => e.on('ping', late), heard: ['first', 'second'] },
+    { name: 'one removed now does not run', act: (e, _late, second) => e.off('ping', second), heard: ['first'] },
+    { name: 'all removed now: none of the rest runs', act: (e) => e.removeAllListeners(), heard: ['first'] },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      const e = new EventTarget();
+      const heard: string[] = [];
+      const late = (): void => { heard.push('late'); };
+      const second = (): void => { heard.push('second'); };
+      e.on('ping', () => { heard.push('first'); c.act(e, late, second); });
+      e.on('ping', second);
+      e.emit('ping');
+      assert.deepEqual(heard, c.heard);
+    });
+  }
 });

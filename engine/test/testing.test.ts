@@ -114,11 +114,15 @@ test('drag moves one finger a frame at a time through the game loop; runUntil wa
   await assert.rejects(runUntil(() => false, 0.5), /within 0.5 s/);
 });
 
-test('the fake clock sets Date.now and new Date, and follows stepped frames', async () => {
+test('the fake clock sets Date.now and new Date, and follows stepped frames and drags', async () => {
   fakeClock.set('2026-01-01T23:59:59Z');
   assert.equal(new Date().toISOString(), '2026-01-01T23:59:59.000Z');
   await stepFrames(60);
   assert.equal(new Date(Date.now()).getUTCDate(), 2);
+  // A drag's frames are frames too: a game timing a long press by the wall clock sees them.
+  const before = Date.now();
+  await drag({ x: 10, y: 10 }, { x: 20, y: 10 }, 0.5);
+  assert.equal(Math.round(Date.now() - before), 500);
   fakeClock.advance(86_400_000);
   assert.equal(new Date().getUTCDate(), 3);
   assert.equal(new Date(0).getTime(), 0, 'explicit times are untouched');

@@ -1,5 +1,6 @@
 import { game } from '../core/game';
 import { input } from '../input';
+import { fakeClock } from './fakeClock';
 import { requireNode } from './nodes';
 
 /** A node path, or a point in design coordinates (y up). */
@@ -29,7 +30,8 @@ const FRAME = 1 / 60;
 
 /**
  * A finger down at `from`, moving in a straight line to `to` over `seconds` (one move a frame), then up.
- * Headless it steps the game itself and is done on return; in a page it follows the running loop's frames.
+ * Headless it steps the game itself (the fake clock with it, as `stepFrames` does) and is done on return, so loads
+ * started during the drag land after it; in a page it follows the running loop's frames.
  */
 export function drag(from: TouchTarget, to: TouchTarget, seconds = 0.2): Promise<void> {
   const a = targetPoint(from);
@@ -45,6 +47,7 @@ export function drag(from: TouchTarget, to: TouchTarget, seconds = 0.2): Promise
     for (let i = 1; i <= frames; i++) {
       moveTo(i);
       game.step(FRAME);
+      fakeClock.advance(FRAME * 1000);
     }
     input.dispatch('end', id, b.x, b.y);
     return Promise.resolve();

@@ -1,4 +1,5 @@
 import { director, type EngineSystem } from '../core/director';
+import { Component } from '../core/Component';
 import { Node } from '../core/Node';
 import { type Action, Delay, Instant, Parallel, PropTween, Repeat, Sequence } from './actions';
 import { type EasingFn, type EasingName, resolveEasing } from './easing';
@@ -42,8 +43,8 @@ director.registerSystem(system);
 
 /**
  * Chainable tween on any object with numeric properties (nodes included). Steps queue in order;
- * `start` runs them on the game clock. A tween on a node waits while the node is inactive and stops
- * when the node is destroyed.
+ * `start` runs them on the game clock. A tween on a node waits while the node is inactive and stops when
+ * the node is destroyed; a tween on a component (a bar's progress) stops when the component is destroyed.
  */
 export class Tween<T extends object> {
   private actions: Action[] = [];
@@ -123,10 +124,8 @@ export class Tween<T extends object> {
   _advance(dt: number): void {
     if (!this.running || !this.root) return;
     const t = this.target;
-    if (t instanceof Node) {
-      if (!t.isValid) { this.running = false; return; }
-      if (!t.activeInHierarchy) return;
-    }
+    if ((t instanceof Node || t instanceof Component) && !t.isValid) { this.running = false; return; }
+    if (t instanceof Node && !t.activeInHierarchy) return;
     const root = this.root;
     // A last `call` may have restarted this tween: then the new run goes on.
     if (root.step(dt) >= 0 && this.root === root) this.running = false;

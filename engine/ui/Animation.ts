@@ -114,6 +114,8 @@ export class Animation extends Component {
   }
 
   override update(dt: number): void {
+    if (!this.anyRunning()) return;
+    // A copy: a finished handler may play another clip, which must not advance in this frame too.
     for (const s of [...this.#states.values()]) {
       if (!s.isPlaying || s.isPaused) continue;
       const before = s.sampleTime(), iterBefore = s.duration > 0 ? Math.floor(s.time / s.duration) : 0;
@@ -125,6 +127,12 @@ export class Animation extends Component {
         this.#events.emit(Animation.EventType.FINISHED, s);
       }
     }
+  }
+
+  /** Most animations sit idle most frames; this spares them the copy of the states. */
+  private anyRunning(): boolean {
+    for (const s of this.#states.values()) if (s.isPlaying && !s.isPaused) return true;
+    return false;
   }
 
   private select(name?: string): AnimationState[] {

@@ -2,10 +2,13 @@ import { Component } from '../core/Component';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { BitmapFont } from './BitmapFont';
-import { drawBox } from './box';
+import { drawBox, type DrawBox } from './box';
 import { LabelOutline } from './LabelOutline';
 import { LabelShadow } from './LabelShadow';
 import { cssFont, measureText, wrapText, type TextFont } from './textMeasure';
+
+/** Reused by every draw: drawing runs one hook at a time. */
+const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
 
 export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
 export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
@@ -46,6 +49,8 @@ export class Label extends Component {
   outlineColor = Color.BLACK;
   outlineWidth = 2;
 
+  // Derived from the fields above, so a clone made by instantiate may copy them: it shows the same text
+  // even before it is first activated and lays out again.
   private lines: string[] = [];
   private scale = 1;
   private sizing = false;
@@ -121,7 +126,7 @@ export class Label extends Component {
 
   override draw(ctx: CanvasRenderingContext2D): void {
     if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return;
-    const box = drawBox(this.node);
+    const box = drawBox(this.node, BOX);
     const size = this.actualFontSize, lh = this._lineHeight * this.scale;
     const total = this.lines.length * lh;
     const top = this._vAlign === VerticalAlign.TOP ? box.y

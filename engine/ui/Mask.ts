@@ -1,5 +1,8 @@
 import { Component } from '../core/Component';
-import { drawBox } from './box';
+import { drawBox, type DrawBox } from './box';
+
+/** Reused by every draw: drawing runs one hook at a time. */
+const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
 
 /** The shape a mask keeps. */
 export enum MaskType { RECT = 0, ELLIPSE = 1 }
@@ -13,7 +16,7 @@ export class Mask extends Component {
   inverted = false;
 
   override clipChildren(ctx: CanvasRenderingContext2D): void {
-    const b = drawBox(this.node);
+    const b = drawBox(this.node, BOX);
     ctx.beginPath();
     if (this.inverted) {
       // Even-odd with a huge outer rectangle leaves everything but the shape.

@@ -1,9 +1,12 @@
 import { Component } from '../core/Component';
-import { drawBox } from './box';
+import { drawBox, type DrawBox } from './box';
 import { HorizontalAlign } from './Label';
 import { LabelOutline } from './LabelOutline';
 import { parseRichText, type RunStyle } from './richTextParse';
 import { cssFont, measureText, tokens, type TextFont } from './textMeasure';
+
+/** Reused by every draw: drawing runs one hook at a time. */
+const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
 
 interface Piece { text: string; style: RunStyle; width: number }
 
@@ -18,6 +21,7 @@ export class RichText extends Component {
   /** Alignment of each line in the node's width. */
   horizontalAlign = HorizontalAlign.LEFT;
 
+  /** Laid-out lines, derived from the text: a clone made by instantiate may copy them. */
   private lines: { pieces: Piece[]; width: number }[] = [];
 
   /** The markup. */
@@ -38,7 +42,7 @@ export class RichText extends Component {
   override onLoad(): void { this.layout(); }
 
   override draw(ctx: CanvasRenderingContext2D): void {
-    const box = drawBox(this.node);
+    const box = drawBox(this.node, BOX);
     const shared = this.node.getComponent(LabelOutline);
     ctx.save();
     ctx.textBaseline = 'middle';

@@ -4,6 +4,9 @@ import { Node } from '../core/Node';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { drawBox, type DrawBox } from './box';
 
+/** Reused by every draw: drawing runs one hook at a time. */
+const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
+
 /** How a sprite sizes its node when it gets a frame. */
 export enum SizeMode {
   /** The node keeps its own size; the frame stretches to it. */
@@ -72,7 +75,7 @@ export class Sprite extends Component {
     const frame = this._frame;
     const img = frame?.getTintedCanvas(this.node.colorRef);
     if (!frame || !img) return;
-    const box = drawBox(this.node);
+    const box = drawBox(this.node, BOX);
     if (box.w === 0 || box.h === 0) return;
     const s = frame.canvasScale;
     if (this.type === SpriteType.SLICED) drawSliced(ctx, img, frame, s, box);

@@ -34,7 +34,7 @@ export class Widget extends Component {
   alignMode = AlignMode.ON_WINDOW_RESIZE;
 
   /** The parent's size may be set after this node is added, so one-shot modes align again at the frame's end. */
-  private pending = false;
+  #pending = false;
 
   /** Aligns to every edge with zero offsets (a full-screen backdrop). */
   alignAll(): void {
@@ -44,12 +44,12 @@ export class Widget extends Component {
 
   override onEnable(): void {
     this.updateAlignment();
-    this.pending = true;
+    this.#pending = true;
   }
 
   override lateUpdate(): void {
-    if (this.alignMode === AlignMode.ALWAYS || this.pending) {
-      this.pending = false;
+    if (this.alignMode === AlignMode.ALWAYS || this.#pending) {
+      this.#pending = false;
       this.updateAlignment();
     }
   }

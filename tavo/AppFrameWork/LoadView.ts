@@ -176,6 +176,8 @@ export class LoadView extends Component {
                 return;
             }
             UserStorage.setPlatformData(CONSENT_KEY, 1);
+            // written at once: a player who leaves within the ticker's 4 s is not asked again
+            UserStorage.saveData();
             this.updateDialogPrivacyinish();
         }, this));
         ask();

@@ -21,8 +21,14 @@ test('the music switch silences music as well as effects', async (t) => {
         assert.deepEqual(heard(), []);
     });
 
-    await t.test('switched on: music loops on "bg", effects share their channel', async () => {
+    await t.test('switched on: resuming music that never started names the missing source', (t2) => {
+        const errors = t2.mock.method(console, 'error', () => {});
         PlayerMgr.getInstance().geUserData().setMusicState(1);
+        audio.resumeMusic('bg');
+        assert.deepEqual(errors.mock.calls.map((c) => c.arguments), [['audioSourceName：bg不存在']]);
+    });
+
+    await t.test('switched on: music loops on "bg", effects share their channel', async () => {
         audio.playMusic(AudioId.bg, 'bg', true, 0.8);
         audio.playEffect(AudioId.collision, 'effect1');
         audio.playEffect(ComAudioId.reward);

@@ -4,13 +4,15 @@ import { presetStorage, readStorage } from '../../../engine/testing';
 import { sys } from '../../../engine';
 import { UNREADABLE_SUFFIX } from '../../assets/scripts/framework/base/BaseData';
 import { countStartDay } from '../../assets/scripts/game/manager/DayCount';
+import { GuideData } from '../../assets/scripts/game/datas/GuideData';
+import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { TrackData } from '../../assets/scripts/game/datas/TrackData';
 import { UserData } from '../../assets/scripts/game/datas/UserData';
 import { PlatformManager } from '../../assets/scripts/game/platform/PlatformManager';
 
 PlatformManager.getInstance().init();
 
-function load<T extends UserData | TrackData>(record: T): T {
+function load<T extends UserData | TrackData | GuideData>(record: T): T {
     record.getData();
     return record;
 }
@@ -65,4 +67,45 @@ test('spending gold refuses a charge above the stock', () => {
     assert.equal(user.getGoldNum(), 30);
     assert.equal(user.subGoldNum(30), true);
     assert.equal(JSON.parse(readStorage()['2048Game:udata']).goldNum, 0);
+});
+
+test('unlock entries belong to one pair of grade and play mode', () => {
+    presetStorage({
+        '2048Game:udata': {
+            goldNum: 0,
+            currentLevel: 1,
+            ballDatas: [
+                { isNdPanel: true, isGet: false, id: 6 },
+                { isNdPanel: true, isGet: true, id: 4, type: 0 },
+            ],
+        },
+    });
+    const player = PlayerMgr.getInstance();
+    player.trackData = load(new TrackData());
+    const user = load(new UserData());
+    const stored = () => JSON.parse(readStorage()['2048Game:udata']).ballDatas;
+    player.cfgType = 2;
+    assert.equal(user.hasKLId(6), false, 'an entry without a type belongs to play mode 0');
+    assert.equal(user.getBallDataById(6), null);
+    user.setBallDataById(6, true, false);
+    assert.deepEqual(stored()[2], { isNdPanel: true, isGet: false, id: 6, type: 2 });
+    player.cfgType = 0;
+    assert.equal(user.hasKLId(6), true);
+    user.setBallDataById(6, true, true);
+    assert.equal(stored().length, 3, 'an existing entry is updated, not added');
+    user.clearData();
+    assert.deepEqual(
+        stored().map((b: { isNdPanel: boolean; isGet: boolean }) => [b.isNdPanel, b.isGet]),
+        [[true, true], [true, true], [false, false]],
+        'only a declined dinosaur is offered again',
+    );
+});
+
+test('the guide record is stored by its first setter and ends after one step', () => {
+    const guide = load(new GuideData());
+    assert.equal(readStorage()['2048Game:guide'], undefined);
+    assert.equal(guide.getGuideEnd(), false);
+    guide.addCurrentId();
+    assert.equal(guide.getGuideEnd(), true);
+    assert.deepEqual(JSON.parse(readStorage()['2048Game:guide']), { currentId: 2, isMove: false });
 });

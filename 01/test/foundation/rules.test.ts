@@ -7,6 +7,7 @@ import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { Utils, WeightObject } from '../../assets/scripts/framework/utils/Utils';
 import { WCNGameEnd } from '../../assets/scripts/game/config/EventName';
 import CardMgr from '../../assets/scripts/game/manager/CardMgr';
+import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 
 test('isCardID tells each kind of bad identity number apart', () => {
     const cases: [string, number][] = [
@@ -25,6 +26,27 @@ test('isCardID tells each kind of bad identity number apart', () => {
         ['110105194912310021', -4],
     ];
     for (const [id, code] of cases) assert.equal(Utils.isCardID(id), code, id);
+});
+
+test('the real-name check answers a good number once and names what is wrong with a bad one', (t) => {
+    const toasts: unknown[] = [];
+    t.mock.method(UIMgr.getInstance(), 'openUI', (id: unknown, _from: unknown, text: unknown) => toasts.push([id, text]));
+    const cases: [string, string, string | null][] = [
+        ['', '11010519491231002X', '不能为空'],
+        ['张三', '', '不能为空'],
+        ['张三', '11010519491231002X', null],
+        ['张三', '11010519491231002', '身份证长度或格式错误'],
+        ['张三', '99010519491231002X', '身份证地区非法'],
+        ['张三', '110105194902300021', '身份证上的出生日期非法'],
+        ['张三', '440308199901010013', '身份证号非法'],
+    ];
+    for (const [name, id, toast] of cases) {
+        toasts.length = 0;
+        const answers: boolean[] = [];
+        CardMgr.getInstance().vifyCardId(name, id, (ok) => answers.push(ok));
+        assert.deepEqual(answers, toast ? [] : [true], `${name}/${id}`);
+        assert.deepEqual(toasts, toast ? [['com_UITips', toast]] : [], `${name}/${id}`);
+    }
 });
 
 test('the random helpers never pick an excluded or weightless candidate', () => {

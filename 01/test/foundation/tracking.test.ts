@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { sys } from '../../../engine';
 import { presetStorage } from '../../../engine/testing';
-import { TrackId } from '../../assets/scripts/game/config/TrackConfig';
+import { EventCF, TrackId } from '../../assets/scripts/game/config/TrackConfig';
 import { TrackData } from '../../assets/scripts/game/datas/TrackData';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { PlatformManager } from '../../assets/scripts/game/platform/PlatformManager';
@@ -127,4 +127,45 @@ test('the sent-once marks survive a restart, and the first version stays the pre
         ['lv_login', 'userB', '0.9.0_1daysusers', '1日登录人数'],
         ['lv_login', 'userB', '0.9.0_2daysusers', '2日登录人数'],
     ]);
+});
+
+test('every usage event carries its group key, once-only rule and value', () => {
+    const groups: [string, boolean, TrackId, TrackId][] = [
+        ['lv_login', true, TrackId.daysusers1, TrackId.badge_upgradepet],
+        ['upgradepet_2048', true, TrackId.upgradepet_2048, TrackId.upgradepet_2048],
+        ['lv_login', true, TrackId.dragon_upgradepet, TrackId.main_tips3],
+        ['commerce', false, TrackId.badge_clear, TrackId.dragon_change],
+        ['guide', true, TrackId.guide1_firstopen, TrackId.guide_lv],
+        ['video', false, TrackId.open_one, TrackId.dragon_againdragon],
+        ['dau', false, TrackId.dau, TrackId.dau],
+        ['follow', true, TrackId.main, TrackId.main],
+        ['share', false, TrackId.shai_click, TrackId.surprise_success],
+        ['activity', false, TrackId.turntable, TrackId.turntable],
+        ['activity', true, TrackId.daysrewards1, TrackId.daysrewards7],
+    ];
+    const values: Partial<Record<number, string>> = {
+        [TrackId.badge_]: 'badge',
+        [TrackId.dragon_]: 'dragon',
+        [TrackId.guide_lv]: 'guide',
+        [TrackId.start2048]: '2048start',
+        [TrackId.ball_id]: '2048_',
+        [TrackId.getpet_2048]: '2048_getpet',
+        [TrackId.upgradepet_2048]: '2048_upgradepet',
+        [TrackId.clear_2048]: '2048_clear',
+        [TrackId.magic_2048]: '2048_magic',
+        [TrackId.change_2048]: '2048_change',
+    };
+    for (let d = 1; d <= 7; d++) {
+        values[TrackId.daysusers1 + d - 1] = d + 'daysusers';
+        values[TrackId.daysrewards1 + d - 1] = d + 'daysrewards';
+    }
+    const expected: [string, boolean, string][] = [];
+    for (const [key, onlyOne, first, last] of groups) {
+        for (let id = first; id <= last; id++) expected.push([key, onlyOne, values[id] ?? TrackId[id]]);
+    }
+    assert.equal(expected.length, TrackId.daysrewards7 + 1);
+    assert.deepEqual(
+        EventCF.map((row) => [row.eventKey, row.onlyOne, row.eventValue]),
+        expected,
+    );
 });

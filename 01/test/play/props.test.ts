@@ -36,7 +36,7 @@ test("remove prop: one counter for two presses, the touched ball goes after 0.5 
     assert.deepEqual([target.isValid, g.isClickBall], [false, false]);
 });
 
-test("props cost a video when their counter is empty: declined gives nothing, watched gives the prop", async () => {
+test("each prop costs a video when its counter is empty: declined gives nothing, watched gives the prop", async () => {
     const g = await startRun(0);
     setCount(g, PropType.remove, 0);
     assert.equal(g.btnRemove.getChildByName("video")!.active, true);
@@ -56,6 +56,15 @@ test("props cost a video when their counter is empty: declined gives nothing, wa
     tapNode(g.btnExChange);
     await videoDone();
     assert.notEqual(waiting(g).id, before);
+    setCount(g, PropType.allOk, 0);
+    stubVideo(false);
+    tapNode(g.btnAllOk);
+    await videoDone();
+    assert.deepEqual([g.useAllOk, tag(g)], [false, 1]);
+    stubVideo(true);
+    tapNode(g.btnAllOk);
+    await videoDone();
+    assert.deepEqual([g.useAllOk, waiting(g).id, tag(g)], [true, 12, 3]);
 });
 
 test("exchange: another grade from 1 to 6, never its own, tag 1; nothing while no waiting ball is there", async () => {

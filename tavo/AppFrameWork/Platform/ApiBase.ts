@@ -1,7 +1,9 @@
 import { callApp, type AppHandler } from "../Core/Event/AppHandler";
 import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
 import { AppAudio } from "../Service/AppAudio";
-import type { HostBanner, HostCloseResult, HostError, HostNativeAd, HostNativeAdItem, MiniGameSdk } from "./HostSdkTypes";
+import { APKAPI } from "./apk/APKAPI";
+import { AppHostSdk } from "./AppHostSdk";
+import type { HostBanner, HostCloseResult, HostError, HostNativeAd, HostNativeAdItem, HostSdkMap, MiniGameSdk } from "./HostSdkTypes";
 import type { OppoNativeAdConfig } from "./OppoNativeAdConfig";
 import { VideoAdResult, type VideoAdOptions } from "./VideoAdResult";
 
@@ -41,12 +43,15 @@ export class ApiBase {
     private videoRun: VideoRun | null = null;
 
     /** The word the adapter logs as "<word> 平台" when it starts. */
-    protected get platformWord(): string {
-        return "未知";
-    }
+    protected readonly platformWord: string = "未知";
+
+    /** The global the host's SDK object lives in; null for hosts that offer none. */
+    protected readonly hostKey: keyof HostSdkMap | null = null;
 
     initApp(): void {
         console.warn(this.platformWord + " 平台");
+        const key = this.hostKey;
+        if (key) this.apiObject = AppHostSdk.get(key) ?? null;
     }
 
     onShow(): void {}
@@ -123,7 +128,16 @@ export class ApiBase {
         AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
     }
 
-    reportAnalytics(name: string, data?: Record<string, unknown>): void {}
+    /** Forwarded to the host's own analytics where its SDK has them; nothing elsewhere. */
+    reportAnalytics(name: string, data: Record<string, unknown> = {}): void {
+        const report = this.miniGameSdk()?.reportAnalytics;
+        if (typeof report !== "function") return;
+        try {
+            report.call(this.apiObject, name, data);
+        } catch (e) {
+            console.warn("reportAnalytics 失败", e);
+        }
+    }
 
     // ---- the one rewarded video in progress -------------------------------------------------------
 
@@ -162,12 +176,19 @@ export class ApiBase {
         }
     }
 
+    /** The host says the video is on screen: its indicator goes and the wait becomes that of a playing video. */
+    protected videoShown(): void {
+        this.hideVideoLoading();
+        this.armVideoTimeout(VIDEO_PLAYING_MS);
+    }
+
     /**
      * The rewarded video of the mini-game hosts that share one ad-object form: show, else load and show
      * once more; the close result decides watched or closed early.
      */
-    protected playHostVideo(sdk: MiniGameSdk | null, adOptions: { adUnitId?: string; posId?: string }, handler: AppHandler | null): void {
+    protected playHostVideo(adOptions: { adUnitId?: string; posId?: string }, handler: AppHandler | null): void {
         if (this.isPlayingVideo()) return;
+        const sdk = this.miniGameSdk();
         if (!sdk || typeof sdk.createRewardedVideoAd !== "function") {
             this.showToast("暂无视频广告");
             return;
@@ -193,8 +214,8 @@ export class ApiBase {
             ad.onClose?.(onClose);
             ad.onError?.(onError);
             ad.show()
-                .then(() => this.hideVideoLoading())
-                .catch(() => ad.load().then(() => ad.show()).then(() => this.hideVideoLoading()))
+                .catch(() => ad.load().then(() => ad.show()))
+                .then(() => this.videoShown())
                 .catch((e: HostError | undefined) => {
                     console.warn("激励视频 展示失败", e?.errCode ?? "");
                     finish(VideoAdResult.Fail);
@@ -205,6 +226,22 @@ export class ApiBase {
         }
     }
 
-    /** Hides the host's loading indicator; called on every end of a video request. */
-    protected hideVideoLoading(): void {}
+    /** The rewarded video of the Android packages whose ads come from the shell. */
+    protected playShellVideo(handler: AppHandler | null, options?: VideoAdOptions): void {
+        if (this.isPlayingVideo()) return;
+        this.beginVideo(handler);
+        APKAPI.requestVideo(options?.isFull === true, (code) => this.settleVideo(code));
+    }
+
+    /** Hides the host's loading indicator, where it has one; called on every end of a video request. */
+    protected hideVideoLoading(): void {
+        const sdk = this.miniGameSdk();
+        if (typeof sdk?.hideLoading === "function") sdk.hideLoading();
+    }
+
+    /** The host object read through the members the mini-game SDKs share; each member is probed before use. */
+    protected miniGameSdk(): MiniGameSdk | null {
+        const sdk = this.apiObject;
+        return sdk !== null && typeof sdk === "object" ? (sdk as MiniGameSdk) : null;
+    }
 }

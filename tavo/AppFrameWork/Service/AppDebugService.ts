@@ -1,5 +1,5 @@
 import type { BundlerMeta } from "../Config/AppBuild";
-import type { AppHandlerFn } from "../Core/Event/AppHandler";
+import { invokeApp, type AppHandlerFn } from "../Core/Event/AppHandler";
 
 export interface AppDebugCommand {
     label: string;
@@ -12,7 +12,7 @@ export class AppDebugService {
 
     static addDebugCommands(label: string, fn: AppHandlerFn, target?: unknown): void {
         if ((import.meta as BundlerMeta).env?.DEV !== true) return;
-        AppDebugService.commands.push({ label, run: () => fn.call(target) });
+        AppDebugService.commands.push({ label, run: () => invokeApp(fn, target, []) });
     }
 
     static getCommands(): readonly AppDebugCommand[] {

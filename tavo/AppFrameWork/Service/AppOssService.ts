@@ -7,7 +7,8 @@ const FETCH_TIMEOUT_MS = 10000;
 /** The remote configuration: the names of the start-up JSON tables and the ByteDance GM table. */
 export class AppOssService {
     static UrlOssServer = "https://oss.example.invalid/";
-    static IS_OPEN_SERVICE = true;
+    /** The ByteDance GM table; off as shipped, so no build fetches remote settings unless a deployment asks. */
+    static IS_OPEN_SERVICE = false;
     /** Keys are the JSON assets of bundle "resources" that the world loads, in this order. */
     static DataConfigUrlArray: Record<string, unknown> = { adswitch: undefined, gamedata: undefined };
     static DataConfigTTGM: Record<string, string> = {};

@@ -18,6 +18,9 @@ interface ArchiveObj {
     userData?: unknown;
 }
 
+/** Longest wait for the host's login answer. */
+export const LOGIN_TIMEOUT_MS = 10000;
+
 function text(v: unknown): string {
     return typeof v === "string" ? v : "";
 }
@@ -124,16 +127,37 @@ export class AppServerStorageService {
         AppServerStorageService.serverNetState = code;
     }
 
+    /**
+     * The host's login, answered once: a host without a login, or one that never answers, counts as a
+     * failed login, so the loading that waits for the archive always goes on.
+     */
     private static hostLogin(handler: AppHandler, onCodes: (code: string, anonymousCode: string) => void): void {
         const tt = AppHostSdk.get("tt");
-        if (!tt || typeof tt.login !== "function") return;
+        if (!tt) return;
+        let answered = false;
+        let timer: ReturnType<typeof setTimeout> | null = null;
+        const answer = (): boolean => {
+            if (answered) return false;
+            answered = true;
+            if (timer) clearTimeout(timer);
+            return true;
+        };
+        const fail = (why: string): void => {
+            if (!answer()) return;
+            console.warn("login 调用失败", why);
+            callApp(handler, -2, "登录失败");
+        };
+        if (typeof tt.login !== "function") {
+            fail("no login");
+            return;
+        }
+        timer = setTimeout(() => fail("timeout"), LOGIN_TIMEOUT_MS);
         tt.login({
             force: true,
-            success: (res: { code?: unknown; anonymousCode?: unknown }) => onCodes(text(res?.code), text(res?.anonymousCode)),
-            fail: (err: { errMsg?: unknown }) => {
-                console.warn("login 调用失败", text(err?.errMsg));
-                callApp(handler, -2, "登录失败");
+            success: (res: { code?: unknown; anonymousCode?: unknown }) => {
+                if (answer()) onCodes(text(res?.code), text(res?.anonymousCode));
             },
+            fail: (err: { errMsg?: unknown }) => fail(text(err?.errMsg)),
         });
     }
 

@@ -2,6 +2,7 @@ import { App } from "../App";
 import type { BundlerMeta } from "../Config/AppBuild";
 import { AppHostSdk } from "../Platform/AppHostSdk";
 import { AppServerStorageService } from "./AppServerStorageService";
+import { jsonText } from "./AppLogText";
 
 /** The part of the settings page's id label this service writes. */
 export interface AppTTLabel {
@@ -10,14 +11,6 @@ export interface AppTTLabel {
 
 /** Clicks on the settings page's id label that reveal the GM id (debug builds only). */
 const GM_LABEL_CLICKS = 10;
-
-function json(v: unknown): string {
-    try {
-        return JSON.stringify(v);
-    } catch {
-        return String(v);
-    }
-}
 
 /** What only the ByteDance host offers: capability tests, friend ranking, sidebar, first login. */
 export class AppTTService {
@@ -52,8 +45,8 @@ export class AppTTService {
             value,
             priority,
             extra: "extra",
-            success: (res) => console.log("setImRankData success res: " + json(res)),
-            fail: (res) => console.log("setImRankData fail res: " + json(res)),
+            success: (res) => console.log("setImRankData success res: " + jsonText(res)),
+            fail: (res) => console.log("setImRankData fail res: " + jsonText(res)),
         });
     }
 

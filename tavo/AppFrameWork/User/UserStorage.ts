@@ -78,9 +78,8 @@ export class UserStorage {
     /** Loads the record; once per run, since the nested rules append to the record's lists. */
     static readInitData(): void {
         if (UserStorage.isInitData) return;
-        let text = AppStorage.getItem(UserStorage.getStorageName2()) ?? "";
-        if (AppServerStorageService.isNeedNetStorage) text = UserStorage.chooseRemote(text);
-        const stored = UserStorage.parse(text);
+        const local = AppStorage.getItem(UserStorage.getStorageName2()) ?? "";
+        const stored = AppServerStorageService.isNeedNetStorage ? UserStorage.chooseRemote(local) : UserStorage.parse(local);
         const data = UserStorage._gameData;
         if (stored) {
             UserStorage._isNewGame = false;
@@ -401,27 +400,24 @@ export class UserStorage {
     }
 
     /**
-     * With the remote archive on, its text replaces the local one only when it is not behind it: a remote copy
-     * with less play time or fewer outfits than the device's own is older progress and must not win.
+     * With the remote archive on, its record replaces the local one only when it is not behind it: a remote
+     * copy with less play time or fewer outfits than the device's own is older progress and must not win.
      */
-    private static chooseRemote(local: string): string {
-        const remote = AppServerStorageService.serverData;
-        if (!remote || remote === "undefined") {
-            console.log("远端存档无效,使用本地");
-            return local;
-        }
+    private static chooseRemote(local: string): Stored | null {
         const localData = UserStorage.parse(local);
-        const remoteData = UserStorage.parse(remote);
+        const remote = AppServerStorageService.serverData;
+        // a broken remote text is not ours to back up: the device's own backup key stays the local text's
+        const remoteData = remote && remote !== "undefined" ? UserStorage.parse(remote, false) : null;
         if (!remoteData) {
             console.log("远端存档无效,使用本地");
-            return local;
+            return localData;
         }
         if (localData && UserStorage.progressOf(localData) > UserStorage.progressOf(remoteData)) {
             console.log("本地存档较新,保留本地");
-            return local;
+            return localData;
         }
         console.log("发现远端存档，替换");
-        return remote;
+        return remoteData;
     }
 
     private static progressOf(data: Stored): number {
@@ -429,8 +425,8 @@ export class UserStorage {
         return outfits * 1e9 + num(data.levelTTimes);
     }
 
-    /** The stored object, or null for a new game; unreadable text is kept under the backup key first. */
-    private static parse(text: string): Stored | null {
+    /** The stored object, or null for a new game; unreadable local text is kept under the backup key first. */
+    private static parse(text: string, backup = true): Stored | null {
         if (!text || text === "undefined") return null;
         try {
             const value: unknown = JSON.parse(text);
@@ -438,6 +434,7 @@ export class UserStorage {
         } catch {
             // falls through to the backup below
         }
+        if (!backup) return null;
         console.error("存档无法读取,已备份,重新开始", UserStorage.getBackupName());
         AppStorage.setItem(UserStorage.getBackupName(), text);
         return null;

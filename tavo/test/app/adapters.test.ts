@@ -6,6 +6,7 @@ import { handlerApp } from "../../AppFrameWork/Core/Event/AppHandler";
 import { AppSystemEvent, EnumAppSystemEvent } from "../../AppFrameWork/Core/Event/AppSystemEvent";
 import { VIDEO_FIRST_ANSWER_MS, VIDEO_PLAYING_MS, type ApiBase } from "../../AppFrameWork/Platform/ApiBase";
 import { HKorvelWebAPI } from "../../AppFrameWork/Platform/hkorvel/HKorvelWebAPI";
+import { KSAPI } from "../../AppFrameWork/Platform/ks/KSAPI";
 import { TTAPI } from "../../AppFrameWork/Platform/tt/TTAPI";
 import { VIVOAPI } from "../../AppFrameWork/Platform/vivo/VIVOAPI";
 import { AppMath } from "../../AppFrameWork/Service/AppMath";
@@ -43,7 +44,7 @@ describe("platform adapters: rewarded videos", () => {
     afterEach(() => {
         mock.timers.reset();
         mock.restoreAll();
-        for (const name of ["h5api", "tt", "qg"]) delete globals[name];
+        for (const name of ["h5api", "tt", "qg", "ks"]) delete globals[name];
     });
 
     describe("portal page (h5api)", () => {
@@ -179,6 +180,27 @@ describe("platform adapters: rewarded videos", () => {
             assert.deepEqual(results, [1]);
             assert.equal(api.isPlayingVideo(), false);
         });
+    });
+
+    describe("a video that plays longer than the wait for the host's first answer", () => {
+        const hosts: Array<{ name: string; global: string; make: () => ApiBase; adId: (api: ApiBase) => string }> = [
+            { name: "ByteDance", global: "tt", make: () => new TTAPI(), adId: () => "ad-a" },
+            { name: "vivo", global: "qg", make: () => new VIVOAPI(), adId: (api) => (api as VIVOAPI).AdVideoIdList },
+            { name: "Kuaishou", global: "ks", make: () => new KSAPI(), adId: (api) => (api as KSAPI).AdVideoIdList[0] },
+        ];
+        for (const { name, global, make, adId } of hosts) {
+            it(`${name}: still grants when watched to the end`, async () => {
+                AppGameConfig.AdVideoIdList = ["ad-a"];
+                const sdk = new StandInMiniGame();
+                const api = withHost(global, sdk, make);
+                const results = request(api);
+                await settle();
+                mock.timers.tick(VIDEO_FIRST_ANSWER_MS);
+                assert.deepEqual(results, [], "a shown video is not timed out as unanswered");
+                sdk.ad(adId(api)).close(true);
+                assert.deepEqual(results, [0]);
+            });
+        }
     });
 
     describe("vivo (qg)", () => {

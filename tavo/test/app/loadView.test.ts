@@ -57,6 +57,27 @@ describe("loading scene", () => {
         assert.deepEqual(privacyDone, [], "only the Xiaomi Android package announces the consent");
     });
 
+    it("runs the finishing steps once, after the last of the three loads, whatever their order", () => {
+        type Flag = "isLoadingSubResFinish" | "isLoadingOssFinish" | "isLoadingServerStorageFinish";
+        const orders: Flag[][] = [
+            ["isLoadingSubResFinish", "isLoadingOssFinish", "isLoadingServerStorageFinish"],
+            ["isLoadingServerStorageFinish", "isLoadingSubResFinish", "isLoadingOssFinish"],
+            ["isLoadingOssFinish", "isLoadingServerStorageFinish", "isLoadingSubResFinish"],
+        ];
+        for (const order of orders) {
+            const view = new Node("LoadView").addComponent(LoadView);
+            const opened = mock.method(view, "loadSceneWorld", () => undefined);
+            const seen: number[] = [];
+            for (const flag of order) {
+                view[flag] = true;
+                view.updateFinishState();
+                seen.push(opened.mock.callCount());
+            }
+            view.updateFinishState();
+            assert.deepEqual([...seen, opened.mock.callCount()], [0, 0, 1, 1], order.join(" > "));
+        }
+    });
+
     it("shows the bar's value as a whole percentage with the bee over it", () => {
         director.runScene(createStartApp());
         const view = loadView();

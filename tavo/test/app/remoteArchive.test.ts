@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 import { afterEach, beforeEach, describe, it, mock } from "node:test";
-import { sys } from "../../../engine";
+import { Platform, sys } from "../../../engine";
 import { readSettingsList } from "../../AppFrameWork/Config/AppSettingsList";
 import { handlerApp } from "../../AppFrameWork/Core/Event/AppHandler";
 import { AppHttpReques, EnumHttpCode, type AppHttpRequest } from "../../AppFrameWork/Service/AppHttpReques";
 import { AppOssService } from "../../AppFrameWork/Service/AppOssService";
-import { AppServerStorageService } from "../../AppFrameWork/Service/AppServerStorageService";
+import { AppServerStorageService, LOGIN_TIMEOUT_MS } from "../../AppFrameWork/Service/AppServerStorageService";
 
 const globals = globalThis as Record<string, unknown>;
 const SECRET = { code: "login-code-123", anonymousCode: "anon-code-456", openId: "open-id-789", anon: "anon-open-000" };
@@ -93,10 +93,47 @@ describe("remote archive and configuration", () => {
         assert.deepEqual([...map], [["A", "2"], ["B", "3"]]);
     });
 
-    it("fetches the GM table on ByteDance only", () => {
-        const fetches = mock.method(globalThis, "fetch", () => Promise.reject(new Error("offline")));
-        AppOssService.loadTTGMConfig();
-        assert.equal(fetches.mock.callCount(), 0);
+    const logins: Array<{ name: string; tt: object; waitMs?: number }> = [
+        { name: "a host without a login", tt: {} },
+        { name: "a refused login", tt: { login: (o: { fail: (e: object) => void }) => o.fail({ errMsg: "denied" }) } },
+        { name: "a login that never answers", tt: { login: () => undefined }, waitMs: LOGIN_TIMEOUT_MS },
+    ];
+    for (const { name, tt, waitMs } of logins) {
+        it(`reports -2 once for ${name}, so the loading goes on`, () => {
+            mock.timers.enable({ apis: ["setTimeout"] });
+            globals.tt = tt;
+            AppServerStorageService.isNeedNetStorage = true;
+            const answers = load();
+            if (waitMs) {
+                assert.deepEqual(answers, []);
+                mock.timers.tick(waitMs);
+            }
+            mock.timers.tick(LOGIN_TIMEOUT_MS);
+            assert.deepEqual([answers, requests.length, AppServerStorageService.serverData], [[-2], 0, ""]);
+            mock.timers.reset();
+        });
+    }
+
+    describe("the GM table", () => {
+        const platform = sys.platform;
+        afterEach(() => {
+            sys.platform = platform;
+            AppOssService.IS_OPEN_SERVICE = false;
+        });
+        const cases: Array<{ name: string; engine: string; open: boolean; fetched: string[] }> = [
+            { name: "stays off as shipped, also on ByteDance", engine: Platform.BYTEDANCE_GAME, open: false, fetched: [] },
+            { name: "is fetched over https on ByteDance when switched on", engine: Platform.BYTEDANCE_GAME, open: true, fetched: ["https://oss.example.invalid/128/0ttgm/gmconfig.json"] },
+            { name: "is never fetched off ByteDance", engine: Platform.MOBILE_BROWSER, open: true, fetched: [] },
+        ];
+        for (const { name, engine, open, fetched } of cases) {
+            it(name, () => {
+                const fetches = mock.method(globalThis, "fetch", () => Promise.reject(new Error("offline")));
+                sys.platform = engine;
+                AppOssService.IS_OPEN_SERVICE = open;
+                AppOssService.loadTTGMConfig();
+                assert.deepEqual(fetches.mock.calls.map((c) => String(c.arguments[0])), fetched);
+            });
+        }
     });
 
     it("copies the ad ids of adswitch into the game configuration", async () => {

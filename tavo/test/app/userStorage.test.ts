@@ -134,17 +134,27 @@ describe("save record", () => {
         assert.deepEqual([after.vdLevelNum, after.gLvId, after.propTimes, after.yfIds, after.levelTTimes], [0, 0, [], [4, 6], 30]);
     });
 
-    it("takes a remote text only when it is not behind the local progress", () => {
-        sys.localStorage.setItem(KEY, JSON.stringify({ yfIds: [1, 2, 3], levelTTimes: 900, curClearance: 1, curChallengeCount: 1 }));
-        AppServerStorageService.isNeedNetStorage = true;
-        AppServerStorageService.serverData = JSON.stringify({ yfIds: [1], levelTTimes: 100, curClearance: 1, curChallengeCount: 1 });
-        UserStorage.readInitData();
-        assert.deepEqual(UserStorage.getAllYfIds(), [1, 2, 3]);
-
-        freshStart();
-        AppServerStorageService.serverData = JSON.stringify({ yfIds: [1, 2, 3, 4], levelTTimes: 1000, curClearance: 1, curChallengeCount: 1 });
-        UserStorage.readInitData();
-        assert.deepEqual(UserStorage.getAllYfIds(), [1, 2, 3, 4]);
+    describe("with the remote archive on", () => {
+        const record = (outfits: number[], seconds: number): string =>
+            JSON.stringify({ yfIds: outfits, levelTTimes: seconds, curClearance: 1, curChallengeCount: 1 });
+        const cases: Array<{ name: string; local: string | null; remote: string; outfits: number[]; backup: string | null }> = [
+            { name: "a remote record behind the local one is not taken", local: record([1, 2, 3], 900), remote: record([1], 100), outfits: [1, 2, 3], backup: null },
+            { name: "a remote record ahead of the local one wins", local: record([1, 2, 3], 900), remote: record([1, 2, 3, 4], 1000), outfits: [1, 2, 3, 4], backup: null },
+            { name: "a remote record wins over no local one", local: null, remote: record([7], 10), outfits: [7], backup: null },
+            { name: "an empty remote text leaves the local record", local: record([2], 5), remote: "", outfits: [2], backup: null },
+            { name: "a broken remote text leaves the local record", local: record([2], 5), remote: "{", outfits: [2], backup: null },
+            { name: "a broken remote text never takes the local text's backup key", local: "{\"yfIds\":", remote: "[", outfits: [], backup: "{\"yfIds\":" },
+        ];
+        for (const { name, local, remote, outfits, backup } of cases) {
+            it(name, () => {
+                if (local !== null) sys.localStorage.setItem(KEY, local);
+                AppServerStorageService.isNeedNetStorage = true;
+                AppServerStorageService.serverData = remote;
+                UserStorage.readInitData();
+                assert.deepEqual(UserStorage.getAllYfIds(), outfits);
+                assert.equal(sys.localStorage.getItem(UserStorage.getBackupName()), backup);
+            });
+        }
     });
 
     it("really clears: the stored record goes and no later write brings it back", () => {

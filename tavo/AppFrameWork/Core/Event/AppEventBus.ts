@@ -1,4 +1,4 @@
-import type { AppHandlerFn } from "./AppHandler";
+import { invokeApp, type AppHandlerFn } from "./AppHandler";
 
 interface Listener {
     fn: AppHandlerFn;
@@ -34,7 +34,7 @@ export class AppEventBus {
         if (!list) return;
         for (const l of list.slice()) {
             try {
-                l.fn.call(l.target, arg);
+                invokeApp(l.fn, l.target, [arg]);
             } catch (e) {
                 console.error("事件处理异常", id, e);
             }

@@ -1,5 +1,5 @@
 import { Node, Sprite, SpriteFrame, tween, v2, Vec2 } from "../../../../engine";
-import type { AppHandlerFn } from "../../Core/Event/AppHandler";
+import { invokeApp, type AppHandlerFn } from "../../Core/Event/AppHandler";
 import { loadRemoteImage } from "./RemoteImage";
 
 /** Scale a dialog panel starts its pop-in from and ends its pop-out at. */
@@ -39,7 +39,7 @@ export class Tools {
     }
 
     static handlerFun(fn: AppHandlerFn | null | undefined, ...args: unknown[]): void {
-        if (fn) fn(...args);
+        if (fn) invokeApp(fn, undefined, args);
     }
 
     /** Appends the whole numbers of a pipe list ("1|2|3") to the list. */

@@ -2,7 +2,5 @@ import { ApiBase } from "../ApiBase";
 
 /** Android package of the 233 store. */
 export class T233API extends ApiBase {
-    protected override get platformWord(): string {
-        return "233";
-    }
+    protected override readonly platformWord = "233";
 }

@@ -2,7 +2,5 @@ import { ApiBase } from "../ApiBase";
 
 /** Plain web page: no host services. */
 export class H5APIs extends ApiBase {
-    protected override get platformWord(): string {
-        return "h5";
-    }
+    protected override readonly platformWord = "h5";
 }

@@ -1,6 +1,5 @@
 import type { AppHandler } from "../../Core/Event/AppHandler";
 import { ApiBase, VIDEO_PLAYING_MS } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { H5Api } from "../HostSdkTypes";
 import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
 
@@ -12,14 +11,8 @@ export const H5_AD_WATCHED = 10001;
 export class HKorvelWebAPI extends ApiBase {
     declare apiObject: H5Api | null;
 
-    protected override get platformWord(): string {
-        return "korvel网页";
-    }
-
-    override initApp(): void {
-        super.initApp();
-        this.apiObject = AppHostSdk.get("h5api") ?? null;
-    }
+    protected override readonly platformWord = "korvel网页";
+    protected override readonly hostKey = "h5api";
 
     override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
         if (this.isPlayingVideo()) return;

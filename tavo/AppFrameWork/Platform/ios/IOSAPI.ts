@@ -2,7 +2,5 @@ import { ApiBase } from "../ApiBase";
 
 /** iPhone and iPad. */
 export class IOSAPI extends ApiBase {
-    protected override get platformWord(): string {
-        return "ios";
-    }
+    protected override readonly platformWord = "ios";
 }

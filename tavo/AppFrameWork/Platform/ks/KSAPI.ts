@@ -1,7 +1,6 @@
 import type { AppHandler } from "../../Core/Event/AppHandler";
 import { AppMath } from "../../Service/AppMath";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { HostRecorder, HostRewardedVideoAd, MiniGameSdk } from "../HostSdkTypes";
 
 /** Kuaishou host (`ks`). */
@@ -13,22 +12,16 @@ export class KSAPI extends ApiBase {
     recordRes: unknown = null;
     rewardedVideoAd: HostRewardedVideoAd | null = null;
 
-    protected override get platformWord(): string {
-        return "快手";
-    }
-
-    override initApp(): void {
-        super.initApp();
-        this.apiObject = AppHostSdk.get("ks") ?? null;
-    }
+    protected override readonly platformWord = "快手";
+    protected override readonly hostKey = "ks";
 
     override onVideoAdError(): void {
-        this.apiObject?.hideLoading?.();
+        this.hideVideoLoading();
     }
 
     override playVideoAd(handler: AppHandler | null): void {
         const id = this.AdVideoIdList[AppMath.random(this.AdVideoIdList.length)];
-        this.playHostVideo(this.apiObject, { adUnitId: id }, handler);
+        this.playHostVideo({ adUnitId: id }, handler);
     }
 
     override playInterstitialAd(): void {
@@ -41,9 +34,5 @@ export class KSAPI extends ApiBase {
         } catch (e) {
             console.warn("插屏广告创建失败", e);
         }
-    }
-
-    protected override hideVideoLoading(): void {
-        this.onVideoAdError();
     }
 }

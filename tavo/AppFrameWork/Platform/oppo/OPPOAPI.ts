@@ -1,7 +1,6 @@
 import type { AppHandler } from "../../Core/Event/AppHandler";
 import { AppMath } from "../../Service/AppMath";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { HostCustomAd, HostError, HostNativeAd, HostNativeAdItem, QGSdk } from "../HostSdkTypes";
 import { OppoNativeAdConfig } from "../OppoNativeAdConfig";
 
@@ -34,20 +33,18 @@ export class OPPOAPI extends ApiBase {
     nativeAdlist: OppoNativeAdConfig[] = [];
     curNativeAd: HostNativeAd | null = null;
 
-    protected override get platformWord(): string {
-        return "oppo";
-    }
+    protected override readonly platformWord = "oppo";
+    protected override readonly hostKey = "qg";
 
     override initApp(): void {
         super.initApp();
-        this.apiObject = AppHostSdk.get("qg") ?? null;
         this.config = new OPPOConfig();
     }
 
     override playInterstitialAd(): void {}
 
     override playVideoAd(handler: AppHandler | null): void {
-        this.playHostVideo(this.apiObject, { adUnitId: pick(this.config?.videoId ?? []) }, handler);
+        this.playHostVideo({ adUnitId: pick(this.config?.videoId ?? []) }, handler);
     }
 
     override cretaeBoxAd(cb: () => void): void {
@@ -219,9 +216,5 @@ export class OPPOAPI extends ApiBase {
             },
             fail: () => this.showToast("添加失败"),
         });
-    }
-
-    protected override hideVideoLoading(): void {
-        this.apiObject?.hideLoading?.();
     }
 }

@@ -1,6 +1,5 @@
 import type { AppHandler } from "../../Core/Event/AppHandler";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { HostBanner, HostRewardedVideoAd, QQSdk } from "../HostSdkTypes";
 
 /** QQ host (`qq`). */
@@ -18,18 +17,16 @@ export class QQAPI extends ApiBase {
     blockAds: unknown[] = [];
     inCreateBlockAds: unknown[] = [];
 
-    protected override get platformWord(): string {
-        return "qq";
-    }
+    protected override readonly platformWord = "qq";
+    protected override readonly hostKey = "qq";
 
     override initApp(): void {
         super.initApp();
-        this.apiObject = AppHostSdk.get("qq") ?? null;
         this.apiObject?.showShareMenu?.({ showShareItems: null });
     }
 
     override onVideoAdError(): void {
-        this.apiObject?.hideLoading?.();
+        this.hideVideoLoading();
     }
 
     override toShowBanner(banner?: HostBanner | null): void {
@@ -38,13 +35,7 @@ export class QQAPI extends ApiBase {
         banner.show();
     }
 
-    override cretaeCenterBlockAd(x = 0, y = 4, orientation = "landscape"): void {}
-
     override playVideoAd(handler: AppHandler | null): void {
-        this.playHostVideo(this.apiObject, { adUnitId: this.videoId[0] }, handler);
-    }
-
-    protected override hideVideoLoading(): void {
-        this.onVideoAdError();
+        this.playHostVideo({ adUnitId: this.videoId[0] }, handler);
     }
 }

@@ -7,7 +7,6 @@ import { AppAudio } from "../../Service/AppAudio";
 import { AppMath } from "../../Service/AppMath";
 import { AppUmeng } from "../../Service/AppUmeng";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { HostError, HostInterstitialAd, HostRecorder, HostRewardedVideoAd, TTSdk } from "../HostSdkTypes";
 import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
 
@@ -27,13 +26,11 @@ export class TTAPI extends ApiBase {
     /** Ad objects whose close is handled; ids are drawn at random, so each object needs its own. */
     private readonly closeHandled = new WeakSet<HostRewardedVideoAd>();
 
-    protected override get platformWord(): string {
-        return "头条";
-    }
+    protected override readonly platformWord = "头条";
+    protected override readonly hostKey = "tt";
 
     override initApp(): void {
         super.initApp();
-        this.apiObject = AppHostSdk.get("tt") ?? null;
         this.apiObject?.onShow?.(() => this.onShow());
     }
 
@@ -153,18 +150,6 @@ export class TTAPI extends ApiBase {
         });
     }
 
-    override reportAnalytics(name: string, data: Record<string, unknown> = {}): void {
-        try {
-            this.apiObject?.reportAnalytics?.(name, data);
-        } catch (e) {
-            console.warn("reportAnalytics 失败", e);
-        }
-    }
-
-    protected override hideVideoLoading(): void {
-        this.apiObject?.hideLoading?.();
-    }
-
     private recorder(): HostRecorder | null {
         if (this.record) return this.record;
         const manager = this.apiObject?.getGameRecorderManager?.();
@@ -176,7 +161,7 @@ export class TTAPI extends ApiBase {
 
     private onShown(): void {
         this.lastShowInsertTime = this.now();
-        this.hideVideoLoading();
+        this.videoShown();
     }
 
     private videoFail(e: HostError | undefined, defaultCode: string, mark: 1 | 2): void {

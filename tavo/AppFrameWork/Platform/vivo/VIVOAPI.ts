@@ -1,8 +1,8 @@
 import { director, view } from "../../../../engine";
 import { callApp, type AppHandler } from "../../Core/Event/AppHandler";
 import { AppMath } from "../../Service/AppMath";
+import { jsonText } from "../../Service/AppLogText";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { HostCloseResult, HostCustomAd, HostError, HostRewardedVideoAd, QGSdk } from "../HostSdkTypes";
 import { TOO_OLD_CONTENT, TOO_OLD_TITLE } from "../tt/TTAPI";
 import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
@@ -20,14 +20,6 @@ const CUSTOM_AD_INTERVAL_MS = 2000;
 const CLOCK_EPSILON_MS = 0.5;
 const CUSTOM_AD_WIDTH = 300;
 
-function json(v: unknown): string {
-    try {
-        return JSON.stringify(v);
-    } catch {
-        return String(v);
-    }
-}
-
 /** vivo quick-game host (`qg`). */
 export class VIVOAPI extends ApiBase {
     declare apiObject: QGSdk | null;
@@ -42,14 +34,8 @@ export class VIVOAPI extends ApiBase {
     /** The throttle starts with the first custom ad, not with the run. */
     private customAdCreated = false;
 
-    protected override get platformWord(): string {
-        return "vivo";
-    }
-
-    override initApp(): void {
-        super.initApp();
-        this.apiObject = AppHostSdk.get("qg") ?? null;
-    }
+    protected override readonly platformWord = "vivo";
+    protected override readonly hostKey = "qg";
 
     override login(handler: AppHandler): void {
         const login = this.apiObject?.login;
@@ -69,7 +55,7 @@ export class VIVOAPI extends ApiBase {
                 }
             })
             .catch((err: unknown) => {
-                console.log("登陆失败", json(err));
+                console.log("登陆失败", jsonText(err));
                 callApp(handler, 1);
             });
     }
@@ -90,12 +76,12 @@ export class VIVOAPI extends ApiBase {
         try {
             ad = qg.createRewardedVideoAd({ posId: this.AdVideoIdList });
         } catch (e) {
-            console.log("video 加载失败", json(e));
+            console.log("video 加载失败", jsonText(e));
             this.settleVideo(VideoAdResult.Fail);
             return;
         }
         const onError = (err: HostError | undefined): void => {
-            console.log("视频播放失败 ", json(err));
+            console.log("视频播放失败 ", jsonText(err));
             this.hideVideoLoading();
             const code = String(err?.errCode ?? "");
             console.log("视频加载失败,code:" + code + " msg:" + (VIDEO_ERROR_TEXT[code] ?? VIDEO_ERROR_DEFAULT));
@@ -123,18 +109,18 @@ export class VIVOAPI extends ApiBase {
             .then(() =>
                 ad.show()
                     .then(() => {
-                        this.hideVideoLoading();
+                        this.videoShown();
                         console.log("Video 展示成功！！");
                     })
                     .catch((e: HostError | undefined) => {
                         const code = String(e?.errCode ?? "-1");
-                        console.log("Video 展示失败！\n" + json(e));
+                        console.log("Video 展示失败！\n" + jsonText(e));
                         detach();
                         this.settleVideo(VideoAdResult.Fail);
                         this.showToast("观看视频失败:" + code);
                     }))
             .catch((e: unknown) => {
-                console.log("video 加载失败" + json(e));
+                console.log("video 加载失败" + jsonText(e));
                 detach();
                 this.settleVideo(VideoAdResult.Fail);
             });
@@ -153,7 +139,7 @@ export class VIVOAPI extends ApiBase {
         this.lastBoxPortalAd = ad;
         this.boxDestroyed = false;
         const onError = (e: HostError | undefined): void => {
-            console.log("创建互推盒子失败:", json(e));
+            console.log("创建互推盒子失败:", jsonText(e));
             this.showToast("广告拉取失败!");
             ad.offError?.(onError);
             cb();
@@ -195,7 +181,7 @@ export class VIVOAPI extends ApiBase {
         };
         const onError = (e: HostError | undefined): void => {
             ad.offError?.(onError);
-            console.error(json(e));
+            console.error(jsonText(e));
             closeOnce();
         };
         const onAdClose = (): void => {
@@ -227,17 +213,5 @@ export class VIVOAPI extends ApiBase {
         if (!this.curCustomAd) return;
         this.curCustomAd.hide?.();
         this.curCustomAd = null;
-    }
-
-    override reportAnalytics(name: string, data: Record<string, unknown> = {}): void {
-        try {
-            this.apiObject?.reportAnalytics?.(name, data);
-        } catch (e) {
-            console.warn("reportAnalytics 失败", e);
-        }
-    }
-
-    protected override hideVideoLoading(): void {
-        this.apiObject?.hideLoading?.();
     }
 }

@@ -2,7 +2,6 @@ import type { AppHandler } from "../../Core/Event/AppHandler";
 import { AppGameConfig } from "../../Config/AppGameConfig";
 import { AppMath } from "../../Service/AppMath";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { HostCustomAd, WXSdk } from "../HostSdkTypes";
 
 /** WeChat host (`wx`). */
@@ -12,18 +11,16 @@ export class WXAPI extends ApiBase {
     inCreateCustomAds: HostCustomAd[] = [];
     customObj: Record<string, HostCustomAd> = {};
 
-    protected override get platformWord(): string {
-        return "微信";
-    }
+    protected override readonly platformWord = "微信";
+    protected override readonly hostKey = "wx";
 
     override initApp(): void {
         super.initApp();
-        this.apiObject = AppHostSdk.get("wx") ?? null;
         this.checkUpdate();
     }
 
     override onVideoAdError(): void {
-        this.apiObject?.hideLoading?.();
+        this.hideVideoLoading();
     }
 
     override destoryCustomAd(): void {
@@ -45,10 +42,6 @@ export class WXAPI extends ApiBase {
     override playVideoAd(handler: AppHandler | null): void {
         const ids = AppGameConfig.AdVideoIdList;
         const id = ids.length > 0 ? ids[AppMath.random(ids.length)] : undefined;
-        this.playHostVideo(this.apiObject, { adUnitId: id }, handler);
-    }
-
-    protected override hideVideoLoading(): void {
-        this.onVideoAdError();
+        this.playHostVideo({ adUnitId: id }, handler);
     }
 }

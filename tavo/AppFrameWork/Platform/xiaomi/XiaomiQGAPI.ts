@@ -1,6 +1,5 @@
 import type { AppHandler } from "../../Core/Event/AppHandler";
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 import type { QGSdk } from "../HostSdkTypes";
 
 /** Xiaomi quick-game host (`qg`). */
@@ -11,20 +10,10 @@ export class XiaomiQGAPI extends ApiBase {
     AdVideoIdList = "8e2f6a1c9d4b47e3a0c5f8b1d6e2a974";
     AdInsterId = "b1d7e3a9c5f248b6e0a2c8f4d1b7e359";
 
-    protected override get platformWord(): string {
-        return "小米快游戏";
-    }
-
-    override initApp(): void {
-        super.initApp();
-        this.apiObject = AppHostSdk.get("qg") ?? null;
-    }
+    protected override readonly platformWord = "小米快游戏";
+    protected override readonly hostKey = "qg";
 
     override playVideoAd(handler: AppHandler | null): void {
-        this.playHostVideo(this.apiObject, { adUnitId: this.AdVideoIdList }, handler);
-    }
-
-    protected override hideVideoLoading(): void {
-        this.apiObject?.hideLoading?.();
+        this.playHostVideo({ adUnitId: this.AdVideoIdList }, handler);
     }
 }

@@ -1,14 +1,7 @@
 import { ApiBase } from "../ApiBase";
-import { AppHostSdk } from "../AppHostSdk";
 
 /** ZuiYou's game runtime. */
 export class ZuiYouAPI extends ApiBase {
-    protected override get platformWord(): string {
-        return "最右";
-    }
-
-    override initApp(): void {
-        super.initApp();
-        this.apiObject = AppHostSdk.get("__XCgs") ?? null;
-    }
+    protected override readonly platformWord = "最右";
+    protected override readonly hostKey = "__XCgs";
 }

@@ -44,13 +44,7 @@ export class AudioMgr {
     playMusic(id: string, source: string, loop = true, volume = DEFAULT_MUSIC_VOLUME): void {
         if (!this.soundOn()) return;
         const src = this.source(source);
-        this.withClip(id, (clip) => {
-            src.stop();
-            src.clip = clip;
-            src.loop = loop;
-            src.volume = Math.min(1, volume);
-            src.play();
-        });
+        this.withClip(id, (clip) => AudioMgr.put(src, clip, loop, volume));
     }
 
     stopMusic(source: string): void {
@@ -87,13 +81,16 @@ export class AudioMgr {
         if (!this.soundOn() || !CacheUtils.canPlayEffect()) return;
         const src = (EFFECT_CHANNELS as readonly string[]).includes(source) ? this.source(source) : this.getAudioSource(source);
         if (!src) return;
-        this.withClip(id, (clip) => {
-            src.stop();
-            src.clip = clip;
-            src.loop = false;
-            src.volume = Math.min(1, volume);
-            src.play();
-        });
+        this.withClip(id, (clip) => AudioMgr.put(src, clip, false, volume));
+    }
+
+    /** Replaces what `src` plays; callers pass volumes above 1 (the merge sound's 8), which play at full. */
+    private static put(src: AudioSource, clip: AudioClip, loop: boolean, volume: number): void {
+        src.stop();
+        src.clip = clip;
+        src.loop = loop;
+        src.volume = Math.min(1, volume);
+        src.play();
     }
 
     /** The player's switch; before the record exists sound is on. */

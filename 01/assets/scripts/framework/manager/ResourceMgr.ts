@@ -6,6 +6,8 @@ import { LogMgr } from './LogMgr';
 /**
  * The asset loader. Sprite frames answer with nothing when missing; every other failed load is
  * logged and announced as `LoadFail` instead of answered, since its callers use what they get unchecked.
+ * Loads that do answer a failure (sprite frames, panel prefabs) and warm-ups that nobody waits for are
+ * only logged: announcing them would tell a waiting screen of a failure it does not wait on.
  */
 export class ResourceMgr {
     private static instance: ResourceMgr | null = null;
@@ -14,21 +16,28 @@ export class ResourceMgr {
         return (ResourceMgr.instance ??= new ResourceMgr());
     }
 
-    /** The named bundle, loading it first when needed; failures are logged and announced. */
-    getBundle(name: string, cb: (bundle: Bundle) => void, onFail?: (err: Error) => void): void {
+    /**
+     * The named bundle, loading it first when needed. A failure is logged; it is announced only when
+     * the caller has no `onFail` of its own, that is when nothing else will ever answer.
+     */
+    getBundle(name: string, cb: (bundle: Bundle) => void, onFail?: () => void): void {
         const loaded = assetManager.getBundle(name);
         if (loaded) {
             cb(loaded);
             return;
         }
         assetManager.loadBundle(name, (err: Error | null, bundle: Bundle | null) => {
-            if (err || !bundle) {
-                const error = err ?? new Error('bundle missing');
-                this.fail(name, '', error);
-                onFail?.(error);
+            if (bundle && !err) {
+                cb(bundle);
                 return;
             }
-            cb(bundle);
+            const error = err ?? new Error('bundle missing');
+            if (!onFail) {
+                this.fail(name, '', error);
+                return;
+            }
+            this.logFail(name, '', error);
+            onFail();
         });
     }
 
@@ -52,7 +61,7 @@ export class ResourceMgr {
             (bundle) => {
                 bundle.load(path, type, (err: Error | null, asset: T | null) => {
                     if (err || !asset) {
-                        this.fail(bundleName, path, err ?? new Error('asset missing'));
+                        this.logFail(bundleName, path, err ?? new Error('asset missing'));
                         callback(null);
                     } else callback(asset);
                 });
@@ -86,10 +95,14 @@ export class ResourceMgr {
 
     /** Warms up named assets, or the whole bundle when `names` is null; nobody waits for it. */
     preload(bundleName: string, names: readonly string[] | null): void {
-        this.getBundle(bundleName, (bundle) => {
-            if (names === null) bundle.preloadDir('');
-            else for (const name of names) bundle.preload(name);
-        });
+        this.getBundle(
+            bundleName,
+            (bundle) => {
+                if (names === null) bundle.preloadDir('');
+                else for (const name of names) bundle.preload(name);
+            },
+            () => {},
+        );
     }
 
     /** Drops the loader's reference to a loaded asset. */
@@ -98,7 +111,11 @@ export class ResourceMgr {
     }
 
     private fail(bundleName: string, path: string, err: Error): void {
-        LogMgr.getInstance().error('资源加载失败:', bundleName, path, err.message);
+        this.logFail(bundleName, path, err);
         EventMgr.getInstance().emit(BaseEventName.LoadFail, bundleName, path, err.message);
+    }
+
+    private logFail(bundleName: string, path: string, err: Error): void {
+        LogMgr.getInstance().error('资源加载失败:', bundleName, path, err.message);
     }
 }

@@ -6,6 +6,7 @@ interface Rest {
     scaleY: number;
     angle: number;
     y: number;
+    opacity: number;
 }
 
 /** Runs the looping decorative tweens of the panels, at most one per node. */
@@ -21,7 +22,7 @@ export class TweenMgr {
     getTween(node: Node): Tween<Node> {
         const kept = this.twenMap.get(node);
         kept?.tween.stop();
-        const rest = kept?.rest ?? { scaleX: node.scaleX, scaleY: node.scaleY, angle: node.angle, y: node.y };
+        const rest = kept?.rest ?? TweenMgr.restOfNode(node);
         const t = tween(node);
         this.twenMap.set(node, { tween: t, rest });
         return t;
@@ -68,12 +69,12 @@ export class TweenMgr {
 
     /** One stamp: the node drops from large onto its place. */
     stampAni(node: Node): void {
-        const { scaleX: sx, scaleY: sy } = this.restOf(node);
+        const { scaleX: sx, scaleY: sy, opacity } = this.restOf(node);
+        // The tween is taken first so that the node's resting look, not the enlarged one, is remembered.
+        const t = this.getTween(node);
         node.setScale(sx * 2.2, sy * 2.2);
         node.opacity = 0;
-        this.getTween(node)
-            .to(0.22, { scaleX: sx, scaleY: sy, opacity: 255 }, { easing: 'backIn' })
-            .start();
+        t.to(0.22, { scaleX: sx, scaleY: sy, opacity }, { easing: 'backIn' }).start();
     }
 
     /** Stops the node's tween and puts it back where it rested. */
@@ -86,10 +87,14 @@ export class TweenMgr {
         node.setScale(kept.rest.scaleX, kept.rest.scaleY);
         node.angle = kept.rest.angle;
         node.y = kept.rest.y;
-        node.opacity = 255;
+        node.opacity = kept.rest.opacity;
     }
 
     private restOf(node: Node): Rest {
-        return this.twenMap.get(node)?.rest ?? { scaleX: node.scaleX, scaleY: node.scaleY, angle: node.angle, y: node.y };
+        return this.twenMap.get(node)?.rest ?? TweenMgr.restOfNode(node);
+    }
+
+    private static restOfNode(node: Node): Rest {
+        return { scaleX: node.scaleX, scaleY: node.scaleY, angle: node.angle, y: node.y, opacity: node.opacity };
     }
 }

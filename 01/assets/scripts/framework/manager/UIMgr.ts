@@ -122,15 +122,24 @@ export class UIMgr {
             return;
         }
         const ui = panel.ui;
-        if (ui) {
-            ui.setUid(req.uid);
-            ui.fromId = req.fromId;
-            ui.init(...req.params);
+        try {
+            if (ui) {
+                ui.setUid(req.uid);
+                ui.fromId = req.fromId;
+                ui.init(...req.params);
+            }
+            this.layerNode(root, row.zIndex).addChild(panel.node);
+            if (ui?.openAniType === OpenAin.Pop) this.playPop(panel.node);
+            this.uistatck.set(req.uid, panel);
+            ui?.onOpened();
+        } catch (err) {
+            // One faulty panel must not hold up every panel asked for after it.
+            LogMgr.getInstance().error('界面打开出错:', row.name, err);
+            this.uistatck.delete(req.uid);
+            panel.node.destroy();
+            this.next();
+            return;
         }
-        this.layerNode(root, row.zIndex).addChild(panel.node);
-        if (ui?.openAniType === OpenAin.Pop) this.playPop(panel.node);
-        this.uistatck.set(req.uid, panel);
-        ui?.onOpened();
         this.next();
         req.callback?.(panel.node);
     }

@@ -1,5 +1,4 @@
-import { DINO_FRAME, type DinoFigure, type Marking } from "./dinosaurs";
-import type { Pt } from "./polygon";
+import { DINO_FRAME, type DinoFigure, type Marking, type Pt } from "./dinosaurs";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -131,7 +130,7 @@ export function paintDinosaur(ctx: Ctx, fig: DinoFigure, w: number, h: number): 
     ctx.save();
     ctx.translate(w / 2, h / 2);
     ctx.scale(w / DINO_FRAME, -h / DINO_FRAME);
-    outlinePath(ctx, fig.outline, 16);
+    outlinePath(ctx, fig.outline, 3);
     if (fig.rainbow) {
         const g = ctx.createLinearGradient(-100, 100, 100, -100);
         ["#ff6b6b", "#ffd93d", "#6bcB77", "#4d96ff", "#b983ff"].forEach((c, i) => g.addColorStop(i / 4, c));
@@ -152,7 +151,7 @@ export function paintDinosaur(ctx: Ctx, fig: DinoFigure, w: number, h: number): 
     ctx.fillRect(-100, -100, 200, 200);
     face(ctx, fig);
     // Stroked inside the clip: only the inner half shows, so the figure's edge is the collider's edge.
-    outlinePath(ctx, fig.outline, 16);
+    outlinePath(ctx, fig.outline, 3);
     ctx.strokeStyle = fig.line;
     ctx.lineWidth = 10;
     ctx.lineJoin = "round";

@@ -69,20 +69,20 @@ export const UIGamePrefab = new Prefab("UIGame", () => {
     game.juicesNode = child(root, "juicesNode");
 
     const hud = child(root, "hud");
-    game.currentLevel = text(picture(hud, "currentLevelBg", levelBadge(), -215, 520), "currentLevel", "1", 30);
-    game.nextLevel = text(picture(hud, "nextLevelBg", levelBadge(), 215, 520), "nextLevel", "2", 30);
-    picture(hud, "sliderBg", barTrough(), 0, 520);
-    const fill = picture(hud, "slider", barFill(), 0, 520);
+    game.currentLevel = text(picture(hud, "currentLevelBg", levelBadge(), -215, 538), "currentLevel", "1", 30);
+    game.nextLevel = text(picture(hud, "nextLevelBg", levelBadge(), 215, 538), "nextLevel", "2", 30);
+    picture(hud, "sliderBg", barTrough(), 0, 538);
+    const fill = picture(hud, "slider", barFill(), 0, 538);
     game.slider = fill.getComponent(Sprite)!;
     game.slider.type = SpriteType.FILLED;
     game.slider.fillType = FillType.HORIZONTAL;
     game.slider.fillRange = 0;
-    game.scoreLabel = text(hud, "scoreLabel", "0", 64, 0, 455, YELLOW, 300);
-    game.maxLabel = text(hud, "maxLabel", "最高得分: 0", 24, 0, 400, Color.WHITE, 400);
-    game.btnPuse = picture(hud, "btnPuse", pauseIcon(), -318, 455);
+    game.scoreLabel = text(hud, "scoreLabel", "0", 60, 0, 482, YELLOW, 300);
+    game.maxLabel = text(hud, "maxLabel", "最高得分: 0", 22, 0, 436, Color.WHITE, 400);
+    game.btnPuse = picture(hud, "btnPuse", pauseIcon(), -318, 482);
 
     game.jiangbeiNode = child(root, "jiangbeiNode");
-    game.jiangbei = picture(game.jiangbeiNode, "jiangbei", trophyIcon(), 300, 455);
+    game.jiangbei = picture(game.jiangbeiNode, "jiangbei", trophyIcon(), 300, 482);
 
     game.btnNodes = child(root, "btnNodes", 0, BUTTON_Y);
     const remove = propButton(game.btnNodes, "btnRemove", -275, bombIcon());
