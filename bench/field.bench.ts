@@ -74,7 +74,23 @@ function placeFor(g: UIGame, grade: number, candidates: readonly number[]): numb
   return candidates.reduce((best, x) => (gap(x) > gap(best) ? x : best), candidates[0]);
 }
 
+/** The game's own draws (dealt grades, pop scales) from a fixed seed, so every run plays the same game. */
+function seededRandom(seed: number): () => number {
+  let s = seed;
+  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
+}
+
 async function playField(): Promise<{ field: Record<number, number>; bare: Record<number, number>; reached: number }> {
+  const random = Math.random;
+  Math.random = seededRandom(2026);
+  try {
+    return await playSeeded();
+  } finally {
+    Math.random = random;
+  }
+}
+
+async function playSeeded(): Promise<{ field: Record<number, number>; bare: Record<number, number>; reached: number }> {
   await import('../01/assets/essential/engine/node/nodes');
   await bootHeadless(settings);
   await runUntil(() => director.getScene()?.name === 'Main', 30);

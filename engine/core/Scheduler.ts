@@ -23,6 +23,8 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private byTarget = new Map<object, Timer[]>();
+  /** Dead timers still in `timers`; the list is rebuilt only when there are some. */
+  private dead = 0;
 
   /**
    * Runs `fn` every `interval` seconds (0 = every frame), `repeat` extra times after the first
@@ -55,6 +57,7 @@ export class Scheduler {
     const list = this.byTarget.get(target);
     if (!list) return;
     for (const t of list) t.dead = true;
+    this.dead += list.length;
     this.byTarget.delete(target);
   }
 
@@ -85,7 +88,10 @@ export class Scheduler {
         console.error('[scheduler] timer callback failed:', e);
       }
     }
-    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+    if (this.dead > 0) {
+      this.timers = this.timers.filter((t) => !t.dead);
+      this.dead = 0;
+    }
   }
 
   private find(fn: TimerFn, target: object): Timer | undefined {
@@ -94,6 +100,7 @@ export class Scheduler {
 
   private kill(t: Timer): void {
     t.dead = true;
+    this.dead++;
     const list = this.byTarget.get(t.target);
     if (!list) return;
     const i = list.indexOf(t);

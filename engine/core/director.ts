@@ -183,7 +183,9 @@ export class Director extends EventTarget {
       const c = pass[i]!;
       // Cleared as it goes, so a destroyed component is not held until the next frame.
       pass[i] = null;
-      if (!c._life.active) continue;
+      // One enabled during this frame (a tween showing its node, another's update) starts next frame, and
+      // updates only after it started.
+      if (!c._life.active || !c._life.started) continue;
       try {
         c[phase]!(dt);
       } catch (e) {

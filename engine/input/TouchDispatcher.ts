@@ -87,9 +87,11 @@ export class TouchDispatcher {
     touch._moveTo(x, y);
     if (phase !== 'move') this.down.delete(id);
     const type = TYPES[phase];
-    for (const n of targets.slice()) {
+    // By index, not over a copy: moves come every frame of a drag.
+    for (let i = 0; i < targets.length; i++) {
+      const n = targets[i];
       if (!n.isValid) {
-        targets.splice(targets.indexOf(n), 1);
+        targets.splice(i--, 1);
         continue;
       }
       if (!n.activeInHierarchy) continue;

@@ -57,6 +57,34 @@ test('a node hidden by a component as it is shown leaves its subtree inactive', 
   }
 });
 
+test('a component enabled in the middle of a frame starts before its first update and lateUpdate', async (t) => {
+  // Who shows the hidden node: a tween (before updates), another component's update, or its lateUpdate.
+  const cases: { name: string; show: (n: Node, scene: Scene) => void }[] = [
+    { name: 'a tween', show: (n) => { tween({}).call(() => { n.active = true; }).start(); } },
+    { name: 'an update', show: (n, scene) => { scene.addComponent(class extends Component { update(): void { n.active = true; } }); } },
+    { name: 'a lateUpdate', show: (n, scene) => { scene.addComponent(class extends Component { lateUpdate(): void { n.active = true; } }); } },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      const scene = freshScene();
+      const log: string[] = [];
+      class Panel extends Component {
+        start(): void { log.push('start'); }
+        update(): void { log.push('update'); }
+        lateUpdate(): void { log.push('late'); }
+      }
+      const n = new Node('panel');
+      n.active = false;
+      n.addComponent(Panel);
+      scene.addChild(n);
+      c.show(n, scene);
+      game.step();
+      game.step();
+      assert.deepEqual(log.slice(0, 3), ['start', 'update', 'late']);
+    });
+  }
+});
+
 test('instantiate: removed components stay removed, value fields are the clone\'s own', () => {
   const scene = freshScene();
   class Tuning extends Component {

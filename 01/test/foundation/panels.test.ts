@@ -78,4 +78,21 @@ test('panels open by id into their layers, one instance per id', async (t) => {
         assert.equal(ui.getUIById(UIID.UIPuse), null);
         EventMgr.getInstance().targetOff(listener);
     });
+
+    await t.test('a panel that throws while it opens does not hold up the requests behind it', async (t2) => {
+        t2.mock.method(console, 'error', () => {});
+        t2.mock.method(FixturePanel.prototype, 'init', function (this: FixturePanel, ...params: unknown[]) {
+            if (params[0] === 'faulty') throw new Error('faulty panel');
+            this.params = params;
+        });
+        ui.closeById(UIID.UIEnd);
+        ui.openUI(UIID.UIEnd, -1, 'faulty');
+        ui.openUI(UIID.UIPuse, -1);
+        await stepFrames(3);
+        assert.equal(ui.getUIById(UIID.UIEnd), null);
+        assert.ok(ui.getUIById(UIID.UIPuse));
+        ui.openUI(UIID.UIEnd, -1, 'fine');
+        await stepFrames(3);
+        assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, ['fine']);
+    });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { director, Node, Scene } from '../../../engine';
+import { director, Label, Node, RigidBody, Scene } from '../../../engine';
 import { fakeClock, presetStorage, stepFrames } from '../../../engine/testing';
 import '../../assets/essential/engine/node/nodes';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
@@ -94,5 +94,21 @@ test('child() never hands back a destroyed node', async () => {
     parent.addChild(second);
     assert.equal(parent.child('item'), second);
     assert.equal(parent.child('item/deeper'), null);
-    assert.equal(parent.rigid_body, null);
+    assert.equal(parent.child('item'), second, 'a failed deeper walk leaves the first step cached');
+});
+
+test('component accessors look again after an empty read or an assignment', () => {
+    director.runScene(new Scene('accessors'));
+    const node = new Node('ball');
+    director.getScene()!.addChild(node);
+    assert.equal(node.rigid_body, null);
+    const body = node.addComponent(RigidBody);
+    assert.equal(node.rigid_body, body, 'an empty result is not kept');
+    const label = node.addComponent(Label);
+    assert.equal(node.label, label);
+    node.label = null;
+    assert.equal(node.label, label, 'assigning only forgets the cached entry');
+    assert.equal(node.component('Label'), label);
+    assert.equal(node.component(RigidBody), body);
+    assert.equal(node.sp_skeleton, null);
 });

@@ -1,9 +1,9 @@
-import { BlockInputEvents, Button, Layout, LayoutType, Node, Prefab, Skeleton } from "../../../../engine";
+import { BlockInputEvents, Layout, LayoutType, Node, Prefab, Skeleton } from "../../../../engine";
 import { ListView } from "../../../AppFrameWork/Nq/Tools/ListView";
 import { UISpine } from "../../../AppFrameWork/Nq/Tools/UISpine";
 import VdModel from "../../NqFw/VdGame/Map/VdModel";
 import { blastSkeleton } from "../Art/BlastArt";
-import { label, make, sprite } from "../Build";
+import { label, make, sprite, textButton } from "../Build";
 import { subVdFrame } from "./frames";
 import { TILE_H, TILE_W } from "./loadPrefabs";
 
@@ -12,6 +12,9 @@ const W = 750, H = 1334;
 const BOARD_SCALE = 0.8;
 const BOARD_Y = 70;
 const TRAY_Y = -330;
+/** The goal panel and the buttons under it keep clear of the host's bar and a phone's notch at the top edge. */
+const GOAL_Y = 490;
+const TOP_BUTTONS_Y = 332;
 
 /**
  * The 30 parcels, row by row from the top; board order is draw order, so lower rows (whose stacks grow up
@@ -28,16 +31,12 @@ function parcelPlaces(): { x: number; y: number }[] {
 }
 
 function button(name: string, parent: Node, x: number, y: number, w: number, h: number, text: string, frame: string): Node {
-    const n = make(name, parent, { x, y, w, h });
-    sprite(n, subVdFrame(frame), true);
-    n.addComponent(Button);
-    label(make("txt", n), text, 26, "#ffffff", true);
-    return n;
+    return textButton(make(name, parent, { x, y, w, h }), subVdFrame(frame), text, 26);
 }
 
 /** A goal panel: small level count, outfit picture and name, and the list of goal cells. */
 function goalPanel(name: string, parent: Node): Node {
-    const panel = make(name, parent, { y: 530, w: 700, h: 210 });
+    const panel = make(name, parent, { y: GOAL_Y, w: 700, h: 210 });
     sprite(panel, subVdFrame("ui_goalFrame"), true);
     label(make("lvCount", panel, { x: -250, y: 82 }), "", 24, "#c2477a", true);
     sprite(make("icon", panel, { x: -255, y: -10, w: 110, h: 146 }), null);
@@ -71,9 +70,14 @@ function tutorial(root: Node): void {
     sprite(make("teachMask", teach, { w: W, h: H }), subVdFrame("ui_dim"), true);
     const holder = make("node", teach);
     const words = make("word", holder);
-    const texts: Record<string, string> = { "1": "把衣服拖到这里", "2": "相同的衣服会自动叠在一起\n点击继续", "3": "放完这里的衣服会送来新的\n点击继续" };
-    for (const [name, text] of Object.entries(texts)) {
-        const w = make(name, words, { w: 320, h: 90 });
+    // Narrow words for steps 1 and 2, which stand beside the board's stacks; step 3's stand over the tray.
+    const texts: Record<string, [string, number, number]> = {
+        "1": ["把衣服拖到这里", 220, 70],
+        "2": ["相同的衣服\n会自动叠在一起\n点击继续", 220, 120],
+        "3": ["放完这里的衣服会送来新的\n点击继续", 320, 90],
+    };
+    for (const [name, [text, width, height]] of Object.entries(texts)) {
+        const w = make(name, words, { w: width, h: height });
         sprite(w, subVdFrame("ui_panel"), true);
         label(make("txt", w), text, 24, "#c2477a", true);
     }
@@ -91,14 +95,12 @@ function buildModel(): Node {
     sprite(make("bg", root, { w: W, h: H }), subVdFrame("bg_level"));
     const fk = make("fk", root, { y: BOARD_Y, scale: BOARD_SCALE });
     parcelPlaces().forEach((p, i) => make("fk_" + (i + 1), fk, { x: p.x, y: p.y, w: TILE_W, h: TILE_H }));
-    make("fkup", root, { y: BOARD_Y, scale: BOARD_SCALE });
     const tray = make("fk_out", root, { y: TRAY_Y, scale: BOARD_SCALE });
     for (let i = 0; i < 3; i++) {
         const slot = make("slot_" + (i + 1), tray, { x: (i - 1) * 260, w: 230, h: 230 });
         sprite(make("bg", slot, { w: 200, h: 160, y: -20 }), subVdFrame("ui_cell"), true);
         make("pos", slot, { y: -40 });
     }
-    make("fk_outup", root, { y: TRAY_Y, scale: BOARD_SCALE });
     const bottom = make("bottomBtn", root, { y: -560 });
     const props: [string, string][] = [["shuaxin", "刷新"], ["qiangzhihuhuan", "交换"], ["zhadan", "炸弹"]];
     props.forEach(([name, text], i) => {
@@ -108,11 +110,15 @@ function buildModel(): Node {
         label(make("times", badge), "0", 20, "#ffffff", true);
     });
     const top = make("ui_shang", root);
-    button("shezhi", top, 320, 372, 90, 64, "设置", "ui_btnPink");
+    button("shezhi", top, 320, TOP_BUTTONS_Y, 90, 64, "设置", "ui_btnPink");
     const goals = goalPanel("ui_mubiao", top);
     flyIcon(goals);
     goalPanel("ui_mubiao1", top).active = false;
-    button("m_yichu", root, -320, 372, 90, 64, "衣橱", "ui_btnGreen");
+    // The stack layers draw over the goal panel, so cleared items are seen landing in their goal cell;
+    // the tray's stacks draw over the board's, so a dragged stack passes over the stacks it crosses.
+    make("fkup", root, { y: BOARD_Y, scale: BOARD_SCALE });
+    make("fk_outup", root, { y: TRAY_Y, scale: BOARD_SCALE });
+    button("m_yichu", root, -320, TOP_BUTTONS_Y, 90, 64, "衣橱", "ui_btnGreen");
     const mask = make("blackMask", root, { w: W, h: H });
     mask.addComponent(BlockInputEvents);
     sprite(mask, subVdFrame("ui_dim"), true);

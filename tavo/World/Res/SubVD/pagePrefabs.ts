@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Color, ComponentClass, Label, Layout, LayoutType, Mask, Node, PageView, Prefab } from "../../../../engine";
+import { BlockInputEvents, Color, ComponentClass, Label, Layout, LayoutType, Mask, Node, PageView, Prefab } from "../../../../engine";
 import { ListView } from "../../../AppFrameWork/Nq/Tools/ListView";
 import PageBase from "../../NqFw/UI/PageBase";
 import ListPageView from "../../NqFw/VdGame/UI/Item/ListPageView";
@@ -12,7 +12,7 @@ import PageVdRewardSkin from "../../NqFw/VdGame/UI/PageVdRewardSkin";
 import PageVdSucc from "../../NqFw/VdGame/UI/PageVdSucc";
 import PageWardrobe from "../../NqFw/VdGame/UI/PageWardrobe";
 import { OUTFIT_H, OUTFIT_W } from "../Art/OutfitArt";
-import { label, make, sprite } from "../Build";
+import { label, make, sprite, textButton } from "../Build";
 import { subVdFrame } from "./frames";
 
 const W = 750, H = 1334;
@@ -41,11 +41,7 @@ function panel(parent: Node, w: number, h: number, title: string): Node {
 }
 
 function button(name: string, parent: Node, x: number, y: number, text: string, frame = "ui_btnPink", w = 220, h = 80): Node {
-    const n = make(name, parent, { x, y, w, h });
-    sprite(n, subVdFrame(frame), true);
-    n.addComponent(Button);
-    label(make("txt", n), text, 30, "#ffffff", true);
-    return n;
+    return textButton(make(name, parent, { x, y, w, h }), subVdFrame(frame), text, 30);
 }
 
 function resultButtons(p: Node, y: number): void {
@@ -71,22 +67,22 @@ function buildFailTips(): Node {
 function buildUseProp(): Node {
     const root = pageRoot("PageUseProp", PageUseProp);
     dim(root);
-    const p = panel(root, 560, 520, "获得道具");
+    const p = panel(root, 560, 600, "获得道具");
     const names: Record<string, [string, string]> = { "1": ["交换", "交换两个格子的衣服"], "2": ["刷新", "换一批待放的衣服"], "3": ["炸弹", "炸掉两种衣服"] };
-    const item = make("m_item", p, { y: 70 });
-    const effect = make("m_effect", p, { y: -40 });
+    const item = make("m_item", p, { y: 110 });
+    const effect = make("m_effect", p, { y: -10 });
     for (const [key, [name, text]] of Object.entries(names)) {
         const icon = make(key, item, { w: 160, h: 90 });
         sprite(icon, subVdFrame(key === "3" ? "ui_btnPink" : "ui_btnBlue"), true);
         label(make("txt", icon), name, 34, "#ffffff", true);
         label(make(key, effect), text, 26);
     }
-    const tj = make("m_tj", p, { x: 170, y: 120, w: 80, h: 40 });
+    const tj = make("m_tj", p, { x: 170, y: 160, w: 80, h: 40 });
     sprite(tj, subVdFrame("ui_badge"), true);
     label(make("txt", tj), "推荐", 20, "#ffffff", true);
-    button("m_kspxx", p, 0, -160, "看视频领取", "ui_btnGreen", 280);
-    button("m_bu", p, 0, -240, "不用了", "ui_btnBlue", 180, 60);
-    button("m_close", p, 240, 220, "X", "ui_btnPink", 60, 60);
+    button("m_kspxx", p, 0, -130, "看视频领取", "ui_btnGreen", 280);
+    button("m_bu", p, 0, -230, "不用了", "ui_btnBlue", 180, 60);
+    button("m_close", p, 240, 260, "X", "ui_btnPink", 60, 60);
     return root;
 }
 

@@ -1,6 +1,6 @@
-import { Button, Color, Label, Node, paint, Prefab, Sprite, SpriteFrame } from "../../../../engine";
+import { Button, Node, paint, Prefab, Sprite, SpriteFrame } from "../../../../engine";
 import PageReady from "../../NqFw/UI/PageReady";
-import { make } from "../Build";
+import { label, make } from "../Build";
 
 const W = 750, H = 1334;
 
@@ -22,24 +22,15 @@ const startButton = new SpriteFrame({
     paint: (ctx, w, h) => paint.roundRect(ctx, 4, 4, w - 8, h - 8, 50, paint.linearGradient(ctx, 0, 0, 0, h, [[0, "#ff9cc6"], [1, "#ff5f9e"]]), "#ffffff", 5),
 });
 
-function text(node: Node, s: string, size: number, color: string): void {
-    const l = node.addComponent(Label);
-    l.fontSize = size;
-    l.lineHeight = size + 8;
-    l.isBold = true;
-    l.string = s;
-    node.color = Color.fromHEX(color);
-}
-
 /** The home page as it stands for now: title and start button. */
 function buildPageReady(): Node {
     const root = make("PageReady", null, { w: W, h: H });
     make("bg", root, { w: W, h: H }).addComponent(Sprite).spriteFrame = backdrop;
-    text(make("title", root, { y: 300 }), "Lirrin 衣橱物语", 64, "#c2477a");
+    label(make("title", root, { y: 300 }), "Lirrin 衣橱物语", 64, "#c2477a", true);
     const start = make("m_start", root, { y: -300, w: 320, h: 110 });
     start.addComponent(Sprite).spriteFrame = startButton;
     start.addComponent(Button);
-    text(make("txt", start), "开始游戏", 44, "#ffffff");
+    label(make("txt", start), "开始游戏", 44, "#ffffff", true);
     root.addComponent(PageReady);
     return root;
 }

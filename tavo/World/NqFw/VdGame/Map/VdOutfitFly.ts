@@ -57,7 +57,9 @@ export default class VdOutfitFly {
                     closeCallBack();
                     return;
                 }
-                ui.openUI(UIType.PageWardrobe, { showMask: false, toSkinId: yfId, closeType: -1, closeCallBack }, (page) => {
+                // A newly won outfit is owned already, but its cell waits for the picture to land before it shows it.
+                const vals = { showMask: false, toSkinId: yfId, closeType: -1, closeCallBack, flyingSkinId: isNew ? yfId : 0 };
+                ui.openUI(UIType.PageWardrobe, vals, (page) => {
                     ui.showMask(true);
                     tween(fly).delay(0.2).delay(0.4).call(() => this.toCell(page as PageWardrobe, yfId, isNew)).start();
                 });
@@ -79,6 +81,7 @@ export default class VdOutfitFly {
             .to(1, { x: cellAt.x, y: cellAt.y, scale: 1 }, { easing: "sineIn" })
             .call(() => {
                 fly.scale = 0;
+                page.flyingSkinId = 0;
                 const cell = cellNode?.getComponent(WardrobeMiniItem);
                 const row = VDYfConfigMgr.ins.getDataById(yfId);
                 if (cell && row) {

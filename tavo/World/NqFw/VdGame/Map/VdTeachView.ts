@@ -1,5 +1,6 @@
 import { instantiate, Node, Touch, tween, Tween, view } from "../../../../../engine";
 import FkOutCorl from "../Corl/FkOutCorl";
+import type { FkPosData } from "../Corl/FkPosCorl";
 import UpdateFollow from "../Corl/UpdateFollow";
 import Vd_TeachMgr from "../Corl/Vd_TeachMgr";
 import type VdModel from "./VdModel";
@@ -8,6 +9,9 @@ const TOP_Z = 1000000;
 
 /** Draws the first-play tutorial's steps on the level's tutorial layer. */
 export default class VdTeachView {
+    /** The stocked parcel of step 1, whose stack the words of steps 1 and 2 keep clear of. */
+    private source: FkPosData | undefined;
+
     constructor(private readonly model: VdModel) {}
 
     private get layer(): Node {
@@ -36,12 +40,18 @@ export default class VdTeachView {
         return copy;
     }
 
-    /** Puts a step's words beside a point, kept inside the screen so they never run off an edge. */
-    private place(node: Node | null, world: { x: number; y: number }, dx: number, dy: number): void {
+    /**
+     * Puts a step's words beside a point, kept inside the screen so they never run off an edge. With `awayX`
+     * the words stand on the side of the point away from it, their near edge `dx` from the point, so they
+     * never hide the stack the step is about.
+     */
+    private place(node: Node | null, world: { x: number; y: number }, dx: number, dy: number, awayX?: number): void {
         if (!node) return;
         const half = node.width / 2;
         const width = view.getVisibleSize().width;
-        const x = Math.min(Math.max(world.x + dx, half), width - half);
+        const side = awayX === undefined ? 0 : world.x >= awayX ? 1 : -1;
+        const want = side === 0 ? world.x + dx : world.x + side * (Math.abs(dx) + half);
+        const x = Math.min(Math.max(want, half), width - half);
         node.setWorldPosition(x, world.y + dy);
     }
 
@@ -73,7 +83,7 @@ export default class VdTeachView {
             const root = target?.itemArray[0]?.node;
             if (root) {
                 const copy = this.copyOnto(root, this.layer, root.zIndex);
-                this.place(word, copy.getWorldPosition(), 25, 100);
+                this.place(word, copy.getWorldPosition(), 25, 100, this.source?.node.getWorldPosition().x);
             }
         } else if (step === 3) {
             showOverlay(true);
@@ -108,7 +118,8 @@ export default class VdTeachView {
         this.copyOnto(sourceRoot, this.layer, sourceRoot.zIndex);
         this.model.lastFlyStep = target;
         this.copyOnto(target.node, this.layer, target.node.zIndex);
-        this.place(word, target.node.getWorldPosition(), 50, 80);
+        this.source = source;
+        this.place(word, target.node.getWorldPosition(), 50, 80, source.node.getWorldPosition().x);
         const slot = tray.getOutItemByItemId(source.itemArray[source.itemArray.length - 1].id);
         const slotRoot = slot?.itemArray[0]?.node;
         if (!slot || !slotRoot) return;

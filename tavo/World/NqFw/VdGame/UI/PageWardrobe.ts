@@ -19,6 +19,8 @@ export default class PageWardrobe extends PageBase {
     readonly allSps = new Map<string, SpriteFrame>();
     yfConfigs: VDYfConfig[] = [];
     closeCallBack: (() => void) | undefined;
+    /** The outfit a fly-in is still carrying: owned already, but drawn as not owned until it lands in its cell. */
+    flyingSkinId = 0;
     pageListView: ListPageView | null = null;
     private pageView: PageView | null = null;
 
@@ -86,10 +88,15 @@ export default class PageWardrobe extends PageBase {
         item.setData({ count, pageIndex: index });
     }
 
+    /** Whether a cell shows the outfit as owned: the one still flying in is not shown so before it lands. */
+    isShownOwned(yfId: number): boolean {
+        return yfId !== this.flyingSkinId && UserStorage.hasYf(yfId);
+    }
+
     /** Owned outfits first; the sort is stable, so equal standing keeps the previous order. */
     sortLevel(): void {
-        const owned = this.yfConfigs.filter((r) => UserStorage.hasYf(r.Id));
-        const locked = this.yfConfigs.filter((r) => !UserStorage.hasYf(r.Id));
+        const owned = this.yfConfigs.filter((r) => this.isShownOwned(r.Id));
+        const locked = this.yfConfigs.filter((r) => !this.isShownOwned(r.Id));
         this.yfConfigs.splice(0, this.yfConfigs.length, ...owned, ...locked);
         this.pageListView?.refersh();
     }
@@ -164,6 +171,7 @@ export default class PageWardrobe extends PageBase {
 
     override pageOpen(vals?: PageVals): void {
         super.pageOpen(vals);
+        this.flyingSkinId = typeof vals?.flyingSkinId === "number" ? vals.flyingSkinId : 0;
         this.sortLevel();
         this.setClose(0);
         if (vals) {

@@ -147,7 +147,11 @@ export class BallSpawner {
             c.apply();
         } else {
             const poly = node.getComponent(PhysicsPolygonCollider);
-            if (poly) poly.enabled = true;
+            if (poly) {
+                poly.enabled = true;
+                // Rebuilt at its final scale, the outline reports again the equal dinosaurs it touches.
+                poly.apply();
+            }
         }
     }
 

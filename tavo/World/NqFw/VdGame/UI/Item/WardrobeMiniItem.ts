@@ -49,7 +49,9 @@ export default class WardrobeMiniItem extends UIItemBase<VDYfConfig> {
 
     override setData(row: VDYfConfig): void {
         super.setData(row);
-        const owned = UserStorage.hasYf(row.Id);
+        // The outfit a fly-in still carries shows neither as owned nor as current until it lands here.
+        const flying = this.page()?.flyingSkinId === row.Id;
+        const owned = !flying && UserStorage.hasYf(row.Id);
         const show = (node: Node | null, on: boolean) => { if (node) node.active = on; };
         const lock = this.unlock?.getChildByName("lock") ?? null;
         show(lock, false);
@@ -64,7 +66,7 @@ export default class WardrobeMiniItem extends UIItemBase<VDYfConfig> {
         } else {
             this.picture(this.lockicon, VdResPath.YfSgin + row.Id + "_lock");
         }
-        show(this.selMark, row.Id === UserStorage.getCurSelYf());
+        show(this.selMark, !flying && row.Id === UserStorage.getCurSelYf());
         this.setNew(false);
     }
 
