@@ -331,7 +331,10 @@ export class Node extends EventTarget {
 
   /** True when the world point lies in this node's box and inside every clipping ancestor. */
   hitTest(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(world);
+    const m = this.getWorldMatrix();
+    // A node scaled to nothing (a popup before it grows) covers no point at all.
+    if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;
+    const p = m.applyInverse(world.x, world.y);
     const x0 = -this._ax * this._w, y0 = -this._ay * this._h;
     if (p.x < x0 || p.x > x0 + this._w || p.y < y0 || p.y > y0 + this._h) return false;
     for (let a: Node | null = this.parent; a; a = a.parent) {

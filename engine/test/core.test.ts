@@ -158,3 +158,14 @@ test('world transforms compose position, rotation and scale; zIndex orders drawi
   a.zIndex = 5;
   assert.deepEqual(scene.getDrawOrder().map((n) => n.name).slice(-3), ['b', 'd', 'a']);
 });
+
+test('a node scaled to nothing is hit nowhere, not everywhere', () => {
+  const scene = freshScene();
+  const n = new Node('pop');
+  n.setPosition(375, 667);
+  n.setContentSize(200, 200);
+  scene.addChild(n);
+  assert.equal(n.hitTest({ x: 375, y: 667 }), true);
+  n.scale = 0;
+  for (const p of [{ x: 375, y: 667 }, { x: 0, y: 0 }, { x: 700, y: 1300 }]) assert.equal(n.hitTest(p), false);
+});

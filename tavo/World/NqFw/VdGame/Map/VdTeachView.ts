@@ -7,6 +7,12 @@ import type VdModel from "./VdModel";
 
 const TOP_Z = 1000000;
 
+/** How much larger than its own size a node shows on screen. */
+function worldScale(node: Node): number {
+    const m = node.getWorldMatrix();
+    return Math.hypot(m.a, m.b);
+}
+
 /** Draws the first-play tutorial's steps on the level's tutorial layer. */
 export default class VdTeachView {
     /** The stocked parcel of step 1, whose stack the words of steps 1 and 2 keep clear of. */
@@ -31,10 +37,11 @@ export default class VdTeachView {
         this.model.scheduleOnce(() => this.draw(step), 0);
     }
 
-    /** Puts a copy of a node on a layer where the original is on screen. */
+    /** Puts a copy of a node on a layer where the original is on screen, at the size it shows there. */
     private copyOnto(source: Node, onto: Node, z: number): Node {
         const copy = instantiate(source);
         onto.addChild(copy);
+        copy.scale = worldScale(source) / worldScale(onto);
         copy.setWorldPosition(source.getWorldPosition());
         copy.zIndex = z;
         return copy;
