@@ -11,6 +11,7 @@ import Vd_TeachMgr from "../../World/NqFw/VdGame/Corl/Vd_TeachMgr";
 import VdMapConfig from "../../World/NqFw/VdGame/Map/VdMapConfig";
 import type VdModel from "../../World/NqFw/VdGame/Map/VdModel";
 import VdGameMgr, { GameState, ModelType } from "../../World/NqFw/VdGame/VdGameMgr";
+import PageUseProp from "../../World/NqFw/VdGame/UI/PageUseProp";
 import PageWardrobe from "../../World/NqFw/VdGame/UI/PageWardrobe";
 import { board, bootWorld, clearBoard, ids, node, parcel, startLevel } from "./worldHarness";
 
@@ -31,7 +32,10 @@ describe("level start, props and endings", () => {
         AppGameEvent.onEvent(EventType.GameOver, () => gameOvers++, "endings-test");
         await bootWorld({
             vdTeachId: 4, vdLevelNum: 1, gLvId: 8, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0],
-            lastLvSupData: { lvId: 8, posData: [{ posId: 99, itemArrays: [101] }, { posId: 12, itemArrays: [1001, 1002] }] },
+            lastLvSupData: { lvId: 8, posData: [
+                { posId: 99, itemArrays: [101] }, { posId: 12, itemArrays: [1001, 1002] }, { posId: 12, itemArrays: [101] },
+                { posId: 13, itemArrays: [12345, 1003] },
+            ] },
         });
     });
 
@@ -49,16 +53,18 @@ describe("level start, props and endings", () => {
         assert.equal(node("Canvas/levelNode").children.length, 1);
     });
 
-    it("restores the stored board, skipping an entry for a parcel the layout lacks", () => {
-        assert.deepEqual(ids(12), [1001, 1002]);
-        assert.ok(errors.some((e) => e.includes("99")), "the stray entry is logged");
+    it("restores the stored board, skipping what a damaged record adds to it", () => {
+        assert.deepEqual(ids(12), [1001, 1002], "a second entry for a parcel is left out");
+        assert.equal(node("Canvas/levelNode/Model/fkup").children.filter((n) => n.name === "yifuItem").length, 2, "and leaves no stack on screen");
+        assert.deepEqual(ids(13), [1003], "an id that names no item is left out");
+        for (const stray of ["99", "12345"]) assert.ok(errors.some((e) => e.includes(stray)), `${stray} is logged`);
     });
 
     it("offers a prop for a video when none is owned", async () => {
         tap("Canvas/levelNode/Model/bottomBtn/shuaxin");
         await stepSeconds(0.4);
         assert.ok(isOpen(UIType.PageUseProp));
-        assert.equal((MainUIMgr.ins!.getPageByName(UIType.PageUseProp) as unknown as { type: number }).type, 2);
+        assert.equal((MainUIMgr.ins!.getPageByName(UIType.PageUseProp) as PageUseProp).type, 2);
         const video = mock.method(App.api, "playVideoAd", (handler: AppHandler) => callApp(handler, 1));
         tap("Canvas/UIRoot/PageUseProp/m_tween_bg/m_kspxx");
         await stepFrames(1);
@@ -100,6 +106,21 @@ describe("level start, props and endings", () => {
         await stepSeconds(1);
         assert.deepEqual([ids(12), ids(13)], [[201], [101]]);
         assert.equal(model().blackMask.active, false);
+    });
+
+    it("bombs only once the board is idle", async () => {
+        clearBoard();
+        parcel(12).createBox([101, 101]);
+        parcel(13).createBox([201]);
+        parcel(14).createBox([1001]);
+        UserStorage.addPropTimes(3);
+        parcel(20).isTweenState = 1;
+        tap("Canvas/levelNode/Model/bottomBtn/zhadan");
+        await stepSeconds(1);
+        assert.equal(ids(12).length + ids(13).length + ids(14).length, 4, "nothing goes while a parcel animates");
+        parcel(20).isTweenState = 0;
+        await stepSeconds(1);
+        assert.equal(ids(12).length + ids(13).length + ids(14).length, 1, "then two of the three kinds go");
     });
 
     it("wins the model's last small level into the success page", async () => {

@@ -63,6 +63,9 @@ describe("a level on the board", () => {
         assert.equal(model.viewYfUnLockDatas[0].curCount - before101, 10);
         assert.equal(model.viewYfUnLockDatas[2].curCount, 0, "merged items count nothing");
         assert.ok(audioEngine.recorder.started("effect").includes("vd_fly"), "cleared goal items fly to their cell");
+        const z = (name: string) => model.node.getChildByPath(name)!.zIndex;
+        assert.ok(z("fkup") > z("ui_shang"), "and are seen over the goal panel as they land");
+        assert.ok(z("fk_outup") > z("fkup"), "a dragged stack passes over the board's stacks");
     });
 
     it("clears a whole top run of ten or more, but not nine, nor ten below another top", async () => {
@@ -75,6 +78,47 @@ describe("a level on the board", () => {
         assert.equal(ids(12).length, 9);
         assert.equal(ids(22).length, 11);
         assert.deepEqual(ids(14), [201], "all fourteen equal items on top cleared");
+    });
+
+    it("pops a run whose goal is met, counting it whole at the end; bombed items count nothing", async () => {
+        clearBoard();
+        const model = levelModel();
+        const goal = model.viewYfUnLockDatas.find((e) => e.itemConfig.Id === 103)!;
+        assert.ok(goal.curCount >= goal.needCount, "the 103 goal is met by the clear before");
+        const before = goal.curCount;
+        const pops = () => audioEngine.recorder.started("effect").filter((name) => name === "vd_clear").length;
+        const popsBefore = pops();
+        parcel(12).createBox(Array<number>(10).fill(103));
+        board().checkSuperposition();
+        await stepSeconds(0.1);
+        assert.deepEqual(ids(12), [], "the run leaves the stack at once");
+        assert.equal(goal.curCount, before, "and counts only when its items are gone");
+        await stepSeconds(1);
+        assert.equal(goal.curCount, before + 10);
+        assert.equal(pops() - popsBefore, 10, "a met goal's items pop in place");
+        const counts = () => model.viewYfUnLockDatas.map((e) => e.curCount);
+        const kept = counts();
+        parcel(13).createBox([102, 102, 101]);
+        board().useZanDan();
+        await stepSeconds(1);
+        assert.deepEqual(ids(13), [], "the bomb took both kinds");
+        assert.deepEqual(counts(), kept, "bombed items count nothing");
+    });
+
+    it("sizes the selection frame to the stack it marks", () => {
+        clearBoard();
+        const cases: [number, number, number][] = [[0, 0, 0], [1, 0, 0], [5, 40, 20]];
+        for (const [count, taller, higher] of cases) {
+            const p = parcel(19);
+            if (count > 0) p.createBox(Array<number>(count).fill(101));
+            p.setSel(true);
+            const sel = p.fkInfo.sel;
+            const base = sel.parent!.convertToNodeSpaceAR(p.node.getWorldPosition());
+            assert.equal(sel.height - p.fkInfo.selStartHeight, taller, `${count} items: height`);
+            assert.ok(Math.abs(sel.y - base.y - higher) < 1e-6, `${count} items: centre`);
+            p.setSel(false);
+            clearBoard();
+        }
     });
 
     it("lets the bomb remove whole kinds from idle parcels", async () => {

@@ -58,6 +58,22 @@ describe("small levels of a model", () => {
         assert.ok(Math.abs(back.x - home.x) < 0.5 && Math.abs(back.y - home.y) < 0.5);
     });
 
+    it("deals the whole tray only once every slot is empty, also after a refresh", async () => {
+        const tray = model().fkOutCorl!;
+        const [first, flying, ready] = tray.posArray;
+        assert.equal(first.state, 0, "the slot emptied by the drop above");
+        const kept = flying.itemArray.map((it) => it.id);
+        flying.state = 3;
+        tray.refershAllPos();
+        await stepSeconds(0.5);
+        assert.deepEqual([first.state, ready.state, ready.itemArray.length], [0, 0, 0], "a refresh empties the ready slots");
+        assert.deepEqual(flying.itemArray.map((it) => it.id), kept, "and leaves a moving stack alone, so nothing is dealt");
+        flying.state = 1;
+        tray.refershAllPos();
+        await stepSeconds(0.6);
+        assert.ok(tray.posArray.every((slot) => slot.state === 1 && slot.itemArray.length > 0), "then all three are dealt together");
+    });
+
     it("opens the continue-or-give-up prompt when no open parcel is empty, even with every goal met", async () => {
         clearBoard();
         const tops = [101, 102, 103, 201, 202, 301, 302, 401, 402];
@@ -87,7 +103,12 @@ describe("small levels of a model", () => {
         await runUntil(() => isOpen(UIType.PageWardrobe), 5);
         const page = MainUIMgr.ins!.getPageByName(UIType.PageWardrobe) as PageWardrobe;
         assert.ok(!page.viewProp.m_close1.active && !page.viewProp.m_close.active, "no close button during the flight");
+        await stepSeconds(0.2);
+        const cell = page.getItemBySkinId(1)!;
+        const shown = (name: string) => cell.getChildByName(name)!.active;
+        assert.deepEqual([shown("unlock"), shown("cur"), shown("sel")], [true, false, false], "the cell waits for the picture to land");
         await runUntil(() => page.viewProp.m_close1.active, 6);
+        assert.deepEqual([shown("unlock"), shown("cur"), shown("sel"), shown("new")], [false, true, true, true], "and shows the outfit once it landed");
         await stepSeconds(0.3);
         assert.equal(UserStorage.getCurSelYf(), 1);
         tap("Canvas/UIRoot/PageWardrobe/m_tween_bg/m_close1");

@@ -26,6 +26,10 @@ describe("first-play tutorial", () => {
         const target = model.lastFlyStep!;
         assert.ok(target && target.state === 0 && target.itemArray.length === 0);
         const source = board().getRadomItem()!;
+        const copy = model.teachMask.getChildByName(target.node.name)!;
+        assert.ok(Math.abs(copy.getWorldMatrix().a - target.node.getWorldMatrix().a) < 1e-6, "the highlighted parcel shows at its real size");
+        const word = model.teachMask.getChildByPath("node/word/1")!;
+        assert.ok(!word.getBoundingBoxToWorld().intersects(source.itemArray[0].node.getBoundingBoxToWorld()), "the words leave the stocked stack in sight");
         const slot = model.fkOutCorl!.posArray.find((s) => s.itemArray.at(-1)?.id === source.itemArray.at(-1)?.id) ?? model.fkOutCorl!.posArray[0];
         const from = slot.itemArray[0].node.getWorldPosition();
         const other = board().fkPosDatas.find((p) => p.state === 0 && p.itemArray.length === 0 && p !== target)!;

@@ -64,6 +64,23 @@ describe("wardrobe screen", () => {
         await close();
     });
 
+    it("opens a page asked for while it slides, once the slide ends, so the asker's callback still runs", async () => {
+        const ui = MainUIMgr.ins!;
+        const opened: string[] = [];
+        ui.openUI(UIType.PageWardrobe, undefined, () => opened.push("first"));
+        await stepFrames(2);
+        ui.openUI(UIType.PageWardrobe, { toSkinId: 3 }, () => opened.push("while opening"));
+        await stepSeconds(1.2);
+        assert.deepEqual(opened, ["first", "while opening"]);
+        ui.closeUI(UIType.PageWardrobe);
+        await stepFrames(2);
+        ui.openUI(UIType.PageWardrobe, undefined, () => opened.push("while closing"));
+        await stepSeconds(1.2);
+        assert.deepEqual(opened.at(-1), "while closing");
+        assert.ok(ui.getPageByName(UIType.PageWardrobe)!.isOpen);
+        await close();
+    });
+
     it("jumps to the page that holds an outfit and runs a close callback once", async () => {
         let closed = 0;
         const page = await open({ showMask: false, toSkinId: 8, closeType: -1, closeCallBack: () => closed++ });

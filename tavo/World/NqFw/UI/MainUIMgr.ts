@@ -33,6 +33,8 @@ export default class MainUIMgr extends Component {
     box: Node | undefined;
     /** Pages being made or prepared, with the requests waiting for them, so a page is never made twice. */
     private readonly preparing = new Map<string, PageCallback[]>();
+    /** Openings asked for while their page was sliding in or out; they run, in order, once it has stopped. */
+    private readonly afterTransition = new Map<string, (() => void)[]>();
 
     static createUIRoot(parent: Node): void {
         if (MainUIMgr.ins) return;
@@ -72,7 +74,8 @@ export default class MainUIMgr extends Component {
 
     /**
      * Opens a page (made on first use); with `hidden` the page is only made and prepared. An open page asked
-     * for again comes to the top with the new values; a page in transition refuses the request.
+     * for again comes to the top with the new values. A page in transition opens once its motion has ended,
+     * so a request (and the flow waiting on its callback) is never lost.
      */
     openUI(pageName: string, vals?: PageVals, openCallBack?: PageCallback, hidden = false): void {
         this.preparePage(pageName, (page) => {
@@ -81,11 +84,21 @@ export default class MainUIMgr extends Component {
                 return;
             }
             if (this.hasInOpen(pageName)) {
-                console.error("界面正在切换:", pageName);
+                const waiting = this.afterTransition.get(pageName) ?? [];
+                waiting.push(() => this.openPage(page, vals, openCallBack));
+                this.afterTransition.set(pageName, waiting);
                 return;
             }
             this.openPage(page, vals, openCallBack);
         });
+    }
+
+    /** Runs the openings that waited for a page's transition to end. */
+    private openWaiting(pageName: string): void {
+        const waiting = this.afterTransition.get(pageName);
+        if (!waiting) return;
+        this.afterTransition.delete(pageName);
+        for (const open of waiting) open();
     }
 
     private openPage(page: PageBase, vals: PageVals | undefined, openCallBack: PageCallback | undefined): void {
@@ -107,6 +120,7 @@ export default class MainUIMgr extends Component {
             this.removeInOpen(name, true);
             page.pageOpenTweenOver();
             Tools.handlerFun(openCallBack, page);
+            this.openWaiting(name);
         });
     }
 
@@ -166,6 +180,7 @@ export default class MainUIMgr extends Component {
                 }
             }
             this.finishClose(page);
+            this.openWaiting(pageName);
         });
     }
 
@@ -180,6 +195,7 @@ export default class MainUIMgr extends Component {
         for (const data of this.activePages.slice()) {
             const page = data.pageBase;
             if (keep.includes(page.pageName)) continue;
+            this.afterTransition.delete(page.pageName);
             this.changePageOrder(false, page.pageName);
             this.changeActivePage(false, page);
             this.finishClose(page);

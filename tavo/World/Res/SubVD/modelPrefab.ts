@@ -41,15 +41,16 @@ function goalPanel(name: string, parent: Node): Node {
     label(make("lvCount", panel, { x: -250, y: 82 }), "", 24, "#c2477a", true);
     sprite(make("icon", panel, { x: -255, y: -10, w: 110, h: 146 }), null);
     label(make("pfName", panel, { x: -255, y: -88 }), "", 22, "#5a3550", true);
-    const list = make("pfView", panel, { x: 75, y: -5, w: 480, h: 130 });
+    // Room for six goal cells, the most a small level has (an outfit of four items and two extra entries).
+    const list = make("pfView", panel, { x: 80, y: -5, w: 520, h: 130 });
     const layout = list.addComponent(Layout);
     layout.type = LayoutType.HORIZONTAL;
-    layout.spacingX = 10;
-    const cell = make("cell", list, { w: 96, h: 120 });
+    layout.spacingX = 6;
+    const cell = make("cell", list, { w: 80, h: 120 });
     sprite(cell, subVdFrame("ui_cell"), true);
-    sprite(make("icon", cell, { y: 18, w: 80, h: 50 }), null);
+    sprite(make("icon", cell, { y: 18, w: 70, h: 44 }), null);
     label(make("count", cell, { y: -38 }), "", 26, "#c2477a", true);
-    sprite(make("gou", cell, { x: 30, y: 38, w: 36, h: 36 }), subVdFrame("ui_gou"));
+    sprite(make("gou", cell, { x: 26, y: 40, w: 34, h: 34 }), subVdFrame("ui_gou"));
     list.addComponent(ListView).item = cell;
     return panel;
 }

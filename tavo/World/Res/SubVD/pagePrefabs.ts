@@ -148,14 +148,15 @@ function buildWardrobe(): Node {
     pages.template = template;
     const pageView = pv.addComponent(PageView);
     pageView.content = content;
-    const indicatorNode = make("indicator", p, { y: -380, w: 120, h: 40 });
+    const indicatorNode = make("indicator", p, { y: -360, w: 120, h: 40 });
     const indicator = indicatorNode.addComponent(PageViewIndicatorLabel);
     indicator.label = make("txt", indicatorNode).addComponent(Label);
     indicator.label.fontSize = 28;
     indicator.label.node.color = Color.fromHEX("#c2477a");
     pageView.indicator = indicator;
-    button("m_left", p, -300, -10, "<", "ui_btnBlue", 56, 90);
-    button("m_right", p, 300, -10, ">", "ui_btnBlue", 56, 90);
+    // The arrows flank the page indicator, clear of the outfit cells.
+    button("m_left", p, -130, -360, "<", "ui_btnBlue", 64, 56);
+    button("m_right", p, 130, -360, ">", "ui_btnBlue", 64, 56);
     button("m_close", p, 300, 460, "X", "ui_btnPink", 64, 64);
     button("m_close1", p, 0, -440, "收下", "ui_btnGreen", 240, 80);
     make("m_topNode", p, { y: 520 });

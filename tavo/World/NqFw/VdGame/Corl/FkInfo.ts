@@ -59,14 +59,20 @@ export default class FkInfo extends Component {
         this.sel.setWorldPosition(at);
     }
 
-    /** Shows the frame sized to cover a stack of `count` items. */
+    /**
+     * Shows the frame sized to cover a stack of `count` items. Height and rise are in the stack layer's units,
+     * the units the stack grows in, so the frame fits a stack on a scaled board too.
+     */
     setSel(on: boolean, count: number): void {
         this.sel.active = on;
         if (!on) return;
         const n = Math.max(0, count - 1);
         const step = VdMapConfig.yfSpaceVec.y;
         this.sel.height = this.selStartHeight + step * n;
+        const layer = this.sel.parent;
         const at = this.node.getWorldPosition();
-        this.sel.setWorldPosition(at.x, at.y + (n / 2) * step);
+        if (!layer) return;
+        const local = layer.convertToNodeSpaceAR(at);
+        this.sel.setPosition(local.x, local.y + (n / 2) * step);
     }
 }

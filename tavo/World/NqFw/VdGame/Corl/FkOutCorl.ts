@@ -2,16 +2,12 @@ import { Node, Touch, tween, v2, Vec2, view } from "../../../../../engine";
 import { AppGameEvent } from "../../../../AppFrameWork/Core/Event/AppGameEvent";
 import { AppDialogFrame } from "../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
 import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
-import VdMapConfig from "../Map/VdMapConfig";
 import { EventName } from "../VdGameEnum";
 import type { FkPosData } from "./FkPosCorl";
+import { model, play } from "./StackMotion";
 import { buildItemPool, radomGroupIds } from "./TrayRule";
 import Vd_TeachMgr from "./Vd_TeachMgr";
 import VdTools from "./VdTools";
-
-function model() {
-    return VdMapConfig.vdModel;
-}
 
 /** One clothing item of a stack. */
 export class FKData {
@@ -96,12 +92,12 @@ export class FkOutPosData {
             this.itemArray = [];
             this.state = 0;
             box.insertBox(stack);
-            model()?.scheduleOnce(() => VdMapConfig.mapBase?.playAudio("vd_putDown", false), 0.2);
+            model()?.scheduleOnce(() => play("vd_putDown"), 0.2);
             if (Vd_TeachMgr.ins.isCurTeach(1)) Vd_TeachMgr.ins.endTeach(1);
             return;
         }
         if (box && box.state === 0) {
-            VdMapConfig.mapBase?.playAudio("vd_errpos", false);
+            play("vd_errpos");
             const root = box.itemArray[0].node;
             tween(root).by(0.05, { x: -10 }).by(0.1, { x: 20 }).by(0.05, { x: -10 }).start();
         } else if (box && (box.state === 2 || box.state === 3)) {

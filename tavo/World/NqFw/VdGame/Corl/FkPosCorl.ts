@@ -95,6 +95,11 @@ export default class FkPosCorl {
                 console.error("存档地块不存在,跳过:", entry.posId);
                 continue;
             }
+            // A second entry for one parcel would leave the first stack on screen but out of play.
+            if (parcel.itemArray.length > 0) {
+                console.error("存档地块重复,跳过:", entry.posId);
+                continue;
+            }
             parcel.createBox(entry.itemArrays);
         }
     }

@@ -83,7 +83,7 @@ export default class FkPosData {
         if (ids.length === 0 || !layer) return;
         this.itemArray = [];
         VdTools.createBoxByArray(ids, layer, this.node.getWorldPosition(), this.itemArray);
-        this.itemArray[0].node.zIndex = this.node.zIndex;
+        if (this.itemArray.length > 0) this.itemArray[0].node.zIndex = this.node.zIndex;
     }
 
     /** Takes a dropped stack at once and lands it; the landing's end starts a settle and the next deal. */

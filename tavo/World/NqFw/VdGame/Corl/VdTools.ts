@@ -20,19 +20,24 @@ export default class VdTools {
         }
         const at = layer.convertToNodeSpaceAR(world);
         let parent: Node = layer;
-        ids.forEach((id, i) => {
+        // An id that names no item (a damaged stored board) would be an invisible item that still blocks
+        // merges; it is left out, so the rest of the stack keeps working.
+        const rows = ids.flatMap((id) => {
+            const row = VDYfItemConfigMgr.ins.getDataById(id);
+            if (!row) console.error("物品不存在,跳过:", id);
+            return row ? [row] : [];
+        });
+        rows.forEach((row, i) => {
             const node = instantiate(prefab);
             node.getComponent(YiFuItem)?.init();
             parent.addChild(node);
             if (i === 0) node.setPosition(at.x, at.y);
             else node.setPosition(VdMapConfig.yfSpaceVec.x, VdMapConfig.yfSpaceVec.y);
-            const row = VDYfItemConfigMgr.ins.getDataById(id);
-            if (!row) console.error("物品不存在:", id);
             const icon = node.getChildByPath("node/icon")?.getComponent(Sprite);
-            const frame = model.allSps.get(VdResPath.YfItemSgin + id);
+            const frame = model.allSps.get(VdResPath.YfItemSgin + row.Id);
             if (icon && frame) icon.spriteFrame = frame;
             const data = new FKData();
-            data.id = row?.Id ?? id;
+            data.id = row.Id;
             data.node = node;
             data.selNotPar(layer);
             out.push(data);

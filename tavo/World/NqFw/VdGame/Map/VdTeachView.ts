@@ -47,19 +47,33 @@ export default class VdTeachView {
         return copy;
     }
 
+    /** Puts a step's words beside a point, kept inside the screen so they never run off an edge. */
+    private place(node: Node | null, world: { x: number; y: number }, dx: number, dy: number): void {
+        if (!node) return;
+        node.setWorldPosition(this.clampX(node, world.x + dx), world.y + dy);
+    }
+
     /**
-     * Puts a step's words beside a point, kept inside the screen so they never run off an edge. With `awayX`
-     * the words stand on the side of the point away from it, their near edge `dx` from the point, so they
-     * never hide the stack the step is about.
+     * Puts a step's words beside a point so that they never hide the stack at `away`: on the side of the point
+     * away from it, their near edge `dx` from the point; where the screen leaves no room there, above or below
+     * the point, on the side away from that stack.
      */
-    private place(node: Node | null, world: { x: number; y: number }, dx: number, dy: number, awayX?: number): void {
+    private placeClear(node: Node | null, world: { x: number; y: number }, dx: number, dy: number, away: { x: number; y: number }): void {
         if (!node) return;
         const half = node.width / 2;
-        const width = view.getVisibleSize().width;
-        const side = awayX === undefined ? 0 : world.x >= awayX ? 1 : -1;
-        const want = side === 0 ? world.x + dx : world.x + side * (Math.abs(dx) + half);
-        const x = Math.min(Math.max(want, half), width - half);
-        node.setWorldPosition(x, world.y + dy);
+        const side = world.x >= away.x ? 1 : -1;
+        const x = world.x + side * (Math.abs(dx) + half);
+        if (x === this.clampX(node, x)) {
+            node.setWorldPosition(x, world.y + dy);
+            return;
+        }
+        const y = away.y > world.y ? world.y - Math.abs(dy) : world.y + Math.abs(dy);
+        node.setWorldPosition(this.clampX(node, world.x + dx), y);
+    }
+
+    private clampX(node: Node, x: number): number {
+        const half = node.width / 2;
+        return Math.min(Math.max(x, half), view.getVisibleSize().width - half);
     }
 
     private draw(step: number): void {
@@ -90,7 +104,9 @@ export default class VdTeachView {
             const root = target?.itemArray[0]?.node;
             if (root) {
                 const copy = this.copyOnto(root, this.layer, root.zIndex);
-                this.place(word, copy.getWorldPosition(), 25, 100, this.source?.node.getWorldPosition().x);
+                const away = this.source?.node.getWorldPosition();
+                if (away) this.placeClear(word, copy.getWorldPosition(), 25, 100, away);
+                else this.place(word, copy.getWorldPosition(), 25, 100);
             }
         } else if (step === 3) {
             showOverlay(true);
@@ -126,7 +142,7 @@ export default class VdTeachView {
         this.model.lastFlyStep = target;
         this.copyOnto(target.node, this.layer, target.node.zIndex);
         this.source = source;
-        this.place(word, target.node.getWorldPosition(), 50, 80, source.node.getWorldPosition().x);
+        this.placeClear(word, target.node.getWorldPosition(), 50, 80, source.node.getWorldPosition());
         const slot = tray.getOutItemByItemId(source.itemArray[source.itemArray.length - 1].id);
         const slotRoot = slot?.itemArray[0]?.node;
         if (!slot || !slotRoot) return;
