@@ -19,5 +19,5 @@ if (files.length === 0) {
   console.error('no unit tests found');
   process.exit(1);
 }
-const r = spawnSync(process.execPath, ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', '--test-reporter=spec', ...files], { stdio: 'inherit' });
+const r = spawnSync(process.execPath, ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', ...files], { stdio: 'inherit' });
 process.exit(r.status ?? 1);
