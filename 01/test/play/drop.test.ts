@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { EventMgr } from "../../assets/scripts/framework/manager/EventMgr";
-import { stepFrames, stepSeconds, tap } from "../../../engine/testing";
+import { drag, stepFrames, stepSeconds, tap } from "../../../engine/testing";
 import { Ball } from "../../assets/scripts/game/Ball";
 import { EventName } from "../../assets/scripts/game/config/EventName";
 import { DHMode } from "../../assets/scripts/game/datas/DHMode";
@@ -70,4 +70,59 @@ test("a release clamps to the walls; a second tap within 1 s does nothing", asyn
     assert.notEqual(g.currentBall, ball, "the next ball comes 1 s after the release");
     await stepSeconds(2);
     assert.ok(ball.x - r >= -371, `the dropped ball rests inside the wall, x ${ball.x}`);
+});
+
+/** Field x and y of every ball the field sets falling, in order. */
+function watchReleases(g: UIGame): { x: number; y: number }[] {
+    const out: { x: number; y: number }[] = [];
+    const start = g.spawner.startballPhysics.bind(g.spawner);
+    g.spawner.startballPhysics = (n) => {
+        if (n.parent === g.targetballsNode) out.push({ x: n.x, y: n.y });
+        start(n);
+    };
+    return out;
+}
+
+test("the waiting ball follows the finger sideways up to the wall and drops where the finger lifts", async () => {
+    const g = await startRun(0);
+    await stepSeconds(0.6);
+    const r = radius(g.currentBall!);
+    const released = watchReleases(g);
+    g.combo.hitNum0 = 3;
+    const ball = g.currentBall!;
+    const seen: number[] = [];
+    const update = g.update.bind(g);
+    g.update = (dt) => {
+        seen.push(ball.x);
+        update(dt);
+    };
+    await drag({ x: CENTRE.x - 100, y: CENTRE.y + 120 }, { x: CENTRE.x + 600, y: CENTRE.y + 120 }, 0.3);
+    g.update = update;
+    await stepFrames(2);
+    assert.ok(seen.some((x) => x < -50) && seen.some((x) => x > 100 && x < 300), `followed the finger: ${seen.map(Math.round).join(" ")}`);
+    assert.deepEqual(released, [{ x: 377.5 - r, y: 347 }], "clamped at the right wall, at the waiting height");
+    assert.equal(g.combo.hitNum0, 0, "moving the ball restarts the combo");
+});
+
+test("a touch that begins on a ball of the field does not count as a field touch, and its release drops", async () => {
+    const g = await startRun(0);
+    await dropAt(-200, 1.5);
+    const [lying] = g.targetballsNode.children;
+    assert.ok(lying !== g.currentBall);
+    const released = watchReleases(g);
+    g.isClick = false;
+    const p = lying.getWorldPosition();
+    tap({ x: p.x, y: p.y });
+    assert.equal(g.isClick, false);
+    await stepFrames(2);
+    assert.equal(released.length, 1, "the waiting ball dropped");
+});
+
+test("during a DR opening the finger does not move the waiting ball", async () => {
+    const g = await startRun(0, DHMode.WATCHDR);
+    await stepSeconds(0.6);
+    const released = watchReleases(g);
+    await drag({ x: CENTRE.x, y: CENTRE.y + 120 }, { x: CENTRE.x + 250, y: CENTRE.y + 120 }, 0.3);
+    await stepFrames(2);
+    assert.deepEqual(released.map((b) => b.x), [0]);
 });

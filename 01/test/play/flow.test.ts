@@ -154,3 +154,17 @@ test("pause resets the red-line timers; the shop's tap on the field closes it wi
     await stepSeconds(0.5);
     assert.deepEqual([closed, g.isOpen, g.currentBall === ball, ball.y], [1, false, true, 347]);
 });
+
+test("a merge during the trophy flight starts it again from the new point; the first flight's end does not hide it", async () => {
+    const g = await startRun(0);
+    const icon = g.jbIcon;
+    g.flyJB(-200, -300);
+    await stepSeconds(0.4);
+    g.flyJB(200, -300);
+    await stepSeconds(0.5);
+    assert.equal(icon.active, true, "still flying 0.9 s after the first merge");
+    await stepSeconds(0.4);
+    assert.equal(icon.active, false, "hidden once the second flight has landed");
+    const trophy = g.jiangbei.position;
+    assert.deepEqual([Math.round(icon.x), Math.round(icon.y)], [Math.round(trophy.x), Math.round(trophy.y)]);
+});

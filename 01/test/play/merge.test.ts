@@ -1,7 +1,7 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
 import { PhysicsCircleCollider, RigidBody, Sprite, Tween, type Node } from "../../../engine";
-import { readStorage, stepSeconds, tap } from "../../../engine/testing";
+import { readStorage, stepFrames, stepSeconds, tap } from "../../../engine/testing";
 import { Ball } from "../../assets/scripts/game/Ball";
 import type { UIGame } from "../../assets/scripts/game/ui/UIGame";
 import { allBalls, CENTRE, startRun } from "./harness";
@@ -107,4 +107,46 @@ test("the waiting ball is never claimed by a stack that reaches it, and a lost w
     tap({ x: CENTRE.x + 100, y: CENTRE.y + 120 });
     await stepSeconds(0.3);
     assert.ok(next.y < 340, "and the next release drops it");
+});
+
+test("a chain of merges rolls the score up without stepping back", async () => {
+    const g = await startRun(0);
+    const r = (360 * 0.3) / 2;
+    placeBall(g, 3, -200, FLOOR + r);
+    placeBall(g, 3, -120, FLOOR + r);
+    await stepSeconds(0.05);
+    placeBall(g, 6, 100, FLOOR + 90);
+    placeBall(g, 6, 270, FLOOR + 90);
+    const shown: number[] = [];
+    for (let f = 0; f < 60; f++) {
+        await stepFrames(1);
+        shown.push(Number(g.scoreLabel.string));
+    }
+    assert.equal(g.score, 11);
+    assert.equal(shown.at(-1), 11);
+    const back = shown.findIndex((v, i) => i > 0 && v < shown[i - 1]);
+    assert.equal(back, -1, `the label stepped back: ${shown.join(" ")}`);
+});
+
+test("a pet upgrade of a ball still growing from its merge ends at the new grade's size and merges again", async () => {
+    const g = await startRun(0);
+    const first = placeBall(g, 1, -300, FLOOR + 27);
+    const draws = [first];
+    g.spawner.getRandomBall = () => draws.shift() ?? g.ballsNode.children[0] ?? null;
+    g.pet.createAllOkBall();
+    await stepSeconds(1.05);
+    first.destroy();
+    const r = (360 * 0.3) / 2;
+    placeBall(g, 3, 60, FLOOR + r);
+    placeBall(g, 3, 140, FLOOR + r);
+    await stepSeconds(0.2);
+    const [grown] = g.ballsNode.children;
+    assert.equal(grown.getComponent(Ball)!.id, 4);
+    assert.ok(grown.scale < g.mode.rowScale(g.rows, 4), "the pet arrives while the merged ball grows");
+    await stepSeconds(1);
+    assert.equal(grown.getComponent(Ball)!.id, 5);
+    assert.equal(grown.scale, g.mode.rowScale(g.rows, 5));
+    placeBall(g, 5, grown.x - 140, FLOOR + 72);
+    await stepSeconds(3);
+    assert.ok(inPlay(g).some((b) => b.id === 6), "the raised ball merges with an equal one");
 });

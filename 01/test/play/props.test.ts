@@ -1,10 +1,11 @@
 import { test } from "node:test";
 import assert from "node:assert/strict";
-import { PhysicsCircleCollider } from "../../../engine";
+import { PhysicsCircleCollider, type Node } from "../../../engine";
 import { runUntil, stepSeconds } from "../../../engine/testing";
 import { UIMgr } from "../../assets/scripts/framework/manager/UIMgr";
 import { Ball } from "../../assets/scripts/game/Ball";
 import { PropType } from "../../assets/scripts/game/datas/PropType";
+import { TrackId } from "../../assets/scripts/game/config/TrackConfig";
 import type { UIGame } from "../../assets/scripts/game/ui/UIGame";
 import { dropAt, startRun, stubVideo, tapNode, videoDone } from "./harness";
 
@@ -123,4 +124,44 @@ test("pet skill: the 23rd drop at level 1 sends a ball up one grade; the counter
     tapNode(g.btnJn);
     await stepSeconds(0.1);
     assert.ok(UIMgr.getInstance().getUIById("com_UITips"), "at the top level the button shows the toast");
+});
+
+test("only the video path of a prop is tracked: its event, then the skill use of the mode", async () => {
+    const g = await startRun(1);
+    const track = g.player.trackData;
+    const sent: string[] = [];
+    const youmeng = track.youmengTrack.bind(track);
+    const skill = track.trackUseSkill.bind(track);
+    track.youmengTrack = (id, suffix) => {
+        sent.push(TrackId[id]);
+        youmeng(id, suffix);
+    };
+    track.trackUseSkill = (mode, n) => {
+        sent.push(`skill ${mode} ${n}`);
+        skill(mode, n);
+    };
+    const cases: [Node, PropType, string, number][] = [
+        [g.btnRemove, PropType.remove, "game_clear", 1],
+        [g.btnAllOk, PropType.allOk, "game_magicball", 2],
+        [g.btnExChange, PropType.exchange, "game_change", 3],
+    ];
+    try {
+        for (const [button, type, event, n] of cases) {
+            g.useRemove = false;
+            await stepSeconds(0.6);
+            setCount(g, type, 1);
+            sent.length = 0;
+            tapNode(button);
+            assert.equal(sent.join(", "), "", `${event}: spending the counter sends nothing`);
+            g.useRemove = false;
+            stubVideo(true);
+            tapNode(button);
+            await videoDone();
+            assert.equal(sent[0], event);
+            assert.ok(sent.includes(`skill 1 ${n}`), `${event}: ${sent.join(", ")}`);
+        }
+    } finally {
+        track.youmengTrack = youmeng;
+        track.trackUseSkill = skill;
+    }
 });

@@ -1,4 +1,4 @@
-import { Node, Prefab, Sprite, Label, tween, view, type Touch } from "../../../../../engine";
+import { Node, Prefab, Sprite, Label, Tween, tween, view, type Touch } from "../../../../../engine";
 import { BaseUI } from "../../framework/base/BaseUI";
 import { AudioMgr } from "../../framework/manager/AudioMgr";
 import { LogMgr } from "../../framework/manager/LogMgr";
@@ -16,6 +16,7 @@ import { PlayerMgr } from "../manager/PlayerMgr";
 import { SdkMgr } from "../platform/SdkMgr";
 import { PlatformManager } from "../platform/PlatformManager";
 import { Platform } from "../platform/Platform";
+import { firstGrade } from "./field/BallDeal";
 import { BallSpawner } from "./field/BallSpawner";
 import { FieldMerge } from "./field/FieldMerge";
 import { FieldMonitor } from "./field/FieldMonitor";
@@ -204,13 +205,15 @@ export class UIGame extends BaseUI {
         this.initData();
         this.monitor.canClick = true;
         this.slider.fillRange = 0;
+        // A roll still running from the last level would write its old numbers over the new start.
+        this.scoreLabel.unscheduleAllCallbacks();
         this.scoreLabel.string = "0";
         this.spawner.destroyWaitingBall();
         if (this.balls.length) {
             this.isCreating = false;
             this.ballCount = 0;
             this.useRemove = false;
-            this.spawner.initOneball(this.mode.isDR ? 10 : 1);
+            this.spawner.initOneball(firstGrade(this.mode.isDR));
         } else {
             LogMgr.getInstance().error("没有可用的球图片, 无法开始", this.mode.spriteList);
         }
@@ -230,7 +233,7 @@ export class UIGame extends BaseUI {
 
     /** Schedules the win dialog 2 s after the goal is reached; called after every merge's score. */
     checkLevelWin(): void {
-        if (this.score < this.goal() || this.player.isGameOver || this.mode.isDR || this.level === this.levelId) return;
+        if (this.score < this.goal() || this.player.isGameOver || !this.mode.hasRunEnd || this.level === this.levelId) return;
         this.level = this.levelId;
         this.winPending = true;
         this.scheduleOnce(this.onWinTimer, WIN_DELAY);
@@ -259,7 +262,7 @@ export class UIGame extends BaseUI {
 
     /** The run is lost ("CheckEnd"). */
     checkEnd(): void {
-        if (this.player.isGameOver || this.mode.isDR || UIMgr.getInstance().isOpenOrPending(UIID.UIEnd)) return;
+        if (this.player.isGameOver || !this.mode.hasRunEnd || UIMgr.getInstance().isOpenOrPending(UIID.UIEnd)) return;
         this.player.isGameOver = true;
         this.player.isOverNum = 0;
         this.openUI(UIID.UIEnd, 0, false);
@@ -272,6 +275,8 @@ export class UIGame extends BaseUI {
         const icon = this.jbIcon;
         const from = this.jiangbeiNode.convertToNodeSpaceAR(this.ballsNode.convertToWorldSpaceAR({ x, y }));
         const to = this.jiangbeiNode.convertToNodeSpaceAR(this.jiangbei.getWorldPosition());
+        // A merge during a flight starts it again from the new point; the old flight's end would hide it midway.
+        Tween.stopAllByTarget(icon);
         icon.active = true;
         icon.setScale(0.5, 0.5);
         icon.setPosition(from.x, from.y);

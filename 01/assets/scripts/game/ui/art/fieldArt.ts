@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../../../../engine";
-import { candy, disc, frame, outlinedText, radial, roundRect } from "./paint";
+import { bag, candy, disc, frame, outlinedText, playBadge, radial, ringedDisc, roundRect } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -76,14 +76,7 @@ export const swapIcon = (): SpriteFrame =>
 export const shopIcon = (): SpriteFrame =>
     frame("field/shop", 110, 110, (ctx, w, h) => {
         buttonDisc(ctx, w, h, "#ffe082", "#ffb300", "#a1660a");
-        roundRect(ctx, w * 0.28, h * 0.38, w * 0.44, h * 0.36, 6);
-        ctx.fillStyle = "#ff7043";
-        ctx.fill();
-        ctx.beginPath();
-        ctx.arc(w / 2, h * 0.38, w * 0.12, Math.PI, 0);
-        ctx.strokeStyle = "#5d4037";
-        ctx.lineWidth = 5;
-        ctx.stroke();
+        bag(ctx, w, h, 0.38, 6, "#ff7043");
         ctx.fillStyle = "#ffffff";
         ctx.fillRect(w * 0.28, h * 0.5, w * 0.44, h * 0.06);
     });
@@ -121,17 +114,7 @@ export const ringFrame = (): SpriteFrame =>
     });
 
 /** The small "watch a video" badge of a prop button. */
-export const videoBadge = (): SpriteFrame =>
-    frame("field/video", 44, 34, (ctx, w, h) => {
-        candy(ctx, 1, 1, w - 2, h - 2, 8, "#66bb6a", "#2e7d32", "#1b5e20");
-        ctx.beginPath();
-        ctx.moveTo(w * 0.4, h * 0.3);
-        ctx.lineTo(w * 0.68, h * 0.5);
-        ctx.lineTo(w * 0.4, h * 0.7);
-        ctx.closePath();
-        ctx.fillStyle = "#ffffff";
-        ctx.fill();
-    });
+export const videoBadge = (): SpriteFrame => playBadge("field/video", 44, 34, 1);
 
 /** A count bubble on a prop button. */
 export const countBubble = (): SpriteFrame =>
@@ -200,10 +183,7 @@ export const barFill = (): SpriteFrame =>
 /** A level number badge. */
 export const levelBadge = (): SpriteFrame =>
     frame("field/level", 64, 64, (ctx, w, h) => {
-        disc(ctx, w / 2, h / 2, w / 2 - 3, radial(ctx, w / 2, h / 2, w / 2, "#ffca28", "#ef6c00"));
-        ctx.lineWidth = 4;
-        ctx.strokeStyle = "#ffffff";
-        ctx.stroke();
+        ringedDisc(ctx, w, h, 3, "#ffca28", "#ef6c00", 4, "#ffffff");
     });
 
 /** The ground under the box: grass over soil, with the floor's face at its top. */

@@ -49,6 +49,26 @@ export function disc(ctx: Ctx, cx: number, cy: number, r: number, fill: string |
     ctx.fill();
 }
 
+/** A shaded disc filling a w × h frame less `inset`, with a ring of `ring` px in `stroke`. */
+export function ringedDisc(ctx: Ctx, w: number, h: number, inset: number, inner: string, outer: string, ring: number, stroke: string): void {
+    disc(ctx, w / 2, h / 2, w / 2 - inset, radial(ctx, w / 2, h / 2, w / 2, inner, outer));
+    ctx.lineWidth = ring;
+    ctx.strokeStyle = stroke;
+    ctx.stroke();
+}
+
+/** A little bag with a handle: its body from y = top × h, in `fill`. */
+export function bag(ctx: Ctx, w: number, h: number, top: number, corner: number, fill: string): void {
+    roundRect(ctx, w * 0.28, h * top, w * 0.44, h * 0.36, corner);
+    ctx.fillStyle = fill;
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(w / 2, h * top, w * 0.12, Math.PI, 0);
+    ctx.strokeStyle = "#5d4037";
+    ctx.lineWidth = 5;
+    ctx.stroke();
+}
+
 export function radial(ctx: Ctx, cx: number, cy: number, r: number, inner: string, outer: string): CanvasGradient {
     const g = ctx.createRadialGradient(cx - r * 0.3, cy - r * 0.35, r * 0.1, cx, cy, r);
     g.addColorStop(0, inner);
@@ -67,4 +87,18 @@ export function outlinedText(ctx: Ctx, text: string, x: number, y: number, size:
     ctx.strokeText(text, x, y);
     ctx.fillStyle = fill;
     ctx.fillText(text, x, y);
+}
+
+/** A green "watch a video" badge: a candy plate with a white play triangle; `inset` is its margin. */
+export function playBadge(name: string, w: number, h: number, inset: number): SpriteFrame {
+    return frame(name, w, h, (ctx, fw, fh) => {
+        candy(ctx, inset, inset, fw - 2 * inset, fh - 2 * inset, 6 * inset, "#66bb6a", "#2e7d32", "#1b5e20");
+        ctx.beginPath();
+        ctx.moveTo(fw * 0.4, fh * 0.3);
+        ctx.lineTo(fw * 0.68, fh * 0.5);
+        ctx.lineTo(fw * 0.4, fh * 0.7);
+        ctx.closePath();
+        ctx.fillStyle = "#ffffff";
+        ctx.fill();
+    });
 }

@@ -1,5 +1,5 @@
 import type { SpriteFrame } from "../../../../../../engine";
-import { candy, disc, frame, outlinedText, radial, roundRect } from "./paint";
+import { bag, candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -15,28 +15,25 @@ function clouds(ctx: Ctx, w: number, h: number): void {
     }
 }
 
+/** A top-to-bottom gradient of colour stops under soft clouds. */
+function cloudySky(ctx: Ctx, w: number, h: number, stops: [number, string][]): void {
+    const g = ctx.createLinearGradient(0, 0, 0, h);
+    for (const [at, colour] of stops) g.addColorStop(at, colour);
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+    clouds(ctx, w, h);
+}
+
 /** Sky of the field until the mode's background arrives from bundle "bg". */
 export const skyFrame = (): SpriteFrame =>
     frame("screen/sky", 750, 1334, (ctx, w, h) => {
-        const g = ctx.createLinearGradient(0, 0, 0, h);
-        g.addColorStop(0, "#7ec8f8");
-        g.addColorStop(0.7, "#c9ecff");
-        g.addColorStop(1, "#fff6d8");
-        ctx.fillStyle = g;
-        ctx.fillRect(0, 0, w, h);
-        clouds(ctx, w, h);
+        cloudySky(ctx, w, h, [[0, "#7ec8f8"], [0.7, "#c9ecff"], [1, "#fff6d8"]]);
     });
 
 /** The home screen: sky, hills and a volcano far away. */
 export const homeBgFrame = (): SpriteFrame =>
     frame("screen/home", 750, 1334, (ctx, w, h) => {
-        const g = ctx.createLinearGradient(0, 0, 0, h);
-        g.addColorStop(0, "#6cc3f5");
-        g.addColorStop(0.55, "#bfe9ff");
-        g.addColorStop(1, "#a5d66f");
-        ctx.fillStyle = g;
-        ctx.fillRect(0, 0, w, h);
-        clouds(ctx, w, h);
+        cloudySky(ctx, w, h, [[0, "#6cc3f5"], [0.55, "#bfe9ff"], [1, "#a5d66f"]]);
         ctx.fillStyle = "#8d6e63";
         ctx.beginPath();
         ctx.moveTo(w * 0.55, h * 0.72);
@@ -112,24 +109,11 @@ export const lottyButton = (): SpriteFrame =>
 /** The sign-in red dot. */
 export const redDot = (): SpriteFrame =>
     frame("screen/reddot", 30, 30, (ctx, w, h) => {
-        disc(ctx, w / 2, h / 2, w / 2 - 2, radial(ctx, w / 2, h / 2, w / 2, "#ff8a80", "#d50000"));
-        ctx.lineWidth = 3;
-        ctx.strokeStyle = "#ffffff";
-        ctx.stroke();
+        ringedDisc(ctx, w, h, 2, "#ff8a80", "#d50000", 3, "#ffffff");
     });
 
 /** The video badge of a locked special mode. */
-export const lockBadge = (): SpriteFrame =>
-    frame("screen/videolock", 60, 46, (ctx, w, h) => {
-        candy(ctx, 2, 2, w - 4, h - 4, 12, "#66bb6a", "#2e7d32", "#1b5e20");
-        ctx.beginPath();
-        ctx.moveTo(w * 0.4, h * 0.28);
-        ctx.lineTo(w * 0.68, h * 0.5);
-        ctx.lineTo(w * 0.4, h * 0.72);
-        ctx.closePath();
-        ctx.fillStyle = "#ffffff";
-        ctx.fill();
-    });
+export const lockBadge = (): SpriteFrame => playBadge("screen/videolock", 60, 46, 2);
 
 /** The top bar's gold plate. */
 export const goldPlate = (): SpriteFrame =>
@@ -145,10 +129,7 @@ export const goldPlate = (): SpriteFrame =>
 /** A gold coin. */
 export const coinFrame = (): SpriteFrame =>
     frame("top/coin", 56, 56, (ctx, w, h) => {
-        disc(ctx, w / 2, h / 2, w / 2 - 2, radial(ctx, w / 2, h / 2, w / 2, "#fff59d", "#f9a825"));
-        ctx.lineWidth = 3;
-        ctx.strokeStyle = "#e65100";
-        ctx.stroke();
+        ringedDisc(ctx, w, h, 2, "#fff59d", "#f9a825", 3, "#e65100");
         outlinedText(ctx, "￥", w / 2, h / 2 + 1, w * 0.45, "#fff8e1", "#e65100");
     });
 
@@ -169,14 +150,7 @@ function topButton(name: string, top: string, bottom: string, icon: (ctx: Ctx, w
 /** The park: a little dinosaur footprint in a bag. */
 export const bagButton = (): SpriteFrame =>
     topButton("bag", "#aed581", "#558b2f", (ctx, w, h) => {
-        roundRect(ctx, w * 0.28, h * 0.36, w * 0.44, h * 0.36, 8);
-        ctx.fillStyle = "#8d6e63";
-        ctx.fill();
-        ctx.beginPath();
-        ctx.arc(w / 2, h * 0.36, w * 0.12, Math.PI, 0);
-        ctx.strokeStyle = "#5d4037";
-        ctx.lineWidth = 5;
-        ctx.stroke();
+        bag(ctx, w, h, 0.36, 8, "#8d6e63");
         disc(ctx, w / 2, h * 0.56, w * 0.07, "#ffe082");
     });
 

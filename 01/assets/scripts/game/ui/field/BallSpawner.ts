@@ -5,7 +5,7 @@ import { ballData } from "../../datas/ballData";
 import { DataMgr } from "../../manager/DataMgr";
 import { Ball, type SameContact } from "../../Ball";
 import type { UIGame } from "../UIGame";
-import { getNextballId, pickRandomBall } from "./BallDeal";
+import { firstGrade, getNextballId, pickRandomBall } from "./BallDeal";
 import { ensureBody, ensureCircle, isDynamic } from "./BallPhysics";
 import { clampDropX, dropMoveTime, waitingBallY } from "./FieldFrame";
 import { rowWeight } from "./ModeRules";
@@ -29,7 +29,7 @@ export class BallSpawner {
         g.node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
         g.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
         g.node.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-        this.initOneball(g.mode.isDR ? 10 : 1);
+        this.initOneball(firstGrade(g.mode.isDR));
     }
 
     getNextballId(): number {

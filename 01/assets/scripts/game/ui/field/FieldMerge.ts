@@ -29,6 +29,26 @@ export function maxBallName(game: UIGame): string {
     return name;
 }
 
+/**
+ * Gives a ball made or raised to grade g the grade and the look of its row (row 11 above the top). In play
+ * mode 0 a grade above the top wears the player's Badge frame, which is loaded and put on when it arrives.
+ */
+export function giveLook(game: UIGame, ball: Ball, grade: number): void {
+    const y = rowFor(grade, game.rows.length);
+    if (grade <= game.rows.length - 1 || !game.mode.usesMaxBallFrame) {
+        ball.init(game.spawner.ballDataFor(y, grade));
+        return;
+    }
+    ball.id = grade;
+    const node = ball.node;
+    game.loadSpriteFrame("Badge", maxBallName(game), (frame) => {
+        if (!node.isValid) return;
+        const data = game.spawner.ballDataFor(y, grade);
+        data.iconSF = frame ?? data.iconSF;
+        ball.init(data);
+    });
+}
+
 /** The field's side of a merge: the new ball, the score and the per-merge bookkeeping. */
 export class FieldMerge {
     constructor(private readonly game: UIGame) {}
@@ -59,24 +79,14 @@ export class FieldMerge {
 
     private makeMergedBall(grade: number, y: number, pos: Vec2): void {
         const g = this.game;
-        const R = g.rows.length;
         const node = g.spawner.instantiateBall(y);
         g.ballsNode.addChild(node);
         g.spawner.addListening(node);
-        const maxBall = maxBallName(g);
+        // The player's frame for grades above the top is chosen at the first merge of any grade.
+        maxBallName(g);
         const ball = node.getComponent(Ball);
         if (ball) {
-            if (grade > R - 1 && g.mode.usesMaxBallFrame) {
-                g.loadSpriteFrame("Badge", maxBall, (frame) => {
-                    if (!node.isValid) return;
-                    const data = g.spawner.ballDataFor(y, grade);
-                    data.iconSF = frame ?? data.iconSF;
-                    ball.init(data);
-                });
-                ball.id = grade;
-            } else {
-                ball.init(g.spawner.ballDataFor(y, grade));
-            }
+            giveLook(g, ball, grade);
             ball.hasAudio = true;
         }
         node.setPosition(pos.x, pos.y);
@@ -104,6 +114,8 @@ export class FieldMerge {
         const points = g.rows[y - 1]?.grade ?? 0;
         g.score += points;
         const total = g.score;
+        // Merges of a chain come faster than a roll; two rolls on one label would flicker between their values.
+        g.scoreLabel.unscheduleAllCallbacks();
         UIUtils.rollNumLabelAtlas(true, g.scoreLabel, points, total, () => {
             if (g.score !== 0 && g.scoreLabel.isValid) g.scoreLabel.string = String(g.score);
         });

@@ -84,8 +84,10 @@ export class FieldMonitor implements RedLineHost {
     /** `findHighestBall`: replaces the monitor's stack height. */
     findHighestBall(): void {
         const g = this.game;
-        const merged = g.ballsNode.children.map((n): MeasuredBall => ({ y: n.y, top: topOf(n), counted: true }));
-        const dropped = g.targetballsNode.children.map(
+        // Balls destroyed this frame are still children until the frame ends; they no longer stand anywhere.
+        const live = (layer: Node) => layer.children.filter((n) => n.isValid);
+        const merged = live(g.ballsNode).map((n): MeasuredBall => ({ y: n.y, top: topOf(n), counted: true }));
+        const dropped = live(g.targetballsNode).map(
             (n): MeasuredBall => ({ y: n.y, top: topOf(n), counted: isDynamic(n) && !!n.getComponent(Ball)?.isColliderEnd }),
         );
         g.monitor.measure(merged, dropped);

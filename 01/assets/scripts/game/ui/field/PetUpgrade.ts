@@ -1,4 +1,4 @@
-import { instantiate, type Node, PhysicsPolygonCollider, RigidBody, tween } from "../../../../../../engine";
+import { instantiate, type Node, PhysicsPolygonCollider, RigidBody, Tween, tween } from "../../../../../../engine";
 import { AudioMgr } from "../../../framework/manager/AudioMgr";
 import { CommonParamType } from "../../../commonModel/manager/ComDataMgr";
 import { ComDataMgr } from "../../../commonModel/manager/ComDataMgr";
@@ -8,10 +8,16 @@ import { UIID } from "../../config/UIConfig";
 import { SdkMgr } from "../../platform/SdkMgr";
 import { Ball } from "../../Ball";
 import type { UIGame } from "../UIGame";
-import { maxBallName } from "./FieldMerge";
+import { giveLook } from "./FieldMerge";
+import { isDynamic } from "./BallPhysics";
 import { rowFor, UNIVERSAL_GRADE } from "./ModeRules";
 import { parseIntervals, PetSkill } from "./PetSkill";
 import { playAni } from "./PlayAni";
+
+/** A target that went, or is sliding into its merge partner and goes with it. */
+function isGone(node: Node): boolean {
+    return !node.isValid || !node.active || !!node.getComponent(Ball)?.partner;
+}
 
 /** Scale of the pet skill's flying icon. */
 const ICON_SCALE = 0.2;
@@ -98,9 +104,9 @@ export class PetUpgrade {
         AudioMgr.getInstance().playEffect(AudioId.wannengqiu);
         let ball = target;
         let redrawn = false;
-        if (!ball.isValid || !ball.active) {
+        if (isGone(ball)) {
             const next = g.spawner.getRandomBall();
-            if (!next || !next.active) {
+            if (!next || isGone(next)) {
                 // Nothing left to upgrade: the icon has nowhere to go.
                 icon.destroy();
                 return;
@@ -139,18 +145,15 @@ export class PetUpgrade {
             g.spawner.addListening(node);
             return;
         }
-        if (grade > R - 1 && g.mode.usesMaxBallFrame) {
-            g.loadSpriteFrame("Badge", maxBallName(g), (frame) => {
-                if (!target.isValid) return;
-                const data = g.spawner.ballDataFor(y, grade);
-                data.iconSF = frame ?? data.iconSF;
-                old.init(data);
-            });
-            old.id = grade;
-        } else {
-            old.init(g.spawner.ballDataFor(y, grade));
-        }
+        giveLook(g, old, grade);
         playAni(target.getChildByName("MergeAni"));
+        // A ball still growing would end its grow at its old grade's size and never match an equal ball again.
+        // Only grows are stopped: a released ball's slide to the finger must end in its fall.
+        const growing = target.parent === g.ballsNode || (target === g.spawner.waitingBall() && !g.isCreating);
+        if (growing && Tween.countByTarget(target) > 0) {
+            Tween.stopAllByTarget(target);
+            if (isDynamic(target)) g.spawner.startballPhysics(target);
+        }
         target.setScale(scale, scale);
     }
 }

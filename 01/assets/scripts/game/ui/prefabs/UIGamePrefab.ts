@@ -58,15 +58,16 @@ export const UIGamePrefab = new Prefab("UIGame", () => {
     game.bottomBg.setContentSize(W, 210);
     game.clickNode = child(root, "clickNode", 0, 0, W, H);
 
+    game.targetballsNode = child(root, "targetballsNode");
+    game.ballsNode = child(root, "ballsNode");
+    game.juicesNode = child(root, "juicesNode");
+
+    // Over the balls: the warning matters exactly when the stack stands in front of it.
     game.redLine = picture(root, "redLine", redLineFrame());
     game.tipBg = picture(root, "tipBg", noticeFrame());
     text(game.tipBg, "tip", "你还剩", 26, -150, 0);
     game.leaveNum = text(game.tipBg, "leaveNum", "3", 34, -82, 0, YELLOW);
     game.labelName = text(game.tipBg, "labelName", "个球超过红线的机会", 26, 60, 0);
-
-    game.targetballsNode = child(root, "targetballsNode");
-    game.ballsNode = child(root, "ballsNode");
-    game.juicesNode = child(root, "juicesNode");
 
     const hud = child(root, "hud");
     game.currentLevel = text(picture(hud, "currentLevelBg", levelBadge(), -215, 538), "currentLevel", "1", 30);
