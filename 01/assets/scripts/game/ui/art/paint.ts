@@ -1,4 +1,4 @@
-import { SpriteFrame, type PaintFn } from "../../../../../../engine";
+import { paint, SpriteFrame, type PaintFn } from "../../../../../../engine";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -15,16 +15,8 @@ export function frame(name: string, width: number, height: number, paint: PaintF
     return f;
 }
 
-export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-    const rr = Math.min(r, w / 2, h / 2);
-    ctx.beginPath();
-    ctx.moveTo(x + rr, y);
-    ctx.arcTo(x + w, y, x + w, y + h, rr);
-    ctx.arcTo(x + w, y + h, x, y + h, rr);
-    ctx.arcTo(x, y + h, x, y, rr);
-    ctx.arcTo(x, y, x + w, y, rr);
-    ctx.closePath();
-}
+/** Builds a rounded-rectangle path (the engine's painter clamps the corner to the shorter side). */
+export const roundRect = paint.roundRectPath;
 
 /** A glossy candy panel: vertical gradient, darker rim and a soft top highlight. */
 export function candy(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, top: string, bottom: string, rim: string): void {
