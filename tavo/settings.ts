@@ -1,7 +1,7 @@
 import type { GameSettings } from "../engine";
 
 /** Version tags of the bundles, so a page never mixes bundles of two builds. */
-export const BUNDLE_VERS: Record<string, string> = {
+const BUNDLE_VERS: Record<string, string> = {
     internal: "1.0.0",
     AppSubResFrame: "1.0.0",
     resources: "1.0.0",

@@ -1,4 +1,4 @@
-import { Component, director, Label, Node, ProgressBar } from "../../engine";
+import { Component, director, Label, misc, Node, ProgressBar } from "../../engine";
 import { App } from "./App";
 import { AppGameConfig } from "./Config/AppGameConfig";
 import { AppSwitch } from "./Config/AppSwitch";
@@ -13,12 +13,12 @@ import { AppDialogFrame } from "./SubResFrame/UI/AppDialogFrame";
 import { UserStorage } from "./User/UserStorage";
 
 /** The game bundle's resource loader, published as a global by bundle "WorldSrc". */
-export interface GameResHook {
+interface GameResHook {
     initSubRes(bundleName: string, handler: AppHandler): void;
     subArrayConfig?: Record<string, unknown>;
 }
 
-export const WORLD_SCENE = "World";
+const WORLD_SCENE = "World";
 /** Key of the free platform map that remembers the first-run consent. */
 export const CONSENT_KEY = "privacyAgreed";
 /** Bar units per second the bar moves towards its target. */
@@ -113,7 +113,7 @@ export class LoadView extends Component {
     }
 
     setProcess(p: number): void {
-        const value = Math.max(0, Math.min(1, p));
+        const value = misc.clamp01(p);
         this.shownProcess = value;
         if (this.progressBar) this.progressBar.progress = value;
         if (this.proLabel) this.proLabel.string = Math.floor(100 * value) + "%";

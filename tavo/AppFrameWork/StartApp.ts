@@ -1,4 +1,4 @@
-import { Color, Label, Node, ProgressBar, Scene, Sprite, SpriteFrame } from "../../engine";
+import { Color, Label, Node, paint, ProgressBar, Scene, Sprite, SpriteFrame } from "../../engine";
 import { AppGameConfig } from "./Config/AppGameConfig";
 import { startAppFrame } from "./AppFrameStart";
 import { LoadView } from "./LoadView";
@@ -16,10 +16,7 @@ function background(): SpriteFrame {
         width: 750,
         height: 1334,
         paint: (ctx, w, h) => {
-            const g = ctx.createLinearGradient(0, 0, 0, h);
-            g.addColorStop(0, "#ffd6e7");
-            g.addColorStop(1, "#fff3e0");
-            ctx.fillStyle = g;
+            ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [[0, "#ffd6e7"], [1, "#fff3e0"]]);
             ctx.fillRect(0, 0, w, h);
         },
     });

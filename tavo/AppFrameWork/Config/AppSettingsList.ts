@@ -1,5 +1,5 @@
 /** One entry of a settings list (`adswitch`, the remote GM table): values are always text. */
-export interface AppSettingEntry {
+interface AppSettingEntry {
     Id: string;
     value: string;
 }

@@ -12,6 +12,10 @@ export const VIDEO_FIRST_ANSWER_MS = 30000;
 /** Longest wait once the host says the video is playing. */
 export const VIDEO_PLAYING_MS = 180000;
 
+/** What a host too old for rewarded videos tells the player. */
+export const TOO_OLD_TITLE = "提示";
+export const TOO_OLD_CONTENT = "当前客户端版本过低，无法使用该功能，请升级客户端或关闭后重启更新。";
+
 /** The one rewarded video in progress: its handler gets exactly one result. */
 interface VideoRun {
     handler: AppHandler | null;
@@ -231,6 +235,13 @@ export class ApiBase {
         if (this.isPlayingVideo()) return;
         this.beginVideo(handler);
         APKAPI.requestVideo(options?.isFull === true, (code) => this.settleVideo(code));
+    }
+
+    /** Shows a banner object of the hosts whose banners carry their own shown flag; no banner, nothing. */
+    protected showHostBanner(banner: HostBanner | null | undefined): void {
+        if (!banner) return;
+        banner.hasShow = true;
+        banner.show();
     }
 
     /** Hides the host's loading indicator, where it has one; called on every end of a video request. */

@@ -3,4 +3,9 @@ export class AppMath {
     static random(n: number): number {
         return Math.floor(Math.random() * n);
     }
+
+    /** A uniform pick from the list; undefined for an empty list. */
+    static pick<T>(list: readonly T[]): T | undefined {
+        return list.length > 0 ? list[AppMath.random(list.length)] : undefined;
+    }
 }

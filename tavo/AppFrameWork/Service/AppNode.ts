@@ -13,6 +13,11 @@ export class AppNode {
             widget.updateAlignment();
             return;
         }
+        AppNode.coverVisibleScreen(node);
+    }
+
+    /** Sizes the node to the visible screen and centres it there. */
+    static coverVisibleScreen(node: Node): void {
         const size = view.getVisibleSize();
         node.setContentSize(size.width, size.height);
         node.setPosition(size.width / 2, size.height / 2);

@@ -4,8 +4,6 @@ import { AppStorage } from "./AppStorage";
 import { CITY_LIST, type CityRow } from "./CityRankTable";
 import { sortCityRank, type CityRankEntry } from "./CityRankSort";
 
-export type { CityRankEntry } from "./CityRankSort";
-
 /** The stored ranking record. */
 export interface RankGameData {
     cityName: string;
@@ -91,9 +89,8 @@ export class AppRankService {
             cityname,
             citynum: AppRankService.rankCityMap[cityname],
         }));
-        const sorted = list.slice();
-        sortCityRank(sorted);
-        return sorted;
+        sortCityRank(list);
+        return list;
     }
 
     static getRankByName(name: string): number {

@@ -1,7 +1,7 @@
 import { assetManager, AudioClip, instantiate, Node, Prefab, type Bundle } from "../../../engine";
 import { callApp, type AppHandler } from "../Core/Event/AppHandler";
 
-export const SUB_RES_BUNDLE = "AppSubResFrame";
+const SUB_RES_BUNDLE = "AppSubResFrame";
 
 /** The framework's own bundle of dialogs, toast, sounds and pictures. */
 export class AppSubResFrame {

@@ -1,7 +1,7 @@
 import { Component } from "../../../engine";
 
 /** Seconds of game time between flushes of the deferred platform map. */
-export const SAVE_TICK_SECONDS = 4;
+const SAVE_TICK_SECONDS = 4;
 
 /** Runs the save record's deferred flush on a node that outlives the scenes. */
 export class UserSaveTicker extends Component {

@@ -10,12 +10,11 @@ import { AppServerStorageService } from "../Service/AppServerStorageService";
 import { AppStorage } from "../Service/AppStorage";
 import { AppTime } from "../Service/AppTime";
 import { PhysicalPowerMgr } from "../SubResFrame/PhysicalPowerMgr";
+import { chooseRemote, num, parseStored, type Stored } from "./StoredRecord";
 import { SupLvData, SupLvPosData, UserGameData, YfItemData, type VerifiableRecord } from "./UserGameData";
 import { UserSaveTicker } from "./UserSaveTicker";
 
-export { SupLvData, SupLvPosData, UserGameData, YfItemData } from "./UserGameData";
-
-type Stored = Record<string, unknown>;
+export { SupLvPosData, UserGameData } from "./UserGameData";
 
 /** Fields taken as stored when present (null included), else their default. */
 const PLAIN_FIELDS = [
@@ -27,11 +26,6 @@ const PLAIN_FIELDS = [
 type NumberField = "levelNum" | "moneyNum" | "isOpenZP" | "lastDay" | "rotBoxNum" | "vdLevelNum" | "gLvId"
     | "isGetSidebarReward" | "curChallengeCount" | "curClearance" | "vdTeachId" | "levelTTimes" | "curSelSkinId";
 type ListField = "unLockVideoBoxIds" | "yfIds" | "propTimes" | "curPropUseTimes";
-
-/** A stored value read as a number; null or another type reads as 0. */
-function num(v: unknown): number {
-    return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /**
  * The wardrobe game's one save record, stored as one JSON text. Stored values are kept as they were (a
@@ -79,7 +73,10 @@ export class UserStorage {
     static readInitData(): void {
         if (UserStorage.isInitData) return;
         const local = AppStorage.getItem(UserStorage.getStorageName2()) ?? "";
-        const stored = AppServerStorageService.isNeedNetStorage ? UserStorage.chooseRemote(local) : UserStorage.parse(local);
+        const backupKey = UserStorage.getBackupName();
+        const stored = AppServerStorageService.isNeedNetStorage
+            ? chooseRemote(local, AppServerStorageService.serverData, backupKey)
+            : parseStored(local, backupKey);
         const data = UserStorage._gameData;
         if (stored) {
             UserStorage._isNewGame = false;
@@ -397,46 +394,5 @@ export class UserStorage {
         list[type - 1] = Math.max(0, num(list[type - 1]) + delta);
         UserStorage.saveData();
         return list[type - 1];
-    }
-
-    /**
-     * With the remote archive on, its record replaces the local one only when it is not behind it: a remote
-     * copy with less play time or fewer outfits than the device's own is older progress and must not win.
-     */
-    private static chooseRemote(local: string): Stored | null {
-        const localData = UserStorage.parse(local);
-        const remote = AppServerStorageService.serverData;
-        // a broken remote text is not ours to back up: the device's own backup key stays the local text's
-        const remoteData = remote && remote !== "undefined" ? UserStorage.parse(remote, false) : null;
-        if (!remoteData) {
-            console.log("远端存档无效,使用本地");
-            return localData;
-        }
-        if (localData && UserStorage.progressOf(localData) > UserStorage.progressOf(remoteData)) {
-            console.log("本地存档较新,保留本地");
-            return localData;
-        }
-        console.log("发现远端存档，替换");
-        return remoteData;
-    }
-
-    private static progressOf(data: Stored): number {
-        const outfits = Array.isArray(data.yfIds) ? data.yfIds.length : 0;
-        return outfits * 1e9 + num(data.levelTTimes);
-    }
-
-    /** The stored object, or null for a new game; unreadable local text is kept under the backup key first. */
-    private static parse(text: string, backup = true): Stored | null {
-        if (!text || text === "undefined") return null;
-        try {
-            const value: unknown = JSON.parse(text);
-            if (value !== null && typeof value === "object" && !Array.isArray(value)) return value as Stored;
-        } catch {
-            // falls through to the backup below
-        }
-        if (!backup) return null;
-        console.error("存档无法读取,已备份,重新开始", UserStorage.getBackupName());
-        AppStorage.setItem(UserStorage.getBackupName(), text);
-        return null;
     }
 }

@@ -1,3 +1,4 @@
+import type { BundlerMeta } from "../../AppFrameWork/Config/AppBuild";
 import { UserStorage } from "../../AppFrameWork/User/UserStorage";
 import { YfItemType } from "../NqFw/VdGame/VdGameEnum";
 import DataBase from "./DataBase";
@@ -34,7 +35,9 @@ export default class VDHZConfigMgr extends DataBase<VDHZConfig> {
         if (row) this.grantRow(row, 1);
     }
 
+    /** A developer grant of every dress part; player builds drop it, so it can give a player nothing. */
     unLockAll(): void {
+        if ((import.meta as BundlerMeta).env?.DEV !== true) return;
         for (const row of this.datas) this.grantRow(row, 1);
     }
 

@@ -1,5 +1,6 @@
 import { Bundle, assetManager, JsonAsset, Prefab } from "../../../engine";
 import { AppHandler, callApp, handlerApp } from "../../AppFrameWork/Core/Event/AppHandler";
+import { AppBundle } from "../../AppFrameWork/Service/AppBundle";
 import { AppOssService } from "../../AppFrameWork/Service/AppOssService";
 import PrefabsLoad from "../NqFw/UI/PrefabsLoad";
 import ResManager from "./ResManager";
@@ -48,18 +49,9 @@ export default class GameResManager {
                 });
             }
         };
-        const resources = assetManager.getBundle("resources");
-        if (resources) {
-            fromBundle(resources);
-            return;
-        }
-        assetManager.loadBundle("resources", (err: Error | null, bundle: Bundle | null) => {
-            if (err || !bundle) {
-                console.error("resource 请求远端异常 " + (err?.message ?? "resources"));
-                done();
-                return;
-            }
-            fromBundle(bundle);
+        AppBundle.withBundle("resources", fromBundle, (err) => {
+            console.error("resource 请求远端异常 " + (err?.message ?? "resources"));
+            done();
         });
     }
 

@@ -21,9 +21,6 @@ export function make(name: string, parent: Node | null, opts: MakeOpts = {}): No
     return n;
 }
 
-/** Frames the prefabs draw with, looked up by name when a prefab is built. */
-export type FrameSource = (name: string) => SpriteFrame | null;
-
 /** Puts a picture on the node; sliced pictures stretch to the node's own size. */
 export function sprite(node: Node, frame: SpriteFrame | null, sliced = false): Sprite {
     const s = node.addComponent(Sprite);

@@ -30,7 +30,7 @@ export class ListView<P = unknown> extends Component {
             content.addChild(cell);
             this.items.push(cell);
         }
-        while (this.items.length > n) this.items.pop()!.destroy();
+        for (const cell of this.items.splice(Math.max(0, n)).reverse()) cell.destroy();
         this.refersh();
     }
 

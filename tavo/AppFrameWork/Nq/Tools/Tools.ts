@@ -1,4 +1,4 @@
-import { Node, Sprite, SpriteFrame, tween, v2, Vec2 } from "../../../../engine";
+import { misc, Node, Sprite, SpriteFrame, tween, v2, Vec2 } from "../../../../engine";
 import { invokeApp, type AppHandlerFn } from "../../Core/Event/AppHandler";
 import { loadRemoteImage } from "./RemoteImage";
 
@@ -82,11 +82,11 @@ export class Tools {
     }
 
     static lerp(a: number, b: number, t: number): number {
-        return a + (b - a) * t;
+        return misc.lerp(a, b, t);
     }
 
     static getDisByPos(p: Vec2, q: Vec2): number {
-        return Math.hypot(p.x - q.x, p.y - q.y);
+        return Vec2.distance(p, q);
     }
 
     /** Moves node, within its parent, onto the world position of target's anchor point. */

@@ -1,11 +1,11 @@
 import type { AppHandler } from "../../Core/Event/AppHandler";
 import { ApiBase, VIDEO_PLAYING_MS } from "../ApiBase";
 import type { H5Api } from "../HostSdkTypes";
-import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
+import { VideoAdResult } from "../VideoAdResult";
 
 /** Portal answer codes of `playAd`. */
-export const H5_AD_PLAYING = 10000;
-export const H5_AD_WATCHED = 10001;
+const H5_AD_PLAYING = 10000;
+const H5_AD_WATCHED = 10001;
 
 /** The Korvel portal's web page: rewarded videos through the page's `h5api`; no recording, no interstitials. */
 export class HKorvelWebAPI extends ApiBase {
@@ -14,7 +14,7 @@ export class HKorvelWebAPI extends ApiBase {
     protected override readonly platformWord = "korvel网页";
     protected override readonly hostKey = "h5api";
 
-    override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+    override playVideoAd(handler: AppHandler | null): void {
         if (this.isPlayingVideo()) return;
         const h5api = this.apiObject;
         this.beginVideo(handler);

@@ -13,8 +13,6 @@ export class HW_HonorAPI extends ApiBase {
     }
 
     override toShowBanner(banner?: HostBanner | null): void {
-        if (!banner) return;
-        banner.hasShow = true;
-        banner.show();
+        this.showHostBanner(banner);
     }
 }

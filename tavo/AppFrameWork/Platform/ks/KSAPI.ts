@@ -20,8 +20,7 @@ export class KSAPI extends ApiBase {
     }
 
     override playVideoAd(handler: AppHandler | null): void {
-        const id = this.AdVideoIdList[AppMath.random(this.AdVideoIdList.length)];
-        this.playHostVideo({ adUnitId: id }, handler);
+        this.playHostVideo({ adUnitId: AppMath.pick(this.AdVideoIdList) }, handler);
     }
 
     override playInterstitialAd(): void {

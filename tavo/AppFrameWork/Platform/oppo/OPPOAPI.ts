@@ -17,10 +17,6 @@ export class OPPOConfig {
 /** Oldest host version with the game-portal box ad. */
 const BOX_AD_MIN_VERSION = 1076;
 
-function pick<T>(list: T[]): T | undefined {
-    return list.length > 0 ? list[AppMath.random(list.length)] : undefined;
-}
-
 /** OPPO quick-game host (`qg`). */
 export class OPPOAPI extends ApiBase {
     declare apiObject: QGSdk | null;
@@ -44,7 +40,7 @@ export class OPPOAPI extends ApiBase {
     override playInterstitialAd(): void {}
 
     override playVideoAd(handler: AppHandler | null): void {
-        this.playHostVideo({ adUnitId: pick(this.config?.videoId ?? []) }, handler);
+        this.playHostVideo({ adUnitId: AppMath.pick(this.config?.videoId ?? []) }, handler);
     }
 
     override cretaeBoxAd(cb: () => void): void {
@@ -55,7 +51,7 @@ export class OPPOAPI extends ApiBase {
             return;
         }
         const create = (): void => {
-            const ad = qg.createGamePortalAd!({ adUnitId: pick(this.config?.boxId ?? []) });
+            const ad = qg.createGamePortalAd!({ adUnitId: AppMath.pick(this.config?.boxId ?? []) });
             this.gamePortalAd = ad;
             const onLoad = (): void => {
                 ad.offLoad?.(onLoad);
@@ -121,7 +117,7 @@ export class OPPOAPI extends ApiBase {
             return;
         }
         this.isInCreateNative = true;
-        const ad = qg.createNativeAd({ adUnitId: pick(ids)! });
+        const ad = qg.createNativeAd({ adUnitId: AppMath.pick(ids)! });
         this.curNativeAd = ad;
         const onError = (e: HostError | undefined): void => {
             ad.offError?.(onError);
@@ -163,7 +159,7 @@ export class OPPOAPI extends ApiBase {
     }
 
     override getNativeData(): OppoNativeAdConfig | null {
-        return pick(this.nativeAdlist) ?? null;
+        return AppMath.pick(this.nativeAdlist) ?? null;
     }
 
     override reportNativeAdShow(adObj: HostNativeAd | null, adId: unknown): void {
@@ -176,7 +172,7 @@ export class OPPOAPI extends ApiBase {
 
     override createOppoCustomAd(onShow: () => void, onClose: () => void, top: number): void {
         const qg = this.apiObject;
-        const id = pick(this.config?.createCustomMBAds ?? []);
+        const id = AppMath.pick(this.config?.createCustomMBAds ?? []);
         if (!qg || typeof qg.createCustomAd !== "function" || !id) {
             onClose();
             return;

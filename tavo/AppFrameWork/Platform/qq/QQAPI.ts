@@ -30,9 +30,7 @@ export class QQAPI extends ApiBase {
     }
 
     override toShowBanner(banner?: HostBanner | null): void {
-        if (!banner) return;
-        banner.hasShow = true;
-        banner.show();
+        this.showHostBanner(banner);
     }
 
     override playVideoAd(handler: AppHandler | null): void {

@@ -6,12 +6,9 @@ import { callApp, type AppHandler } from "../../Core/Event/AppHandler";
 import { AppAudio } from "../../Service/AppAudio";
 import { AppMath } from "../../Service/AppMath";
 import { AppUmeng } from "../../Service/AppUmeng";
-import { ApiBase } from "../ApiBase";
+import { ApiBase, TOO_OLD_CONTENT, TOO_OLD_TITLE } from "../ApiBase";
 import type { HostError, HostInterstitialAd, HostRecorder, HostRewardedVideoAd, TTSdk } from "../HostSdkTypes";
-import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
-
-export const TOO_OLD_TITLE = "提示";
-export const TOO_OLD_CONTENT = "当前客户端版本过低，无法使用该功能，请升级客户端或关闭后重启更新。";
+import { VideoAdResult } from "../VideoAdResult";
 
 /** Longest recording the host allows, in seconds. */
 const RECORD_SECONDS = 300;
@@ -38,7 +35,7 @@ export class TTAPI extends ApiBase {
         AppAudio.autoPlayMusic();
     }
 
-    override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+    override playVideoAd(handler: AppHandler | null, title?: string): void {
         if (this.isPlayingVideo()) return;
         if ((import.meta as BundlerMeta).env?.DEV === true && AppFrameConfig.TT_VIDEO_GM) {
             callApp(handler, VideoAdResult.Success);
@@ -51,8 +48,7 @@ export class TTAPI extends ApiBase {
             return;
         }
         if (title) {
-            this.reportAnalytics("videoPlay", { title });
-            AppUmeng.sendEvent("videoPlay", { title });
+            this.track("videoPlay", { title });
         }
         const tt = this.apiObject;
         tt?.showLoading?.({ title: "请求中" });
@@ -64,7 +60,7 @@ export class TTAPI extends ApiBase {
         this.beginVideo(handler);
         let ad: HostRewardedVideoAd;
         try {
-            ad = tt.createRewardedVideoAd({ adUnitId: ids[AppMath.random(ids.length)] });
+            ad = tt.createRewardedVideoAd({ adUnitId: AppMath.pick(ids) });
         } catch (e) {
             this.videoFail(e as HostError, "-2", 1);
             return;
@@ -171,10 +167,15 @@ export class TTAPI extends ApiBase {
         if (known) code = known;
         this.hideVideoLoading();
         console.warn(`激励视频 广告加载失败<${mark}>:code:${code} ,msg:${message}`);
-        this.reportAnalytics("videoFail", { msg: message, code });
-        AppUmeng.sendEvent("videoFail", { msg: message, code });
+        this.track("videoFail", { msg: message, code });
         this.settleVideo(VideoAdResult.Fail);
         setTimeout(() => this.showToast("提示:" + code), 200);
+    }
+
+    /** Video events go to both the host's analytics and ours. */
+    private track(name: string, data: Record<string, unknown>): void {
+        this.reportAnalytics(name, data);
+        AppUmeng.sendEvent(name, data);
     }
 
     private now(): number {

@@ -2,10 +2,9 @@ import { director, view } from "../../../../engine";
 import { callApp, type AppHandler } from "../../Core/Event/AppHandler";
 import { AppMath } from "../../Service/AppMath";
 import { jsonText } from "../../Service/AppLogText";
-import { ApiBase } from "../ApiBase";
+import { ApiBase, TOO_OLD_CONTENT, TOO_OLD_TITLE } from "../ApiBase";
 import type { HostCloseResult, HostCustomAd, HostError, HostRewardedVideoAd, QGSdk } from "../HostSdkTypes";
-import { TOO_OLD_CONTENT, TOO_OLD_TITLE } from "../tt/TTAPI";
-import { VideoAdResult, type VideoAdOptions } from "../VideoAdResult";
+import { VideoAdResult } from "../VideoAdResult";
 
 /** Texts for the vivo rewarded-video error codes. */
 const VIDEO_ERROR_TEXT: Record<string, string> = {
@@ -60,7 +59,7 @@ export class VIVOAPI extends ApiBase {
             });
     }
 
-    override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+    override playVideoAd(handler: AppHandler | null, title?: string): void {
         if (this.isPlayingVideo()) return;
         const qg = this.apiObject;
         if (title) this.reportAnalytics("videoPlay", { title });
@@ -169,7 +168,7 @@ export class VIVOAPI extends ApiBase {
             onClose();
             return undefined;
         }
-        const id = posId ?? this.createCustomMBAds[AppMath.random(this.createCustomMBAds.length)];
+        const id = posId ?? AppMath.pick(this.createCustomMBAds);
         const style = { top, left: left === 0 ? (view.getVisibleSize().width - CUSTOM_AD_WIDTH) / 2 : left };
         console.log("create vivo cus");
         const ad = qg.createCustomAd({ posId: id, style });

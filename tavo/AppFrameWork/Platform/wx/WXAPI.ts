@@ -40,8 +40,6 @@ export class WXAPI extends ApiBase {
     }
 
     override playVideoAd(handler: AppHandler | null): void {
-        const ids = AppGameConfig.AdVideoIdList;
-        const id = ids.length > 0 ? ids[AppMath.random(ids.length)] : undefined;
-        this.playHostVideo({ adUnitId: id }, handler);
+        this.playHostVideo({ adUnitId: AppMath.pick(AppGameConfig.AdVideoIdList) }, handler);
     }
 }

@@ -6,7 +6,7 @@ import { AppHostProbe } from "../../Platform/AppHostProbe";
 import { OppoNativeAdConfig } from "../../Platform/OppoNativeAdConfig";
 
 /** Test picture of the card off the OPPO runtime; a deployment setting. */
-export const NATIVE_AD_TEST_IMAGE = "https://picsum.photos/seed/lirrin-ad/600/300.jpg";
+const NATIVE_AD_TEST_IMAGE = "https://picsum.photos/seed/lirrin-ad/600/300.jpg";
 
 /** A card showing one OPPO native ad: its picture, which the player may tap, and a close button. */
 export class OVNativeInsert extends UIComponentExtend {

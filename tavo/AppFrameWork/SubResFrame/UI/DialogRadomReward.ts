@@ -3,7 +3,7 @@ import { handlerApp } from "../../Core/Event/AppHandler";
 import { VideoAdResult } from "../../Platform/VideoAdResult";
 import { DialogOne, type DialogMessageArg } from "./DialogOne";
 
-export interface DialogRadomRewardArg extends DialogMessageArg {
+interface DialogRadomRewardArg extends DialogMessageArg {
     /** Runs only for a video watched to the end. */
     onReward?: () => void;
 }

@@ -1,4 +1,4 @@
-import { BlockInputEvents, Button, Color, Label, Node, Overflow, Sprite, SpriteFrame } from "../../../../engine";
+import { BlockInputEvents, Button, Color, Label, Node, Overflow, paint, Sprite, SpriteFrame } from "../../../../engine";
 import { TweenScale } from "../../Nq/Tools/TweenScale";
 
 /** Procedural pictures and node builders of the framework's dialogs (the design size is 750 x 1334). */
@@ -14,17 +14,7 @@ export function boxFrame(fill: string, w: number, h: number, radius = 24, stroke
             name: "box_" + key,
             width: w,
             height: h,
-            paint: (ctx, fw, fh) => {
-                ctx.beginPath();
-                ctx.roundRect(2, 2, fw - 4, fh - 4, radius);
-                ctx.fillStyle = fill;
-                ctx.fill();
-                if (stroke) {
-                    ctx.lineWidth = 4;
-                    ctx.strokeStyle = stroke;
-                    ctx.stroke();
-                }
-            },
+            paint: (ctx, fw, fh) => paint.roundRect(ctx, 2, 2, fw - 4, fh - 4, radius, fill, stroke, 4),
         });
         frames.set(key, frame);
     }

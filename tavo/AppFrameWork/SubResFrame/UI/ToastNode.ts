@@ -1,7 +1,7 @@
 import { Component, Label, tween } from "../../../../engine";
 
 /** Seconds a toast stays fully visible. */
-export const TOAST_SECONDS = 1.5;
+const TOAST_SECONDS = 1.5;
 
 /** One short message above everything; it rises, fades and removes itself. */
 export class ToastNode extends Component {

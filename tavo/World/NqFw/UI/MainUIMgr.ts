@@ -1,5 +1,6 @@
 import { Bundle, assetManager, BlockInputEvents, Component, instantiate, Node, Prefab, Widget } from "../../../../engine";
 import { Dictionary } from "../../../AppFrameWork/Nq/Tools/Dictionary";
+import { AppBundle } from "../../../AppFrameWork/Service/AppBundle";
 import { Tools } from "../../../AppFrameWork/Nq/Tools/Tools";
 import { SubName } from "../VdGame/VdGameEnum";
 import PageBase, { PageVals } from "./PageBase";
@@ -238,19 +239,10 @@ export default class MainUIMgr extends Component {
             });
         };
         const subName = this.getSubNameByPageName(pageName);
-        const bundle = assetManager.getBundle(subName);
-        if (bundle) {
-            fromBundle(bundle);
-            return;
-        }
-        console.log("加载bundle", subName);
-        assetManager.loadBundle(subName, (err: Error | null, loaded: Bundle | null) => {
-            if (err || !loaded) {
-                console.error("bundle 加载失败:", subName, err);
-                this.preparing.delete(pageName);
-                return;
-            }
-            fromBundle(loaded);
+        if (!assetManager.getBundle(subName)) console.log("加载bundle", subName);
+        AppBundle.withBundle(subName, fromBundle, (err) => {
+            console.error("bundle 加载失败:", subName, err);
+            this.preparing.delete(pageName);
         });
     }
 

@@ -4,6 +4,12 @@ import UIType from "./UIType";
 /** Values a page is opened with; each page reads the keys it knows. */
 export type PageVals = Record<string, unknown>;
 
+/** A callback among the values a page is opened with; anything but a function reads as none. */
+export function valsCallBack<F extends (...args: never[]) => unknown>(vals: PageVals | undefined, key: string): F | undefined {
+    const fn = vals?.[key];
+    return typeof fn === "function" ? (fn as F) : undefined;
+}
+
 /** Base of every page: lifecycle hooks, flags and the map of its "m_" nodes. */
 export default class PageBase extends Component {
     chineseName = "基类";

@@ -1,5 +1,6 @@
-import { Bundle, assetManager, instantiate, Node, Prefab } from "../../../../engine";
+import { Bundle, instantiate, Node, Prefab } from "../../../../engine";
 import { AppAudio } from "../../../AppFrameWork/Service/AppAudio";
+import { AppBundle } from "../../../AppFrameWork/Service/AppBundle";
 import { AppDialogFrame } from "../../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
 import { AppGameEvent } from "../../../AppFrameWork/Core/Event/AppGameEvent";
 import { Tools } from "../../../AppFrameWork/Nq/Tools/Tools";
@@ -63,18 +64,7 @@ export default class VdGameMgr {
                 this.build(prefab, readyCallBack);
             });
         };
-        const bundle = assetManager.getBundle(bundleName);
-        if (bundle) {
-            fromBundle(bundle);
-            return;
-        }
-        assetManager.loadBundle(bundleName, (err: Error | null, loaded: Bundle | null) => {
-            if (err || !loaded) {
-                this.loadFailed("关卡资源包加载失败:", err);
-                return;
-            }
-            fromBundle(loaded);
-        });
+        AppBundle.withBundle(bundleName, fromBundle, (err) => this.loadFailed("关卡资源包加载失败:", err));
     }
 
     /** A level that cannot load leaves the manager idle again, so the next start can try anew. */
@@ -188,7 +178,7 @@ export default class VdGameMgr {
     }
 
     setGameState(state: GameState): void {
-        if (this.gameState !== state) this.gameState = state;
+        this.gameState = state;
     }
 
     setWorldNode(node: Node): void {

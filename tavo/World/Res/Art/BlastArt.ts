@@ -1,20 +1,18 @@
-import { paint, SkeletonData } from "../../../../engine";
+import { paint, SkeletonData, type PaintFn } from "../../../../engine";
 
-type Ctx = CanvasRenderingContext2D;
-
-const burst = (ctx: Ctx, w: number, h: number): void => {
+const burst: PaintFn = (ctx, w, h) => {
     ctx.fillStyle = paint.radialGradient(ctx, w / 2, h / 2, w / 2, [[0, "#fffbe0"], [0.35, "#ffd34d"], [0.7, "#ff7a2e"], [1, "rgba(255,80,40,0)"]]);
     paint.starPath(ctx, w / 2, h / 2, 10, w / 2, w * 0.3);
     ctx.fill();
 };
-const ring = (ctx: Ctx, w: number, h: number): void => {
+const ring: PaintFn = (ctx, w, h) => {
     ctx.strokeStyle = "rgba(255,240,180,0.9)";
     ctx.lineWidth = 8;
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, w / 2 - 6, 0, Math.PI * 2);
     ctx.stroke();
 };
-const spark = (ctx: Ctx, w: number, h: number): void => paint.star(ctx, w / 2, h / 2, w / 2, "#fff3a0");
+const spark: PaintFn = (ctx, w, h) => paint.star(ctx, w / 2, h / 2, w / 2, "#fff3a0");
 
 const SPARKS = 6;
 

@@ -1,11 +1,9 @@
-import { paint, SpriteFrame } from "../../../../engine";
-
-type Ctx = CanvasRenderingContext2D;
+import { paint, SpriteFrame, type PaintFn } from "../../../../engine";
 
 /** Emblems printed on a folded garment; each item has its own colour and emblem so stacks read at a glance. */
-type Emblem = (ctx: Ctx, cx: number, cy: number, s: number) => void;
+type Emblem = (ctx: paint.Ctx, cx: number, cy: number, s: number) => void;
 
-function fillPath(ctx: Ctx, build: () => void): void {
+function fillPath(ctx: paint.Ctx, build: () => void): void {
     ctx.beginPath();
     build();
     ctx.closePath();
@@ -169,7 +167,7 @@ function emblemColor(color: string): string {
 }
 
 /** Paints one emblem at a centre and size; outfits reuse the emblems of their items. */
-export function paintEmblem(ctx: Ctx, itemId: number, cx: number, cy: number, size: number, color?: string): void {
+export function paintEmblem(ctx: paint.Ctx, itemId: number, cx: number, cy: number, size: number, color?: string): void {
     const look = ITEM_LOOKS[itemId];
     if (!look) return;
     ctx.save();
@@ -180,7 +178,7 @@ export function paintEmblem(ctx: Ctx, itemId: number, cx: number, cy: number, si
 }
 
 /** A folded garment seen from above: a coloured top face over a darker edge, with its emblem. */
-function paintItem(itemId: number): (ctx: Ctx, w: number, h: number) => void {
+function paintItem(itemId: number): PaintFn {
     const look = ITEM_LOOKS[itemId];
     return (ctx, w, h) => {
         const edge = 12;

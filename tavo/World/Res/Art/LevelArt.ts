@@ -1,14 +1,11 @@
-import { paint, SpriteFrame } from "../../../../engine";
+import { paint, SpriteFrame, type PaintFn } from "../../../../engine";
 
-type Ctx = CanvasRenderingContext2D;
-type Paint = (ctx: Ctx, w: number, h: number) => void;
-
-function frame(name: string, width: number, height: number, p: Paint, insets?: number): SpriteFrame {
+function frame(name: string, width: number, height: number, p: PaintFn, insets?: number): SpriteFrame {
     const edge = insets ?? 0;
     return new SpriteFrame({ name, width, height, paint: p, insets: { left: edge, right: edge, top: edge, bottom: edge } });
 }
 
-function diamondPath(ctx: Ctx, w: number, h: number, inset: number): void {
+function diamondPath(ctx: paint.Ctx, w: number, h: number, inset: number): void {
     ctx.beginPath();
     ctx.moveTo(w / 2, inset);
     ctx.lineTo(w - inset, h / 2);
@@ -18,7 +15,7 @@ function diamondPath(ctx: Ctx, w: number, h: number, inset: number): void {
 }
 
 /** An open parcel: a light cushioned tile with a rim, so empty places stand out from the backdrop. */
-const tile: Paint = (ctx, w, h) => {
+const tile: PaintFn = (ctx, w, h) => {
     diamondPath(ctx, w, h, 2);
     ctx.fillStyle = "#b98a62";
     ctx.fill();
@@ -32,13 +29,13 @@ const tile: Paint = (ctx, w, h) => {
 };
 
 /** A parcel that is still closed: a darker, flat tile. */
-const tileLocked: Paint = (ctx, w, h) => {
+const tileLocked: PaintFn = (ctx, w, h) => {
     diamondPath(ctx, w, h, 2);
     ctx.fillStyle = "rgba(70,50,60,0.55)";
     ctx.fill();
 };
 
-const padlock: Paint = (ctx, w, h) => {
+const padlock: PaintFn = (ctx, w, h) => {
     ctx.strokeStyle = "#e8e0f0";
     ctx.lineWidth = 6;
     ctx.beginPath();
@@ -47,7 +44,7 @@ const padlock: Paint = (ctx, w, h) => {
     paint.roundRect(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.5, 6, "#f3c64c", "#a77a12", 2);
 };
 
-const videoBtn: Paint = (ctx, w, h) => {
+const videoBtn: PaintFn = (ctx, w, h) => {
     paint.roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, "#ff7a59", "#fff", 3);
     ctx.fillStyle = "#fff";
     ctx.beginPath();
@@ -58,7 +55,7 @@ const videoBtn: Paint = (ctx, w, h) => {
     ctx.fill();
 };
 
-const dropGlow: Paint = (ctx, w, h) => {
+const dropGlow: PaintFn = (ctx, w, h) => {
     diamondPath(ctx, w, h, 4);
     ctx.fillStyle = "rgba(120,230,120,0.45)";
     ctx.fill();
@@ -67,11 +64,11 @@ const dropGlow: Paint = (ctx, w, h) => {
     ctx.stroke();
 };
 
-const selFrame: Paint = (ctx, w, h) => {
+const selFrame: PaintFn = (ctx, w, h) => {
     paint.roundRect(ctx, 3, 3, w - 6, h - 6, 16, "rgba(255,230,80,0.18)", "#ffd21f", 6);
 };
 
-const bomb: Paint = (ctx, w, h) => {
+const bomb: PaintFn = (ctx, w, h) => {
     paint.glossyCircle(ctx, w / 2, h * 0.58, w * 0.38, "#34344a");
     ctx.strokeStyle = "#9c6b3c";
     ctx.lineWidth = 5;
@@ -82,7 +79,7 @@ const bomb: Paint = (ctx, w, h) => {
     paint.star(ctx, w * 0.88, h * 0.12, 8, "#ffcf33");
 };
 
-const handOpen: Paint = (ctx, w, h) => {
+const handOpen: PaintFn = (ctx, w, h) => {
     ctx.fillStyle = "#ffe0c7";
     ctx.strokeStyle = "#a56a4a";
     ctx.lineWidth = 3;
@@ -94,7 +91,7 @@ const handOpen: Paint = (ctx, w, h) => {
     ctx.stroke();
 };
 
-const handPressed: Paint = (ctx, w, h) => {
+const handPressed: PaintFn = (ctx, w, h) => {
     paint.circle(ctx, w * 0.48, 10, 9, "rgba(255,255,255,0.8)");
     ctx.save();
     ctx.translate(0, 6);
@@ -102,18 +99,18 @@ const handPressed: Paint = (ctx, w, h) => {
     ctx.restore();
 };
 
-const backdrop: Paint = (ctx, w, h) => {
+const backdrop: PaintFn = (ctx, w, h) => {
     ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [[0, "#ffd9e8"], [0.55, "#fbe9f0"], [1, "#e7d7ff"]]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = "rgba(255,255,255,0.35)";
     for (let y = 30; y < h; y += 90) for (let x = (y / 90) % 2 ? 20 : 65; x < w; x += 90) paint.heartPath(ctx, x, y, 14), ctx.fill();
 };
 
-const panel: Paint = (ctx, w, h) => paint.roundRect(ctx, 3, 3, w - 6, h - 6, 22, "#fff8fb", "#f08db5", 5);
-const button: (color: string) => Paint = (color) => (ctx, w, h) =>
+const panel: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 3, 3, w - 6, h - 6, 22, "#fff8fb", "#f08db5", 5);
+const button: (color: string) => PaintFn = (color) => (ctx, w, h) =>
     paint.roundRect(ctx, 3, 3, w - 6, h - 6, Math.min(24, h / 2 - 3), paint.linearGradient(ctx, 0, 0, 0, h, [[0, paint.shade(color, 0.25)], [1, color]]), paint.shade(color, -0.4), 3);
-const roundBadge: Paint = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, "#ff4d6d", "#fff", 3);
-const tick: Paint = (ctx, w, h) => {
+const roundBadge: PaintFn = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, "#ff4d6d", "#fff", 3);
+const tick: PaintFn = (ctx, w, h) => {
     paint.circle(ctx, w / 2, h / 2, w / 2 - 2, "#3cc56b", "#fff", 3);
     ctx.strokeStyle = "#fff";
     ctx.lineWidth = 5;
@@ -124,7 +121,7 @@ const tick: Paint = (ctx, w, h) => {
     ctx.lineTo(w * 0.74, h * 0.34);
     ctx.stroke();
 };
-const glow: Paint = (ctx, w, h) => {
+const glow: PaintFn = (ctx, w, h) => {
     ctx.fillStyle = paint.radialGradient(ctx, w / 2, h / 2, w / 2, [[0, "rgba(255,250,200,0.95)"], [0.5, "rgba(255,220,120,0.5)"], [1, "rgba(255,220,120,0)"]]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = "rgba(255,255,255,0.5)";
@@ -141,9 +138,9 @@ const glow: Paint = (ctx, w, h) => {
         ctx.restore();
     }
 };
-const goalFrame: Paint = (ctx, w, h) => paint.roundRect(ctx, 2, 2, w - 4, h - 4, 18, "rgba(255,255,255,0.9)", "#f08db5", 4);
-const cell: Paint = (ctx, w, h) => paint.roundRect(ctx, 2, 2, w - 4, h - 4, 14, "#fff", "#f5b5cf", 3);
-const dim: Paint = (ctx, w, h) => {
+const goalFrame: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 2, 2, w - 4, h - 4, 18, "rgba(255,255,255,0.9)", "#f08db5", 4);
+const cell: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 2, 2, w - 4, h - 4, 14, "#fff", "#f5b5cf", 3);
+const dim: PaintFn = (ctx, w, h) => {
     ctx.fillStyle = "rgba(20,10,30,0.6)";
     ctx.fillRect(0, 0, w, h);
 };

@@ -1,8 +1,6 @@
-import { paint, SpriteFrame } from "../../../../engine";
+import { paint, SpriteFrame, type PaintFn } from "../../../../engine";
 import VDYfConfigMgr from "../../ExcelConfig/VDYfConfigMgr";
 import { ITEM_LOOKS, paintEmblem } from "./ItemArt";
-
-type Ctx = CanvasRenderingContext2D;
 
 /** The items whose colours and emblems dress each outfit's picture; the first gives the main colour. */
 const OUTFIT_PALETTES: Readonly<Record<number, readonly number[]>> = {
@@ -22,7 +20,7 @@ const OUTFIT_PALETTES: Readonly<Record<number, readonly number[]>> = {
 export const OUTFIT_W = 180;
 export const OUTFIT_H = 240;
 
-function dressPath(ctx: Ctx, w: number, h: number): void {
+function dressPath(ctx: paint.Ctx, w: number, h: number): void {
     const cx = w / 2;
     ctx.beginPath();
     ctx.moveTo(cx - 28, 50);
@@ -38,7 +36,7 @@ function dressPath(ctx: Ctx, w: number, h: number): void {
     ctx.closePath();
 }
 
-function hanger(ctx: Ctx, w: number): void {
+function hanger(ctx: paint.Ctx, w: number): void {
     ctx.strokeStyle = "#8a6a4a";
     ctx.lineWidth = 5;
     ctx.lineCap = "round";
@@ -52,7 +50,7 @@ function hanger(ctx: Ctx, w: number): void {
 }
 
 /** An outfit on its hanger, in its items' colours with their emblems. */
-function paintOutfit(id: number): (ctx: Ctx, w: number, h: number) => void {
+function paintOutfit(id: number): PaintFn {
     const items = OUTFIT_PALETTES[id];
     const main = ITEM_LOOKS[items[0]].color;
     const accent = ITEM_LOOKS[items[1] ?? items[0]].color;
@@ -80,7 +78,7 @@ function paintOutfit(id: number): (ctx: Ctx, w: number, h: number) => void {
 }
 
 /** The outfit not yet owned: its silhouette in grey behind a padlock. */
-function paintLocked(tint: string): (ctx: Ctx, w: number, h: number) => void {
+function paintLocked(tint: string): PaintFn {
     return (ctx, w, h) => {
         hanger(ctx, w);
         dressPath(ctx, w, h);
@@ -100,7 +98,7 @@ function paintLocked(tint: string): (ctx: Ctx, w: number, h: number) => void {
 }
 
 /** The outfit's name (from the outfit table, read when first drawn) on a ribbon. */
-function paintName(id: number): (ctx: Ctx, w: number, h: number) => void {
+function paintName(id: number): PaintFn {
     const main = ITEM_LOOKS[OUTFIT_PALETTES[id][0]].color;
     return (ctx, w, h) => {
         paint.roundRect(ctx, 4, 6, w - 8, h - 12, (h - 12) / 2, paint.shade(main, -0.1), "#fff", 3);

@@ -1,6 +1,7 @@
 import { Component, Label, Node, Vec2 } from "../../../../../engine";
 import PolygonOutline, { pointInPolygon } from "../../Tools/PolygonOutline";
 import VdMapConfig from "../Map/VdMapConfig";
+import { moveToLayer } from "./StackMotion";
 
 /** The overlay of one parcel: lock, video button, hit polygon, drop highlight, selection frame, number. */
 export default class FkInfo extends Component {
@@ -54,9 +55,7 @@ export default class FkInfo extends Component {
 
     /** Moves the selection frame into the stack layer, keeping its place on screen. */
     setSelPar(layer: Node): void {
-        const at = this.sel.getWorldPosition();
-        this.sel.setParent(layer);
-        this.sel.setWorldPosition(at);
+        moveToLayer(this.sel, layer);
     }
 
     /**

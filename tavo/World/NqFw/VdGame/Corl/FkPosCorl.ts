@@ -1,4 +1,5 @@
 import { Node, tween, v2 } from "../../../../../engine";
+import type { BundlerMeta } from "../../../../AppFrameWork/Config/AppBuild";
 import { AppGameEvent } from "../../../../AppFrameWork/Core/Event/AppGameEvent";
 import { Tools } from "../../../../AppFrameWork/Nq/Tools/Tools";
 import { SupLvPosData, UserStorage } from "../../../../AppFrameWork/User/UserStorage";
@@ -58,8 +59,10 @@ export default class FkPosCorl {
         }
     }
 
+    /** The parcel numbers are a developer aid: player builds drop the switch and never show them. */
     private showBoxInfo(): void {
-        for (const p of this.fkPosDatas) if (p.fkInfo.num) p.fkInfo.num.node.active = VdMapConfig.showTestNum;
+        const show = (import.meta as BundlerMeta).env?.DEV === true && VdMapConfig.showTestNum;
+        for (const p of this.fkPosDatas) if (p.fkInfo.num) p.fkInfo.num.node.active = show;
     }
 
     /** Sets every parcel's state for the current small level and puts the opening or the saved stacks on. */
@@ -69,7 +72,8 @@ export default class FkPosCorl {
         const open = constants.getAllUnLockPosByGLvId(UserStorage.getYfGLvId());
         for (const p of this.fkPosDatas) {
             p.setState(1);
-            if (VdMapConfig.isUnlockAllBox) {
+            // A developer switch: player builds drop this branch, so no player gets every parcel opened.
+            if ((import.meta as BundlerMeta).env?.DEV === true && VdMapConfig.isUnlockAllBox) {
                 p.setState(0);
                 continue;
             }
@@ -83,7 +87,7 @@ export default class FkPosCorl {
         const tray = model()?.fkOutCorl;
         if (snapshot.lvId === 0) {
             const count = Math.min(row.initialParcelMount, row.initialYfPoolArray.length);
-            for (const index of Tools.getRandomArrayElements(row.initialYfPoolArray.slice(), count)) {
+            for (const index of Tools.getRandomArrayElements(row.initialYfPoolArray, count)) {
                 const parcel = this.getBoxByIndex(index);
                 if (parcel && tray) parcel.createBox(tray.radomGroup(false));
             }

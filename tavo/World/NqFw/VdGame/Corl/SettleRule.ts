@@ -18,7 +18,7 @@ export interface MergeChoice<P extends SettleParcel> {
     count: number;
 }
 
-export function topId(p: SettleParcel): number | undefined {
+function topId(p: SettleParcel): number | undefined {
     const items = p.itemArray;
     return items.length > 0 ? items[items.length - 1].id : undefined;
 }
@@ -33,12 +33,12 @@ export function topRunLength(items: readonly StackItem[]): number {
 }
 
 /** Number of distinct item ids in the parcel's stack. */
-export function getTypeCount(p: SettleParcel): number {
+function getTypeCount(p: SettleParcel): number {
     return new Set(p.itemArray.map((it) => it.id)).size;
 }
 
 /** Number of items anywhere in the stack whose id equals the top item's id. */
-export function getSameBorderCount(p: SettleParcel): number {
+function getSameBorderCount(p: SettleParcel): number {
     const id = topId(p);
     return p.itemArray.filter((it) => it.id === id).length;
 }
@@ -48,16 +48,26 @@ function matchingNeighbours<P extends SettleParcel>(p: P): P[] {
     return (p.nearBox as P[]).filter((n) => n.itemArray.length > 0 && topId(n) === id);
 }
 
+/** A parcel that may send, with its sort keys taken once rather than at every comparison. */
+interface Candidate<P extends SettleParcel> {
+    parcel: P;
+    index: number;
+    typeCount: number;
+    sameBorderCount: number;
+}
+
 /**
  * Idle parcels whose top matches exactly `wanted` neighbours, searched from the last parcel to the first.
  * Neighbours count whatever their own animation flag.
  */
-function collectCandidates<P extends SettleParcel>(parcels: readonly P[], wanted: number): P[] {
-    const found: P[] = [];
+function collectCandidates<P extends SettleParcel>(parcels: readonly P[], wanted: number): Candidate<P>[] {
+    const found: Candidate<P>[] = [];
     for (let i = parcels.length - 1; i >= 0; i--) {
         const p = parcels[i];
         if (p.itemArray.length === 0 || p.isTweenState !== 0) continue;
-        if (matchingNeighbours(p).length === wanted) found.push(p);
+        if (matchingNeighbours(p).length === wanted) {
+            found.push({ parcel: p, index: i, typeCount: getTypeCount(p), sameBorderCount: getSameBorderCount(p) });
+        }
     }
     return found;
 }
@@ -70,13 +80,12 @@ export function chooseMerge<P extends SettleParcel>(parcels: readonly P[]): Merg
     let candidates = collectCandidates(parcels, 1);
     if (candidates.length === 0) candidates = collectCandidates(parcels, 2);
     if (candidates.length === 0) return undefined;
-    const order = new Map(parcels.map((p, i) => [p, i] as const));
     // Array.prototype.sort is stable, so equal keys keep the collection order.
     candidates.sort((a, b) =>
-        getTypeCount(b) - getTypeCount(a)
-        || getSameBorderCount(a) - getSameBorderCount(b)
-        || (order.get(b) ?? 0) - (order.get(a) ?? 0));
-    const source = candidates[0];
+        b.typeCount - a.typeCount
+        || a.sameBorderCount - b.sameBorderCount
+        || b.index - a.index);
+    const source = candidates[0].parcel;
     const target = matchingNeighbours(source)[0];
     return { source, target, count: topRunLength(source.itemArray) };
 }

@@ -91,8 +91,8 @@ export function radomGroupIds(first: boolean, ctx: GroupContext): number[] {
     const height = Tools.randomNum(rang.min, rang.max);
     const kinds = drawKindCount(weights, Math.min(height, ctx.itemPool.length));
     const fromBoard = Math.min(Math.floor(kinds / 2), ctx.boardIds.length);
-    const chosen: number[] = fromBoard >= 1 ? Tools.getRandomArrayElements(ctx.boardIds.slice(), fromBoard) : [];
-    chosen.push(...Tools.getRandomArrayElements(ctx.itemPool.slice(), Math.min(kinds - fromBoard, ctx.itemPool.length)));
+    const chosen: number[] = fromBoard >= 1 ? Tools.getRandomArrayElements(ctx.boardIds, fromBoard) : [];
+    chosen.push(...Tools.getRandomArrayElements(ctx.itemPool, Math.min(kinds - fromBoard, ctx.itemPool.length)));
     let ids = chosen.slice();
     if (height > chosen.length) {
         ids = Tools.getRandomArrayElements(ids, ids.length);

@@ -7,6 +7,8 @@ export default class UpdateFollow extends Component {
     override lateUpdate(): void {
         const target = this.target;
         if (!target || !target.isValid) return;
-        this.node.setWorldPosition(target.getWorldPosition());
+        // Read from the world matrix: a frame-by-frame follow need not make a position object each frame.
+        const m = target.getWorldMatrix();
+        this.node.setWorldPosition(m.tx, m.ty);
     }
 }

@@ -13,6 +13,7 @@ import MainUIMgr from "../../UI/MainUIMgr";
 import UIType from "../../UI/UIType";
 import FkOutCorl from "../Corl/FkOutCorl";
 import FkPosCorl, { FkPosData } from "../Corl/FkPosCorl";
+import { moveToLayer } from "../Corl/StackMotion";
 import Vd_TeachMgr from "../Corl/Vd_TeachMgr";
 import VdYfUnLockData from "../Data/VdYfUnLockData";
 import PfItem from "../UI/Item/PfItem";
@@ -54,11 +55,14 @@ export default class VdModel extends VdMapBase {
     flyIcon!: Node;
     private goalList: ListView | null = null;
     private goalCopyList: ListView | null = null;
+    /** The finished small level's goals, shown by the copy panel while the goal panel swings in with the next. */
+    private copyEntries: VdYfUnLockData[] = [];
     private readonly startIndex = new Map<Node, number>();
     private readonly teachView = new VdTeachView(this);
     private readonly props = new VdPropCorl(this);
 
-    private find(path: string): Node {
+    /** A node of the level's prefab; a missing one is logged and stood in for, so the level still runs. */
+    find(path: string): Node {
         const n = this.node.getChildByPath(path);
         if (n) return n;
         console.error("关卡缺少节点:", path);
@@ -190,11 +194,7 @@ export default class VdModel extends VdMapBase {
         this.goalList?.init();
         if (this.goalList) this.goalList.renderFun = (node: Node, index: number) => this.renderYfItemFun(node, index);
         const world = VdGameMgr.ins.getWorldNode()?.parent;
-        if (world) {
-            const at = this.flyIcon.getWorldPosition();
-            this.flyIcon.setParent(world);
-            this.flyIcon.setWorldPosition(at);
-        }
+        if (world) moveToLayer(this.flyIcon, world);
         this.flyIcon.zIndex = 1000000;
         this.flyIcon.active = false;
     }
@@ -209,14 +209,15 @@ export default class VdModel extends VdMapBase {
     }
 
     renderYfItemFun(node: Node, index: number): void {
-        const entry = this.viewYfUnLockDatas[index];
-        if (entry) this.cellOf(node).setData(entry);
+        this.renderEntry(this.viewYfUnLockDatas, node, index);
     }
 
-    private copyEntries: VdYfUnLockData[] = [];
-
     private renderCopyItem(node: Node, index: number): void {
-        const entry = this.copyEntries[index];
+        this.renderEntry(this.copyEntries, node, index);
+    }
+
+    private renderEntry(entries: readonly VdYfUnLockData[], node: Node, index: number): void {
+        const entry = entries[index];
         if (entry) this.cellOf(node).setData(entry);
     }
 
@@ -224,18 +225,14 @@ export default class VdModel extends VdMapBase {
     radomUnLockYiFu(): void {
         const k = UserStorage.getYfGLvId();
         const entries: VdYfUnLockData[] = [];
-        const yfId = this.lvConfig?.unLockYfPoolArray[k - 1] ?? 0;
-        const outfit = VDYfConfigMgr.ins.getDataById(yfId);
-        for (const itemId of outfit?.getAllItems() ?? []) {
+        const add = (itemId: number, count?: number): void => {
             const item = VDYfItemConfigMgr.ins.getDataById(itemId);
-            if (item) entries.push(new VdYfUnLockData(item, item.conbineCount));
+            if (item) entries.push(new VdYfUnLockData(item, count ?? item.conbineCount));
             else console.error("目标物品不存在:", itemId);
-        }
-        for (const pair of this.lvConfig?.unLockItemPoolArray[k - 1] ?? []) {
-            const item = VDYfItemConfigMgr.ins.getDataById(pair.itemId);
-            if (item) entries.push(new VdYfUnLockData(item, pair.count));
-            else console.error("目标物品不存在:", pair.itemId);
-        }
+        };
+        const yfId = this.lvConfig?.unLockYfPoolArray[k - 1] ?? 0;
+        for (const itemId of VDYfConfigMgr.ins.getDataById(yfId)?.getAllItems() ?? []) add(itemId);
+        for (const pair of this.lvConfig?.unLockItemPoolArray[k - 1] ?? []) add(pair.itemId, pair.count);
         this.viewYfUnLockDatas = entries;
         this.curUnLockYfId = yfId;
         this.refershYiFuView();
@@ -252,7 +249,7 @@ export default class VdModel extends VdMapBase {
 
     /** Counts cleared items into the first goal entry of that item. */
     addYfCount(itemId: number, count: number): void {
-        const index = this.viewYfUnLockDatas.findIndex((e) => e.itemConfig.Id === itemId);
+        const index = this.goalIndexOf(itemId);
         if (index >= 0) {
             this.viewYfUnLockDatas[index].curCount += count;
             this.goalList?.refershItem(index);
@@ -265,13 +262,18 @@ export default class VdModel extends VdMapBase {
     }
 
     findYfItemByItemId(itemId: number): Node | undefined {
-        const index = this.viewYfUnLockDatas.findIndex((e) => e.itemConfig.Id === itemId);
+        const index = this.goalIndexOf(itemId);
         if (index < 0) return undefined;
         return this.goalList?.getAllItem()[index];
     }
 
     isLevelNeedItem(itemId: number): boolean {
-        return this.viewYfUnLockDatas.some((e) => e.itemConfig.Id === itemId);
+        return this.goalIndexOf(itemId) >= 0;
+    }
+
+    /** The first goal entry of the item; -1 when the small level does not ask for it. */
+    private goalIndexOf(itemId: number): number {
+        return this.viewYfUnLockDatas.findIndex((e) => e.itemConfig.Id === itemId);
     }
 
     showLvCount(n: number): void {
@@ -345,7 +347,8 @@ export default class VdModel extends VdMapBase {
     }
 
     override update(dt: number): void {
-        if (VdGameMgr.ins.isGameStart()) this.levelTimes += dt * VdGameMgr.ins.getTimeScale();
+        const mgr = VdGameMgr.ins;
+        if (mgr.isGameStart()) this.levelTimes += dt * mgr.getTimeScale();
     }
 
     referhPropTimes(): void {

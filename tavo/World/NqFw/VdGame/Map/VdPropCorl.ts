@@ -24,14 +24,10 @@ export default class VdPropCorl {
 
     constructor(private readonly model: VdModel) {}
 
-    private find(path: string): Node {
-        return this.model.node.getChildByPath(path) ?? new Node(path);
-    }
-
     init(): void {
-        this.btnRefersh = this.find("bottomBtn/shuaxin");
-        this.btnChange = this.find("bottomBtn/qiangzhihuhuan");
-        this.btnZhaDan = this.find("bottomBtn/zhadan");
+        this.btnRefersh = this.model.find("bottomBtn/shuaxin");
+        this.btnChange = this.model.find("bottomBtn/qiangzhihuhuan");
+        this.btnZhaDan = this.model.find("bottomBtn/zhadan");
         this.playBaoZha(false);
         this.propGate(this.btnRefersh, PropType.Refersh, this.clickRefersh);
         this.propGate(this.btnChange, PropType.Change, this.clickChange);

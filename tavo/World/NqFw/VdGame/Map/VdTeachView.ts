@@ -1,5 +1,4 @@
 import { instantiate, Node, Touch, tween, Tween, view } from "../../../../../engine";
-import FkOutCorl from "../Corl/FkOutCorl";
 import type { FkPosData } from "../Corl/FkPosCorl";
 import UpdateFollow from "../Corl/UpdateFollow";
 import Vd_TeachMgr from "../Corl/Vd_TeachMgr";
@@ -9,8 +8,7 @@ const TOP_Z = 1000000;
 
 /** How much larger than its own size a node shows on screen. */
 function worldScale(node: Node): number {
-    const m = node.getWorldMatrix();
-    return Math.hypot(m.a, m.b);
+    return node.getWorldMatrix().scaleX;
 }
 
 /** Draws the first-play tutorial's steps on the level's tutorial layer. */
@@ -127,7 +125,7 @@ export default class VdTeachView {
     /** Step 1: the stocked parcel, its empty neighbour and the tray stack to drag there, with the hand. */
     private drawDropStep(word: Node | null): void {
         const board = this.model.fkPosCorl;
-        const tray: FkOutCorl | undefined = this.model.fkOutCorl;
+        const tray = this.model.fkOutCorl;
         const source = board?.getRadomItem();
         const target = source?.nearBox.filter((p) => p.state === 0 && p.itemArray.length === 0).pop();
         if (!board || !tray || !source || !target) {

@@ -1,6 +1,6 @@
 import { Tools } from "../../../../AppFrameWork/Nq/Tools/Tools";
 import MainUIMgr from "../../UI/MainUIMgr";
-import PageBase, { PageVals } from "../../UI/PageBase";
+import PageBase, { PageVals, valsCallBack } from "../../UI/PageBase";
 import UIType from "../../UI/UIType";
 
 /** The board has no open empty parcel left: go on (0) or give up (1). */
@@ -17,8 +17,7 @@ export default class PageFailTips extends PageBase {
 
     override pageOpen(vals?: PageVals): void {
         super.pageOpen(vals);
-        const cb = vals?.callBack;
-        this.callBack = typeof cb === "function" ? (cb as (code: number) => void) : undefined;
+        this.callBack = valsCallBack<(code: number) => void>(vals, "callBack");
     }
 
     override pageOpenTweenOver(): void {

@@ -6,7 +6,7 @@ import { AppRankService } from "../../../../AppFrameWork/Service/AppRankService"
 import { AppTTService } from "../../../../AppFrameWork/Service/AppTTService";
 import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
 import VDYfConfigMgr from "../../../ExcelConfig/VDYfConfigMgr";
-import PageBase, { PageVals } from "../../UI/PageBase";
+import PageBase, { PageVals, valsCallBack } from "../../UI/PageBase";
 import VdMapConfig from "../Map/VdMapConfig";
 import VdResPath from "../Map/VdResPath";
 import { wireResultButtons } from "./ResultButtons";
@@ -33,8 +33,7 @@ export default class PageVdEnterGroup extends PageBase {
         App.api.stopRecord();
         const isNew = vals?.isNew === true;
         if (this.m_new) this.m_new.active = isNew;
-        const cb = vals?.callBack;
-        this.callBack = typeof cb === "function" ? (cb as () => void) : undefined;
+        this.callBack = valsCallBack<() => void>(vals, "callBack");
         const row = VDYfConfigMgr.ins.getDataById(typeof vals?.skinId === "number" ? vals.skinId : 0);
         const frame = row ? VdMapConfig.vdModel?.allSps.get(VdResPath.YfSgin + row.Id) : undefined;
         if (this.yfSprite && frame) this.yfSprite.spriteFrame = frame;

@@ -1,12 +1,13 @@
-import { assetManager, Node, PageView, SpriteFrame, tween, view } from "../../../../../engine";
+import { type Bundle, Node, PageView, SpriteFrame, tween, view } from "../../../../../engine";
 import { AppGameEvent } from "../../../../AppFrameWork/Core/Event/AppGameEvent";
 import { Tools } from "../../../../AppFrameWork/Nq/Tools/Tools";
+import { AppBundle } from "../../../../AppFrameWork/Service/AppBundle";
 import { AppDialogFrame } from "../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
 import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
 import VDYfConfig from "../../../ExcelConfig/VDYfConfig";
 import VDYfConfigMgr from "../../../ExcelConfig/VDYfConfigMgr";
 import MainUIMgr from "../../UI/MainUIMgr";
-import PageBase, { PageVals } from "../../UI/PageBase";
+import PageBase, { PageVals, valsCallBack } from "../../UI/PageBase";
 import UIType from "../../UI/UIType";
 import { EventName, SubName } from "../VdGameEnum";
 import ListPageView from "./Item/ListPageView";
@@ -45,12 +46,7 @@ export default class PageWardrobe extends PageBase {
 
     /** Loads the wardrobe pictures once; a failed load is logged and the page never opens half-built. */
     override pagePreload(done: () => void): void {
-        const load = (): void => {
-            const bundle = assetManager.getBundle(SubName.SubVD);
-            if (!bundle) {
-                console.error("SubVD 未加载,衣橱图片无法加载");
-                return;
-            }
+        const load = (bundle: Bundle): void => {
             bundle.loadDir("Texture/Load/Yf/yf", SpriteFrame, (err: Error | null, frames: SpriteFrame[] | null) => {
                 if (err) {
                     console.error("衣橱图片加载失败", err);
@@ -63,8 +59,7 @@ export default class PageWardrobe extends PageBase {
                 done();
             });
         };
-        if (assetManager.getBundle(SubName.SubVD)) load();
-        else assetManager.loadBundle(SubName.SubVD, () => load());
+        AppBundle.withBundle(SubName.SubVD, load, () => console.error("SubVD 未加载,衣橱图片无法加载"));
     }
 
     initLevel(): void {
@@ -95,8 +90,9 @@ export default class PageWardrobe extends PageBase {
 
     /** Owned outfits first; the sort is stable, so equal standing keeps the previous order. */
     sortLevel(): void {
-        const owned = this.yfConfigs.filter((r) => this.isShownOwned(r.Id));
-        const locked = this.yfConfigs.filter((r) => !this.isShownOwned(r.Id));
+        const owned: VDYfConfig[] = [];
+        const locked: VDYfConfig[] = [];
+        for (const r of this.yfConfigs) (this.isShownOwned(r.Id) ? owned : locked).push(r);
         this.yfConfigs.splice(0, this.yfConfigs.length, ...owned, ...locked);
         this.pageListView?.refersh();
     }
@@ -178,7 +174,7 @@ export default class PageWardrobe extends PageBase {
             this.prop("m_mask").active = vals.showMask === true;
             if (typeof vals.toSkinId === "number") this.toCurPage(vals.toSkinId);
             if (typeof vals.closeType === "number" && vals.closeType !== 0) this.setClose(vals.closeType);
-            this.closeCallBack = typeof vals.closeCallBack === "function" ? (vals.closeCallBack as () => void) : undefined;
+            this.closeCallBack = valsCallBack<() => void>(vals, "closeCallBack");
         } else {
             this.prop("m_mask").active = true;
             this.closeCallBack = undefined;

@@ -30,8 +30,7 @@ export default class ListPageView extends Component {
             pv.addPage(page);
             this.pages.push(page);
         }
-        while (this.pages.length > n) {
-            const page = this.pages.pop() as Node;
+        for (const page of this.pages.splice(Math.max(0, n)).reverse()) {
             pv.removePage(page);
             page.destroy();
         }
