@@ -10,16 +10,25 @@ export interface HttpOptions {
   timeout?: number;
 }
 
+/** Why a request failed, so callers can tell a slow host from a refusing one without reading messages. */
+export type HttpFailure = 'timeout' | 'status' | 'network';
+
+export class HttpError extends Error {
+  constructor(message: string, readonly kind: HttpFailure, readonly status = 0) {
+    super(message);
+  }
+}
+
 export const http = {
-  request(opts: HttpOptions, cb: (err: Error | null, text?: string) => void): void {
+  request(opts: HttpOptions, cb: (err: HttpError | null, text?: string) => void): void {
     let settled = false;
-    const done = (err: Error | null, text?: string): void => {
+    const done = (err: HttpError | null, text?: string): void => {
       if (settled) return;
       settled = true;
       cb(err, text);
     };
     if (typeof fetch !== 'function') {
-      queueMicrotask(() => done(new Error('http: no fetch on this host')));
+      queueMicrotask(() => done(new HttpError('http: no fetch on this host', 'network')));
       return;
     }
     const method = opts.method ?? 'GET';
@@ -29,7 +38,7 @@ export const http = {
       url += (url.includes('?') ? '&' : '?') + q.toString();
     }
     const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null;
-    const timer = setTimeout(() => { ctrl?.abort(); done(new Error(`http: ${method} timed out`)); }, (opts.timeout ?? 10) * 1000);
+    const timer = setTimeout(() => { ctrl?.abort(); done(new HttpError(`http: ${method} timed out`, 'timeout')); }, (opts.timeout ?? 10) * 1000);
     fetch(url, {
       method,
       headers: { ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}), ...opts.headers },
@@ -38,10 +47,10 @@ export const http = {
     })
       .then(async (res) => {
         const text = await res.text();
-        if (!res.ok) done(new Error(`http: status ${res.status}`), text);
+        if (!res.ok) done(new HttpError(`http: status ${res.status}`, 'status', res.status), text);
         else done(null, text);
       })
-      .catch((e: unknown) => done(e instanceof Error ? e : new Error(String(e))))
+      .catch((e: unknown) => done(new HttpError(e instanceof Error ? e.message : String(e), 'network')))
       .finally(() => clearTimeout(timer));
   },
 };

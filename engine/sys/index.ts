@@ -1,4 +1,4 @@
 export { sys, Platform, type PlatformName } from './sys';
 export { view } from './view';
-export { http, type HttpOptions } from './http';
+export { http, HttpError, type HttpFailure, type HttpOptions } from './http';
 export { MemoryStore, BrowserStore, type TextStore } from './storage';

@@ -1,5 +1,7 @@
 /** Canvas helpers shared by the procedural pictures of the merge game. */
 
+import { paint } from '../../../engine';
+
 export type Ctx = CanvasRenderingContext2D;
 
 /** Side of every ball frame; the ball fills it, so a ball's radius is 150 × its scale. */
@@ -79,14 +81,8 @@ export function outlinedText(
 
 /** A five-pointed star. */
 export function star(ctx: Ctx, cx: number, cy: number, outer: number, inner: number, fill: string): void {
+    paint.starPath(ctx, cx, cy, 5, outer, inner);
     ctx.fillStyle = fill;
-    ctx.beginPath();
-    for (let i = 0; i < 10; i++) {
-        const r = i % 2 === 0 ? outer : inner;
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-    }
-    ctx.closePath();
     ctx.fill();
 }
 

@@ -1,3 +1,4 @@
+import { paint } from '../../../engine';
 import { type Ctx, shade } from '../art/draw';
 
 export const BG_WIDTH = 750;
@@ -62,10 +63,7 @@ function decorate(ctx: Ctx, kind: Scenery['deco']): void {
 
 /** A full-screen background: gradient sky, two rows of hills, decorations. */
 export function paintBackground(ctx: Ctx, s: Scenery): void {
-    const sky = ctx.createLinearGradient(0, 0, 0, BG_HEIGHT);
-    sky.addColorStop(0, s.top);
-    sky.addColorStop(1, s.bottom);
-    ctx.fillStyle = sky;
+    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, BG_HEIGHT, [[0, s.top], [1, s.bottom]]);
     ctx.fillRect(0, 0, BG_WIDTH, BG_HEIGHT);
     decorate(ctx, s.deco);
     s.hills.forEach((color, row) => {

@@ -1,3 +1,4 @@
+import { paint } from '../../../engine';
 import { BADGE_LOOKS } from '../Badge/badges';
 import { crown, type Ctx, face, outlinedText, shade, shadedDisc, star } from '../art/draw';
 
@@ -15,10 +16,7 @@ function coin(ctx: Ctx): void {
 }
 
 function ticket(ctx: Ctx): void {
-    ctx.fillStyle = '#ff6f91';
-    ctx.beginPath();
-    ctx.roundRect(14, 40, 132, 80, 14);
-    ctx.fill();
+    paint.roundRect(ctx, 14, 40, 132, 80, 14, '#ff6f91');
     ctx.fillStyle = '#ffffff';
     for (const y of [52, 68, 84, 100]) {
         ctx.beginPath();

@@ -1,26 +1,18 @@
-import { SpriteFrame } from '../../../engine';
-import { type Ctx, outlinedText, shade, star } from '../art/draw';
-
-const frame = (name: string, width: number, height: number, paint: (ctx: Ctx) => void) =>
-    new SpriteFrame({ name, width, height, paint });
+import { paint } from '../../../engine';
+import { drawnFrame } from '../art/frames';
+import { outlinedText, shade, star } from '../art/draw';
 
 /** Pictures the common panels are built from. */
 export const panelArt = {
     /** The dim layer under a popup; it also takes the touches meant for what lies below. */
     dim: () =>
-        frame('dim', 750, 1334, (ctx) => {
+        drawnFrame('dim', 750, 1334, (ctx) => {
             ctx.fillStyle = 'rgba(20,10,30,0.62)';
             ctx.fillRect(0, 0, 750, 1334);
         }),
     rewardPanel: () =>
-        frame('reward_panel', 600, 620, (ctx) => {
-            ctx.fillStyle = '#fff7ec';
-            ctx.strokeStyle = '#ff9f2e';
-            ctx.lineWidth = 10;
-            ctx.beginPath();
-            ctx.roundRect(8, 60, 584, 552, 36);
-            ctx.fill();
-            ctx.stroke();
+        drawnFrame('reward_panel', 600, 620, (ctx) => {
+            paint.roundRect(ctx, 8, 60, 584, 552, 36, '#fff7ec', '#ff9f2e', 10);
             ctx.fillStyle = '#ff6f91';
             ctx.beginPath();
             ctx.moveTo(60, 20);
@@ -34,7 +26,7 @@ export const panelArt = {
             outlinedText(ctx, '恭喜获得', 300, 70, 56, '#ffffff', shade('#ff6f91', -0.4), 380);
         }),
     light: () =>
-        frame('quan_light', 520, 520, (ctx) => {
+        drawnFrame('quan_light', 520, 520, (ctx) => {
             const g = ctx.createRadialGradient(260, 260, 20, 260, 260, 260);
             g.addColorStop(0, 'rgba(255,240,150,0.95)');
             g.addColorStop(1, 'rgba(255,240,150,0)');
@@ -50,29 +42,18 @@ export const panelArt = {
             star(ctx, 260, 260, 40, 18, 'rgba(255,255,255,0.6)');
         }),
     okButton: () =>
-        frame('btn_ok', 260, 96, (ctx) => {
-            const g = ctx.createLinearGradient(0, 0, 0, 96);
-            g.addColorStop(0, '#7ee081');
-            g.addColorStop(1, '#3faa4a');
-            ctx.fillStyle = g;
-            ctx.beginPath();
-            ctx.roundRect(4, 4, 252, 88, 44);
-            ctx.fill();
+        drawnFrame('btn_ok', 260, 96, (ctx) => {
+            const g = paint.linearGradient(ctx, 0, 0, 0, 96, [[0, '#7ee081'], [1, '#3faa4a']]);
+            paint.roundRect(ctx, 4, 4, 252, 88, 44, g);
             outlinedText(ctx, '确定', 130, 50, 46, '#ffffff', '#2b7a33', 200);
         }),
     cell: () =>
-        frame('reward_cell', 150, 150, (ctx) => {
-            ctx.fillStyle = '#ffe8cc';
-            ctx.beginPath();
-            ctx.roundRect(4, 4, 142, 142, 24);
-            ctx.fill();
+        drawnFrame('reward_cell', 150, 150, (ctx) => {
+            paint.roundRect(ctx, 4, 4, 142, 142, 24, '#ffe8cc');
         }),
     /** The toast's background "New_i_tips": a wide pill. */
     tips: () =>
-        frame('New_i_tips', 560, 84, (ctx) => {
-            ctx.fillStyle = 'rgba(30,20,50,0.82)';
-            ctx.beginPath();
-            ctx.roundRect(0, 0, 560, 84, 42);
-            ctx.fill();
+        drawnFrame('New_i_tips', 560, 84, (ctx) => {
+            paint.roundRect(ctx, 0, 0, 560, 84, 42, 'rgba(30,20,50,0.82)');
         }),
 };

@@ -1,7 +1,8 @@
 import { ArmatureDisplay, Color, Node, Prefab } from '../../../engine';
 import { UIReward } from '../scripts/commonModel/ui/UIReward';
 import { UITips } from '../scripts/commonModel/ui/UITips';
-import { child, labelNode, spriteNode } from '../scenes/build';
+import { labelNode, spriteNode } from '../scenes/build';
+import { child } from '../scripts/game/ui/prefabs/build';
 import { panelArt } from './panelArt';
 
 /** The reward popup: dim, light ring, panel, one goods or a row of goods, and the confirm button. */

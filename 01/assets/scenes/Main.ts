@@ -1,7 +1,8 @@
 import { Node, Scene, type SpriteFrame } from '../../../engine';
 import { ResourceMgr } from '../scripts/framework/manager/ResourceMgr';
 import { Main } from '../scripts/Main';
-import { child, spriteNode } from './build';
+import { child } from '../scripts/game/ui/prefabs/build';
+import { spriteNode } from './build';
 
 /** The Main scene: the background "bg", the panel root "root" and the `Main` component. */
 function buildMain(bg: SpriteFrame | null): Scene {

@@ -1,19 +1,14 @@
-import { Label, Node, Sprite, type SpriteFrame } from '../../../engine';
+import { Label, type Node, Sprite, type SpriteFrame } from '../../../engine';
+import { child } from '../scripts/game/ui/prefabs/build';
 
-/** A named node at (x, y) under `parent`. */
-export function child(parent: Node, name: string, x = 0, y = 0): Node {
-    const n = new Node(name);
-    n.setPosition(x, y);
-    parent.addChild(n);
-    return n;
-}
-
+/** A sprite node at (x, y) showing `frame` at its own size. */
 export function spriteNode(parent: Node, name: string, frame: SpriteFrame | null, x = 0, y = 0): Sprite {
     const sprite = child(parent, name, x, y).addComponent(Sprite);
     sprite.spriteFrame = frame;
     return sprite;
 }
 
+/** A label node at (x, y) of font size `size`. */
 export function labelNode(parent: Node, name: string, text: string, size: number, x = 0, y = 0): Label {
     const label = child(parent, name, x, y).addComponent(Label);
     label.string = text;

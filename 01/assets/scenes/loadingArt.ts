@@ -1,62 +1,41 @@
-import { SpriteFrame } from '../../../engine';
+import { paint } from '../../../engine';
 import { paintBadge, BADGE_LOOKS } from '../Badge/badges';
-import { type Ctx, outlinedText, shade, star } from '../art/draw';
+import { drawnFrame } from '../art/frames';
+import { outlinedText, shade, star } from '../art/draw';
 
 export const BAR_WIDTH = 520;
 export const BAR_HEIGHT = 34;
 
-const frame = (name: string, width: number, height: number, paint: (ctx: Ctx) => void) =>
-    new SpriteFrame({ name, width, height, paint });
-
-function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-    ctx.beginPath();
-    ctx.roundRect(x, y, w, h, r);
-}
-
 /** Pictures of the loading scene, painted on first draw. */
 export const loadingArt = {
     background: () =>
-        frame('loading_bg', 750, 1334, (ctx) => {
-            const g = ctx.createLinearGradient(0, 0, 0, 1334);
-            g.addColorStop(0, '#ffe2a8');
-            g.addColorStop(0.55, '#ffb8c9');
-            g.addColorStop(1, '#9fd8ff');
-            ctx.fillStyle = g;
+        drawnFrame('loading_bg', 750, 1334, (ctx) => {
+            ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, 1334, [[0, '#ffe2a8'], [0.55, '#ffb8c9'], [1, '#9fd8ff']]);
             ctx.fillRect(0, 0, 750, 1334);
             for (let i = 0; i < 40; i++) {
                 star(ctx, (i * 97) % 750, (i * 211) % 1334, 6 + (i % 4) * 2, 3, 'rgba(255,255,255,0.45)');
             }
         }),
     title: () =>
-        frame('logo_title', 640, 260, (ctx) => {
+        drawnFrame('logo_title', 640, 260, (ctx) => {
             outlinedText(ctx, 'Morvane', 320, 100, 120, '#ffffff', '#e0457b', 600);
-            ctx.fillStyle = '#7a3cff';
-            roundRect(ctx, 150, 175, 340, 64, 32);
-            ctx.fill();
+            paint.roundRect(ctx, 150, 175, 340, 64, 32, '#7a3cff');
             outlinedText(ctx, '恐龙合合乐', 320, 208, 44, '#fff6c2', '#4b1fa8', 320);
         }),
     studio: () =>
-        frame('logo_studio', 220, 70, (ctx) => {
-            ctx.fillStyle = 'rgba(255,255,255,0.75)';
-            roundRect(ctx, 0, 0, 220, 70, 35);
-            ctx.fill();
+        drawnFrame('logo_studio', 220, 70, (ctx) => {
+            paint.roundRect(ctx, 0, 0, 220, 70, 35, 'rgba(255,255,255,0.75)');
             outlinedText(ctx, 'KORVEL', 110, 36, 38, '#3d8bff', '#ffffff', 200);
         }),
-    icon: () => frame('loading_icon', 300, 300, (ctx) => paintBadge(ctx, BADGE_LOOKS.green, 4)),
+    icon: () => drawnFrame('loading_icon', 300, 300, (ctx) => paintBadge(ctx, BADGE_LOOKS.green, 4)),
     barBg: () =>
-        frame('bar_bg', BAR_WIDTH, BAR_HEIGHT, (ctx) => {
-            ctx.fillStyle = 'rgba(90,40,90,0.35)';
-            roundRect(ctx, 0, 0, BAR_WIDTH, BAR_HEIGHT, BAR_HEIGHT / 2);
-            ctx.fill();
+        drawnFrame('bar_bg', BAR_WIDTH, BAR_HEIGHT, (ctx) => {
+            paint.roundRect(ctx, 0, 0, BAR_WIDTH, BAR_HEIGHT, BAR_HEIGHT / 2, 'rgba(90,40,90,0.35)');
         }),
     barFill: () =>
-        frame('bar_fill', BAR_WIDTH, BAR_HEIGHT, (ctx) => {
-            const g = ctx.createLinearGradient(0, 0, 0, BAR_HEIGHT);
-            g.addColorStop(0, '#ffe066');
-            g.addColorStop(1, '#ff9f2e');
-            ctx.fillStyle = g;
-            roundRect(ctx, 2, 2, BAR_WIDTH - 4, BAR_HEIGHT - 4, BAR_HEIGHT / 2 - 2);
-            ctx.fill();
+        drawnFrame('bar_fill', BAR_WIDTH, BAR_HEIGHT, (ctx) => {
+            const fill = paint.linearGradient(ctx, 0, 0, 0, BAR_HEIGHT, [[0, '#ffe066'], [1, '#ff9f2e']]);
+            paint.roundRect(ctx, 2, 2, BAR_WIDTH - 4, BAR_HEIGHT - 4, BAR_HEIGHT / 2 - 2, fill);
             ctx.strokeStyle = shade('#ff9f2e', -0.2);
             ctx.lineWidth = 2;
             for (let x = -BAR_HEIGHT; x < BAR_WIDTH; x += 24) {

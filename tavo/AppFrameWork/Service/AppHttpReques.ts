@@ -1,3 +1,5 @@
+import { http } from "../../../engine";
+
 /** Result codes of `AppHttpReques`; callers compare only with `kNetSuccess`. */
 export enum EnumHttpCode {
     kNetSuccess = 0,
@@ -14,7 +16,7 @@ export interface AppHttpRequest {
     callback: (code: EnumHttpCode, reply: unknown) => void;
 }
 
-const REQUEST_TIMEOUT_MS = 10000;
+const REQUEST_SECONDS = 10;
 
 /** The framework's web requests: JSON posted over https only, so saves and ids never travel in clear text. */
 export class AppHttpReques {
@@ -34,27 +36,17 @@ export class AppHttpReques {
             queueMicrotask(() => answer(EnumHttpCode.kNetRefused, "只允许 https 请求"));
             return;
         }
-        const abort = new AbortController();
-        const timer = setTimeout(() => {
-            abort.abort();
-            answer(EnumHttpCode.kNetTimeout, "请求超时");
-        }, REQUEST_TIMEOUT_MS);
-        fetch(url, {
-            method: "POST",
-            headers: { "Content-Type": "application/json" },
-            body: JSON.stringify(params),
-            signal: abort.signal,
-        })
-            .then(async (res) => {
-                if (!res.ok) return answer(EnumHttpCode.kNetError, `HTTP ${res.status}`);
-                const text = await res.text();
-                try {
-                    answer(EnumHttpCode.kNetSuccess, JSON.parse(text));
-                } catch {
-                    answer(EnumHttpCode.kNetBadReply, "回复不是 JSON");
-                }
-            })
-            .catch((e: unknown) => answer(EnumHttpCode.kNetError, String(e)))
-            .finally(() => clearTimeout(timer));
+        http.request({ url, method: "POST", data: params, timeout: REQUEST_SECONDS }, (err, text) => {
+            if (err) {
+                if (err.kind === "timeout") answer(EnumHttpCode.kNetTimeout, "请求超时");
+                else answer(EnumHttpCode.kNetError, err.kind === "status" ? `HTTP ${err.status}` : err.message);
+                return;
+            }
+            try {
+                answer(EnumHttpCode.kNetSuccess, JSON.parse(text ?? ""));
+            } catch {
+                answer(EnumHttpCode.kNetBadReply, "回复不是 JSON");
+            }
+        });
     }
 }

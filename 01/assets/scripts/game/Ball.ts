@@ -1,4 +1,4 @@
-import { Node, PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody, Sprite, tween, Vec2 } from "../../../../engine";
+import { PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody, Sprite, tween, Vec2 } from "../../../../engine";
 import { BaseUI } from "../framework/base/BaseUI";
 import { AudioMgr } from "../framework/manager/AudioMgr";
 import { AudioId } from "./config/AudioConfig";
@@ -107,7 +107,7 @@ export class Ball extends BaseUI {
                 rb.gravityScale = 0;
             }
         }
-        const otherNode: Node = otherBall.node;
+        const otherNode = otherBall.node;
         const target = otherNode.position;
         tween(this.node)
             .to(CLAIM_SLIDE, { x: target.x, y: target.y })

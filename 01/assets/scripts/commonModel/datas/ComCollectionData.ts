@@ -34,9 +34,7 @@ export class ComCollectionData extends BaseData<CollectionRecord> {
     }
 
     protected createData(): CollectionRecord {
-        this.data = { stage: 1, itemData: this.stageEntries(1), process: 0, endtime: -1, isGet: false };
-        this.saveData();
-        return this.data;
+        return { stage: 1, itemData: this.stageEntries(1), process: 0, endtime: -1, isGet: false };
     }
 
     getAllCollectionData(): CollectionEntry[] {

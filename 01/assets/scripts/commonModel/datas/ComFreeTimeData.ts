@@ -26,9 +26,7 @@ export class ComFreeTimeData extends BaseData<FreeTimeRecord> {
             const itemId = Number(slot.itemIds.split(';')[0]);
             return { id: slot.id, itemId, goodsId: cfg.getFreeTimeItemById(itemId)?.goodsId ?? 0, adNum: 0 };
         });
-        this.data = { slots };
-        this.saveData();
-        return this.data;
+        return { slots };
     }
 
     /** The slot's live entry. */

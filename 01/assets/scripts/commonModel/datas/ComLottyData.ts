@@ -27,15 +27,13 @@ export class ComLottyData extends BaseData<LottyRecord> {
             girdIndexMap[row.girdId] = 0;
             outNumMap[row.id] = 0;
         }
-        this.data = {
+        return {
             lottyNum: 0,
             lottyTickNum: Number(cfg.getCommonParam(CommonParamType.defTickNum)) || 0,
             girdIndexMap,
             outNumMap,
             mustGotIds: [],
         };
-        this.saveData();
-        return this.data;
     }
 
     /** Tickets won elsewhere arrive as `callRefreshTick`. */

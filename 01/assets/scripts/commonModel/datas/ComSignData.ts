@@ -26,15 +26,13 @@ export class ComSignData extends BaseData<SignRecord> {
     }
 
     protected createData(): SignRecord {
-        this.data = {
+        this.curentDay = 1;
+        return {
             lastSignTime: -1,
             firstLoginTime: TimeUtils.GetTimeBySecond(),
             firstLoginDayTime: TimeUtils.dayStart(),
             alredyIdx: [],
         };
-        this.curentDay = 1;
-        this.saveData();
-        return this.data;
     }
 
     protected override initData(created: boolean): void {

@@ -8,6 +8,8 @@ export const UNREADABLE_SUFFIX = ':unreadable';
 export abstract class BaseData<T extends object> {
     ecrypt = false;
     data!: T;
+    /** A record built from its defaults is stored at once, unless its first setter is to store it. */
+    protected readonly storeDefaults: boolean = true;
 
     constructor(public readonly gameKey: string) {}
 
@@ -16,8 +18,12 @@ export abstract class BaseData<T extends object> {
         const text = CacheUtils.getData(this.gameKey);
         const stored = text === null ? null : this.decode(text);
         const created = stored === null;
-        if (stored !== null) this.data = stored;
-        else this.createData();
+        if (stored !== null) {
+            this.data = stored;
+        } else {
+            this.data = this.createData();
+            if (this.storeDefaults) this.saveData();
+        }
         this.initData(created);
         return this.data;
     }
@@ -26,7 +32,7 @@ export abstract class BaseData<T extends object> {
         CacheUtils.setData(this.gameKey, JSON.stringify(this.data));
     }
 
-    /** Builds the default record and makes it `data`. */
+    /** The default record of a player who has none stored. */
     protected abstract createData(): T;
 
     /** Runs after `data` is in place; `created` is true when the record was built just now. */

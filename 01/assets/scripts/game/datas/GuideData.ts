@@ -10,14 +10,14 @@ export interface GuideRecord {
 export class GuideData extends BaseData<GuideRecord> {
     /** The guide is over when `currentId` reaches this step. */
     readonly endId = 2;
+    protected override readonly storeDefaults = false;
 
     constructor() {
         super(GameConfig.AppCacheName + 'guide');
     }
 
     protected createData(): GuideRecord {
-        this.data = { currentId: 1, isMove: false };
-        return this.data;
+        return { currentId: 1, isMove: false };
     }
 
     getIsMove(): boolean {

@@ -45,7 +45,7 @@ export class TrackData extends BaseData<TrackRecord> {
     }
 
     protected createData(): TrackRecord {
-        this.data = {
+        return {
             abName: null,
             isGet: false,
             versionName: PlatformManager.getInstance().versionName(),
@@ -53,8 +53,6 @@ export class TrackData extends BaseData<TrackRecord> {
             isFail: false,
             isFirstEnter: false,
         };
-        this.saveData();
-        return this.data;
     }
 
     protected override initData(): void {

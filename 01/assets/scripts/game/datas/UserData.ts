@@ -50,7 +50,7 @@ export class UserData extends BaseData<UserRecord> {
     }
 
     protected createData(): UserRecord {
-        this.data = {
+        return {
             goldNum: 0,
             currentLevel: 1,
             removeNum: 0,
@@ -68,8 +68,6 @@ export class UserData extends BaseData<UserRecord> {
             watchDR: false,
             watchAT: false,
         };
-        this.saveData();
-        return this.data;
     }
 
     getGoldNum(): number {

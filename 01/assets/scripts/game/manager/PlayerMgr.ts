@@ -14,7 +14,7 @@ import { TrackData } from '../datas/TrackData';
 import { UserData } from '../datas/UserData';
 
 /** Storage key of the A/B test name, kept outside the records. */
-export const AB_NAME_KEY = '2048_abName';
+const AB_NAME_KEY = '2048_abName';
 const GOLD_ID = 1;
 
 /** Play state of the current run, owner of the host records, and the common module's game bridge. */

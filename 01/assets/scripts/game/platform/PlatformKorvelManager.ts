@@ -2,7 +2,7 @@ import { LogMgr } from '../../framework/manager/LogMgr';
 import type { Answer, PlatformAdapter } from './PlatformAdapter';
 
 /** Result codes of the portal's rewarded video. */
-export const H5AdCode = { Playing: 10000, Watched: 10001 } as const;
+const H5AdCode = { Playing: 10000, Watched: 10001 } as const;
 
 interface H5Api {
     playAd(cb: (result: { code: number }) => void): void;

@@ -1,4 +1,4 @@
-import { Node, Vec2, tween, type Label } from "../../../../../engine";
+import { Node, Vec2, tween, type Label, type Touch } from "../../../../../engine";
 import { BaseUI } from "../../framework/base/BaseUI";
 import { AudioMgr } from "../../framework/manager/AudioMgr";
 import { TweenMgr } from "../../framework/manager/TweenMgr";
@@ -148,7 +148,7 @@ export class UITop extends BaseUI {
 
     /** The bar's buttons act on touch start; the touch stays theirs. */
     private onPress(node: Node, action: () => void): void {
-        node.on(Node.EventType.TOUCH_START, (e: { stopPropagation(): void }) => {
+        node.on(Node.EventType.TOUCH_START, (e: Touch) => {
             e.stopPropagation();
             action();
         }, this);

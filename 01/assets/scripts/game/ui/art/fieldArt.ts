@@ -1,18 +1,12 @@
-import type { SpriteFrame } from "../../../../../../engine";
-import { bag, candy, disc, frame, outlinedText, playBadge, radial, ringedDisc, roundRect } from "./paint";
+import { paint, type SpriteFrame } from "../../../../../../engine";
+import { bag, candy, disc, frame, outlinedText, playBadge, radial, ringedDisc, roundRect, vertical } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
 /** Round button face: a glossy disc in a colour. */
 function buttonDisc(ctx: Ctx, w: number, h: number, top: string, bottom: string, rim: string): void {
     const r = Math.min(w, h) / 2 - 3;
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    disc(ctx, w / 2, h / 2, r, g);
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = rim;
-    ctx.stroke();
+    disc(ctx, w / 2, h / 2, r, vertical(ctx, 0, h, top, bottom), rim, 5);
     ctx.beginPath();
     ctx.ellipse(w / 2, h * 0.32, r * 0.62, r * 0.3, 0, 0, Math.PI * 2);
     ctx.fillStyle = "rgba(255,255,255,0.35)";
@@ -85,11 +79,8 @@ export const shopIcon = (): SpriteFrame =>
 export const pauseIcon = (): SpriteFrame =>
     frame("field/pause", 90, 90, (ctx, w, h) => {
         buttonDisc(ctx, w, h, "#a5d6a7", "#43a047", "#1b5e20");
-        ctx.fillStyle = "#ffffff";
-        roundRect(ctx, w * 0.32, h * 0.3, w * 0.12, h * 0.4, 4);
-        ctx.fill();
-        roundRect(ctx, w * 0.56, h * 0.3, w * 0.12, h * 0.4, 4);
-        ctx.fill();
+        roundRect(ctx, w * 0.32, h * 0.3, w * 0.12, h * 0.4, 4, "#ffffff");
+        roundRect(ctx, w * 0.56, h * 0.3, w * 0.12, h * 0.4, 4, "#ffffff");
     });
 
 /** Pet skill: a paw print. */
@@ -119,18 +110,13 @@ export const videoBadge = (): SpriteFrame => playBadge("field/video", 44, 34, 1)
 /** A count bubble on a prop button. */
 export const countBubble = (): SpriteFrame =>
     frame("field/count", 40, 40, (ctx, w, h) => {
-        disc(ctx, w / 2, h / 2, w / 2 - 2, "#ff3d00");
-        ctx.lineWidth = 3;
-        ctx.strokeStyle = "#ffffff";
-        ctx.stroke();
+        disc(ctx, w / 2, h / 2, w / 2 - 2, "#ff3d00", "#ffffff", 3);
     });
 
 /** The trophy the score flies to. */
 export const trophyIcon = (): SpriteFrame =>
     frame("field/trophy", 80, 80, (ctx, w, h) => {
-        const gold = ctx.createLinearGradient(0, 0, 0, h);
-        gold.addColorStop(0, "#fff59d");
-        gold.addColorStop(1, "#f9a825");
+        const gold = vertical(ctx, 0, h, "#fff59d", "#f9a825");
         ctx.fillStyle = gold;
         ctx.beginPath();
         ctx.moveTo(w * 0.22, h * 0.12);
@@ -139,8 +125,7 @@ export const trophyIcon = (): SpriteFrame =>
         ctx.quadraticCurveTo(w * 0.22, h * 0.6, w * 0.22, h * 0.12);
         ctx.fill();
         ctx.fillRect(w * 0.44, h * 0.6, w * 0.12, h * 0.16);
-        roundRect(ctx, w * 0.28, h * 0.76, w * 0.44, h * 0.12, 4);
-        ctx.fill();
+        roundRect(ctx, w * 0.28, h * 0.76, w * 0.44, h * 0.12, 4, gold);
         ctx.strokeStyle = "#f9a825";
         ctx.lineWidth = 5;
         for (const s of [-1, 1]) {
@@ -166,18 +151,11 @@ export const noticeFrame = (): SpriteFrame =>
 /** Level bar: its trough and its fill. */
 export const barTrough = (): SpriteFrame =>
     frame("field/bar_bg", 360, 30, (ctx, w, h) => {
-        roundRect(ctx, 1, 1, w - 2, h - 2, h / 2);
-        ctx.fillStyle = "rgba(40,30,80,0.55)";
-        ctx.fill();
+        roundRect(ctx, 1, 1, w - 2, h - 2, h / 2, "rgba(40,30,80,0.55)");
     });
 export const barFill = (): SpriteFrame =>
     frame("field/bar_fill", 352, 22, (ctx, w, h) => {
-        const g = ctx.createLinearGradient(0, 0, w, 0);
-        g.addColorStop(0, "#ffee58");
-        g.addColorStop(1, "#ff7043");
-        roundRect(ctx, 0, 0, w, h, h / 2);
-        ctx.fillStyle = g;
-        ctx.fill();
+        roundRect(ctx, 0, 0, w, h, h / 2, paint.linearGradient(ctx, 0, 0, w, 0, [[0, "#ffee58"], [1, "#ff7043"]]));
     });
 
 /** A level number badge. */
@@ -189,10 +167,7 @@ export const levelBadge = (): SpriteFrame =>
 /** The ground under the box: grass over soil, with the floor's face at its top. */
 export const groundFrame = (): SpriteFrame =>
     frame("field/ground", 750, 210, (ctx, w, h) => {
-        const soil = ctx.createLinearGradient(0, 0, 0, h);
-        soil.addColorStop(0, "#8d6e63");
-        soil.addColorStop(1, "#5d4037");
-        ctx.fillStyle = soil;
+        ctx.fillStyle = vertical(ctx, 0, h, "#8d6e63", "#5d4037");
         ctx.fillRect(0, 14, w, h - 14);
         ctx.fillStyle = "#7cb342";
         ctx.fillRect(0, 0, w, 22);
@@ -204,18 +179,14 @@ export const groundFrame = (): SpriteFrame =>
             ctx.lineTo(x + 30, 22);
             ctx.fill();
         }
-        ctx.fillStyle = "rgba(255,255,255,0.08)";
         for (let i = 0; i < 40; i++) disc(ctx, (i * 97) % w, 40 + ((i * 53) % (h - 50)), 4 + (i % 3) * 2, "rgba(0,0,0,0.12)");
     });
 
 /** A bright burst behind a ball made by a merge. */
 export const burstFrame = (): SpriteFrame =>
     frame("field/burst", 200, 200, (ctx, w, h) => {
-        const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
-        g.addColorStop(0, "rgba(255,255,255,0.9)");
-        g.addColorStop(0.5, "rgba(255,241,118,0.6)");
-        g.addColorStop(1, "rgba(255,241,118,0)");
-        disc(ctx, w / 2, h / 2, w / 2, g);
+        const glow = paint.radialGradient(ctx, w / 2, h / 2, w / 2, [[0, "rgba(255,255,255,0.9)"], [0.5, "rgba(255,241,118,0.6)"], [1, "rgba(255,241,118,0)"]]);
+        disc(ctx, w / 2, h / 2, w / 2, glow);
         ctx.strokeStyle = "rgba(255,255,255,0.9)";
         ctx.lineWidth = 6;
         for (let i = 0; i < 8; i++) {

@@ -1,4 +1,5 @@
-import { paint, SpriteFrame, type PaintFn } from "../../../../../../engine";
+import { paint, type PaintFn, type SpriteFrame } from "../../../../../../engine";
+import { drawnFrame } from "../../../../art/frames";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -6,54 +7,40 @@ type Ctx = CanvasRenderingContext2D;
 const cache = new Map<string, SpriteFrame>();
 
 /** A procedural sprite frame, made once per name. */
-export function frame(name: string, width: number, height: number, paint: PaintFn): SpriteFrame {
+export function frame(name: string, width: number, height: number, draw: PaintFn): SpriteFrame {
     let f = cache.get(name);
     if (!f) {
-        f = new SpriteFrame({ name, width, height, paint });
+        f = drawnFrame(name, width, height, draw);
         cache.set(name, f);
     }
     return f;
 }
 
-/** Builds a rounded-rectangle path (the engine's painter clamps the corner to the shorter side). */
-export const roundRect = paint.roundRectPath;
+/** Fills (and strokes when a stroke is given) a rounded rectangle; the corner is clamped to the shorter side. */
+export const roundRect = paint.roundRect;
 
 /** A glossy candy panel: vertical gradient, darker rim and a soft top highlight. */
 export function candy(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, top: string, bottom: string, rim: string): void {
-    const g = ctx.createLinearGradient(0, y, 0, y + h);
-    g.addColorStop(0, top);
-    g.addColorStop(1, bottom);
-    roundRect(ctx, x, y, w, h, r);
-    ctx.fillStyle = g;
-    ctx.fill();
-    ctx.lineWidth = Math.max(2, Math.min(w, h) * 0.06);
-    ctx.strokeStyle = rim;
-    ctx.stroke();
-    roundRect(ctx, x + w * 0.1, y + h * 0.08, w * 0.8, h * 0.32, r * 0.6);
-    ctx.fillStyle = "rgba(255,255,255,0.35)";
-    ctx.fill();
+    paint.roundRect(ctx, x, y, w, h, r, vertical(ctx, y, y + h, top, bottom), rim, Math.max(2, Math.min(w, h) * 0.06));
+    paint.roundRect(ctx, x + w * 0.1, y + h * 0.08, w * 0.8, h * 0.32, r * 0.6, "rgba(255,255,255,0.35)");
 }
 
-export function disc(ctx: Ctx, cx: number, cy: number, r: number, fill: string | CanvasGradient): void {
-    ctx.beginPath();
-    ctx.arc(cx, cy, r, 0, Math.PI * 2);
-    ctx.fillStyle = fill;
-    ctx.fill();
+/** Fills a circle, and rings it when a stroke colour is given; the circle stays the current path. */
+export const disc = paint.circle;
+
+/** A top-to-bottom gradient from `top` at y0 to `bottom` at y1. */
+export function vertical(ctx: Ctx, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
+    return paint.linearGradient(ctx, 0, y0, 0, y1, [[0, top], [1, bottom]]);
 }
 
 /** A shaded disc filling a w × h frame less `inset`, with a ring of `ring` px in `stroke`. */
 export function ringedDisc(ctx: Ctx, w: number, h: number, inset: number, inner: string, outer: string, ring: number, stroke: string): void {
-    disc(ctx, w / 2, h / 2, w / 2 - inset, radial(ctx, w / 2, h / 2, w / 2, inner, outer));
-    ctx.lineWidth = ring;
-    ctx.strokeStyle = stroke;
-    ctx.stroke();
+    disc(ctx, w / 2, h / 2, w / 2 - inset, radial(ctx, w / 2, h / 2, w / 2, inner, outer), stroke, ring);
 }
 
 /** A little bag with a handle: its body from y = top × h, in `fill`. */
 export function bag(ctx: Ctx, w: number, h: number, top: number, corner: number, fill: string): void {
-    roundRect(ctx, w * 0.28, h * top, w * 0.44, h * 0.36, corner);
-    ctx.fillStyle = fill;
-    ctx.fill();
+    paint.roundRect(ctx, w * 0.28, h * top, w * 0.44, h * 0.36, corner, fill);
     ctx.beginPath();
     ctx.arc(w / 2, h * top, w * 0.12, Math.PI, 0);
     ctx.strokeStyle = "#5d4037";

@@ -1,5 +1,5 @@
-import type { SpriteFrame } from "../../../../../../engine";
-import { bag, candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect } from "./paint";
+import { paint, type SpriteFrame } from "../../../../../../engine";
+import { bag, candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect, vertical } from "./paint";
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -16,10 +16,8 @@ function clouds(ctx: Ctx, w: number, h: number): void {
 }
 
 /** A top-to-bottom gradient of colour stops under soft clouds. */
-function cloudySky(ctx: Ctx, w: number, h: number, stops: [number, string][]): void {
-    const g = ctx.createLinearGradient(0, 0, 0, h);
-    for (const [at, colour] of stops) g.addColorStop(at, colour);
-    ctx.fillStyle = g;
+function cloudySky(ctx: Ctx, w: number, h: number, stops: readonly paint.Stop[]): void {
+    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, stops);
     ctx.fillRect(0, 0, w, h);
     clouds(ctx, w, h);
 }
@@ -69,14 +67,8 @@ export function modeButton(name: string, label: string, top: string, bottom: str
 
 /** A round side button with a caption under its icon. */
 function sideButton(name: string, caption: string, top: string, bottom: string, icon: (ctx: Ctx, w: number, h: number) => void): SpriteFrame {
-    return frame(`screen/side_${name}`, 120, 140, (ctx, w, h) => {
-        const g = ctx.createLinearGradient(0, 0, 0, 110);
-        g.addColorStop(0, top);
-        g.addColorStop(1, bottom);
-        disc(ctx, w / 2, 56, 52, g);
-        ctx.lineWidth = 5;
-        ctx.strokeStyle = "#ffffff";
-        ctx.stroke();
+    return frame(`screen/side_${name}`, 120, 140, (ctx, w) => {
+        disc(ctx, w / 2, 56, 52, vertical(ctx, 0, 110, top, bottom), "#ffffff", 5);
         icon(ctx, w, 112);
         outlinedText(ctx, caption, w / 2, 124, 26, "#ffffff", "#5d4037");
     });
@@ -84,9 +76,7 @@ function sideButton(name: string, caption: string, top: string, bottom: string, 
 
 export const signButton = (): SpriteFrame =>
     sideButton("sign", "签到", "#ffab91", "#f4511e", (ctx, w) => {
-        roundRect(ctx, w / 2 - 26, 32, 52, 46, 8);
-        ctx.fillStyle = "#ffffff";
-        ctx.fill();
+        roundRect(ctx, w / 2 - 26, 32, 52, 46, 8, "#ffffff");
         ctx.fillStyle = "#f4511e";
         ctx.fillRect(w / 2 - 26, 32, 52, 12);
         outlinedText(ctx, "7", w / 2, 63, 26, "#f4511e", "#ffffff");
@@ -118,12 +108,7 @@ export const lockBadge = (): SpriteFrame => playBadge("screen/videolock", 60, 46
 /** The top bar's gold plate. */
 export const goldPlate = (): SpriteFrame =>
     frame("top/plate", 240, 64, (ctx, w, h) => {
-        roundRect(ctx, 2, 2, w - 4, h - 4, h / 2);
-        ctx.fillStyle = "rgba(60,30,90,0.55)";
-        ctx.fill();
-        ctx.lineWidth = 3;
-        ctx.strokeStyle = "rgba(255,255,255,0.7)";
-        ctx.stroke();
+        roundRect(ctx, 2, 2, w - 4, h - 4, h / 2, "rgba(60,30,90,0.55)", "rgba(255,255,255,0.7)", 3);
     });
 
 /** A gold coin. */
@@ -136,13 +121,7 @@ export const coinFrame = (): SpriteFrame =>
 /** Round top-bar buttons. */
 function topButton(name: string, top: string, bottom: string, icon: (ctx: Ctx, w: number, h: number) => void): SpriteFrame {
     return frame(`top/${name}`, 90, 90, (ctx, w, h) => {
-        const g = ctx.createLinearGradient(0, 0, 0, h);
-        g.addColorStop(0, top);
-        g.addColorStop(1, bottom);
-        disc(ctx, w / 2, h / 2, w / 2 - 4, g);
-        ctx.lineWidth = 4;
-        ctx.strokeStyle = "#ffffff";
-        ctx.stroke();
+        disc(ctx, w / 2, h / 2, w / 2 - 4, vertical(ctx, 0, h, top, bottom), "#ffffff", 4);
         icon(ctx, w, h);
     });
 }

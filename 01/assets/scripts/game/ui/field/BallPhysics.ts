@@ -4,7 +4,7 @@ import { type Node, PhysicsCircleCollider, type PhysicsCollider, RigidBody, Rigi
  * Material of the balls and walls. Box2D mixes friction as the geometric mean and restitution as the
  * larger value of a pair, so these are tuned as pairs.
  */
-export const BallMaterial = {
+const BallMaterial = {
     /** Mass grows with area, so a big ball shoulders small ones aside instead of resting on them like a feather. */
     density: 1,
     /** Enough grip that a pile keeps its shape, little enough that a ball on a peak rolls off into the gap beside it. */

@@ -17,6 +17,11 @@ const DROP_SPEED = 800;
 /** Seconds from a release to the next waiting ball. */
 const NEXT_BALL_DELAY = 1;
 
+/** Radius of a ball on screen: half its width at its scale. */
+function radiusOf(node: Node): number {
+    return (node.width * node.scaleX) / 2;
+}
+
 /** The field's balls: the waiting ball, the drop and the bodies of every ball made. */
 export class BallSpawner {
     constructor(private readonly game: UIGame) {}
@@ -221,10 +226,4 @@ export class BallSpawner {
             g.isCreating = false;
         }, NEXT_BALL_DELAY);
     }
-}
-
-
-/** Radius of a ball on screen: half its width at its scale. */
-export function radiusOf(node: Node): number {
-    return (node.width * node.scaleX) / 2;
 }

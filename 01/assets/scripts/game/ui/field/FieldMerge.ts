@@ -19,7 +19,7 @@ const MERGED_SPEED = 100;
 const MERGE_SOUND_DELAY = 0.15;
 
 /** Badge frame of grades above the top in play mode 0: the player's "mc" or "mn", chosen once. */
-export function maxBallName(game: UIGame): string {
+function maxBallName(game: UIGame): string {
     const udata = game.player.udata;
     let name = udata.getmaxBall();
     if (!name) {

@@ -99,7 +99,10 @@ export class FieldMonitor implements RedLineHost {
         if (merged.length === 0) return null;
         const top = getMaxId(this.game.higthBalls);
         let h = merged[0].y;
-        for (const n of merged.slice(1)) if (n.getComponent(Ball)?.id === top) h = Math.max(h, topOf(n));
+        for (let i = 1; i < merged.length; i++) {
+            const n = merged[i];
+            if (n.getComponent(Ball)?.id === top) h = Math.max(h, topOf(n));
+        }
         return h;
     }
 

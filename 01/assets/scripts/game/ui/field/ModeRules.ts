@@ -12,7 +12,7 @@ export type SpriteListName = "badgeRes" | "ballRes" | "dSRes" | "aTRes";
 /** The DR opening: the first eleven waiting balls of a DR field start (the twelfth entry is never reached). */
 export const dhArr: readonly number[] = [10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 1, 1];
 /** DR balls are drawn at this fraction of their table size. */
-export const dhScale = 0.4;
+const dhScale = 0.4;
 
 /** Grade of the universal ball; also the first grade above the top. */
 export const UNIVERSAL_GRADE = 12;

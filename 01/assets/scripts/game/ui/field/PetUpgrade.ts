@@ -53,7 +53,7 @@ export class PetUpgrade {
         else this.game.toast("已是最高级!");
     }
 
-    /** Step 8 of a drop: counts it and, every N drops, upgrades a random ball. */
+    /** Counts a drop while the skill is owned; every N drops a random ball goes up one grade. */
     onDrop(): void {
         const k = this.level;
         if (k < 1) return;

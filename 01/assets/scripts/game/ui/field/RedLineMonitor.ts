@@ -34,13 +34,13 @@ export interface RedLineHost {
 }
 
 /** The stack comes this close below the line before the line shows. */
-export const WARNING_ZONE = 120;
+const WARNING_ZONE = 120;
 /** Seconds above the line before the revive dialog is offered. */
-export const REVIVE_AFTER = 2;
+const REVIVE_AFTER = 2;
 /** Seconds above the line before four balls above it end the run. */
-export const LOSS_AFTER = 10;
+const LOSS_AFTER = 10;
 /** Seconds without a merge before the new-dinosaur popup opens. */
-export const NDTIP_AFTER = 1;
+const NDTIP_AFTER = 1;
 
 /** Red line in the field frame: near the top, H/2 − 315 − 448 × 0.4 / 2. */
 export function redLineY(visibleHeight: number): number {
@@ -64,9 +64,9 @@ export class RedLineMonitor {
         if (merged.length === 0) return null;
         let height = merged[0].y;
         this.overLineBall = 0;
-        for (const b of merged) this.countBall(b, (h) => (height = Math.max(height, h)));
+        for (const b of merged) height = Math.max(height, this.countBall(b));
         if (dropped.length === 0) return null;
-        for (const b of dropped) if (b.counted) this.countBall(b, (h) => (height = Math.max(height, h)));
+        for (const b of dropped) if (b.counted) height = Math.max(height, this.countBall(b));
         return height;
     }
 
@@ -150,8 +150,9 @@ export class RedLineMonitor {
         }
     }
 
-    private countBall(b: MeasuredBall, raise: (top: number) => void): void {
+    /** Counts a ball standing above the line; gives its top edge. */
+    private countBall(b: MeasuredBall): number {
         if (b.top > this.lineY) this.overLineBall += 1;
-        raise(b.top);
+        return b.top;
     }
 }
