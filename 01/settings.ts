@@ -1,6 +1,8 @@
 import type { GameSettings } from '../engine';
 
 const GROUPS = ['default', 'wall', 'ball'];
+/** Plug-in scripts run before any bundle script. */
+const JS_LIST: readonly (() => Promise<unknown>)[] = [() => import('./assets/essential/engine/node/nodes')];
 
 /** The merge game's build settings, read by the engine's boot and by the headless tests alike. */
 export const settings: GameSettings = {
@@ -24,8 +26,7 @@ export const settings: GameSettings = {
     orientation: 'portrait',
     designWidth: 750,
     designHeight: 1334,
-    /** Plug-in scripts run before any bundle script. */
-    jsList: [() => import('./assets/essential/engine/node/nodes')],
+    jsList: JS_LIST,
     bundleVers: {
         internal: '1a2b3',
         AT: '4c5d6',
@@ -70,6 +71,6 @@ export const settings: GameSettings = {
 /** Runs the plug-in scripts, then boots the launch scene; a page passes its canvas, tests pass none. */
 export async function startGame(canvas?: HTMLCanvasElement | null): Promise<void> {
     const { boot } = await import('../engine');
-    for (const load of settings.jsList as (() => Promise<unknown>)[]) await load();
+    for (const load of JS_LIST) await load();
     await boot(settings, { canvas });
 }

@@ -1,4 +1,5 @@
-import { SpriteFrame, type BundleManifest } from '../../../engine';
+import type { BundleManifest } from '../../../engine';
+import { drawnFrame } from '../art/frames';
 import { BG_HEIGHT, BG_WIDTH, paintBackground, SCENERIES } from './backgrounds';
 
 /** Backgrounds of the play modes and the Main scene. */
@@ -7,13 +8,7 @@ const manifest: BundleManifest = {
     assets: Object.fromEntries(
         Object.entries(SCENERIES).map(([name, scenery]) => [
             name,
-            async () =>
-                new SpriteFrame({
-                    name,
-                    width: BG_WIDTH,
-                    height: BG_HEIGHT,
-                    paint: (ctx) => paintBackground(ctx, scenery),
-                }),
+            async () => drawnFrame(name, BG_WIDTH, BG_HEIGHT, (ctx) => paintBackground(ctx, scenery)),
         ]),
     ),
 };

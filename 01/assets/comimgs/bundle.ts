@@ -1,4 +1,5 @@
-import { SpriteFrame, type BundleManifest } from '../../../engine';
+import type { BundleManifest } from '../../../engine';
+import { drawnFrame } from '../art/frames';
 import { GOODS_PAINTERS, GOODS_SIZE } from './goods';
 
 /** Pictures of the common module. */
@@ -7,7 +8,7 @@ const manifest: BundleManifest = {
     assets: Object.fromEntries(
         Object.entries(GOODS_PAINTERS).map(([path, paint]) => [
             path,
-            async () => new SpriteFrame({ name: path.split('/').pop() ?? path, width: GOODS_SIZE, height: GOODS_SIZE, paint }),
+            async () => drawnFrame(path.split('/').pop() ?? path, GOODS_SIZE, GOODS_SIZE, paint),
         ]),
     ),
 };

@@ -1,19 +1,15 @@
-import { Node, Scene, type SpriteFrame } from '../../../engine';
+import { Scene, type SpriteFrame } from '../../../engine';
 import { ResourceMgr } from '../scripts/framework/manager/ResourceMgr';
 import { Main } from '../scripts/Main';
 import { child } from '../scripts/game/ui/prefabs/build';
-import { spriteNode } from './build';
+import { designCanvas, spriteNode } from './build';
 
 /** The Main scene: the background "bg", the panel root "root" and the `Main` component. */
 function buildMain(bg: SpriteFrame | null): Scene {
     const scene = new Scene('Main');
-    const canvas = new Node('Canvas');
-    canvas.setContentSize(750, 1334);
-    canvas.setPosition(375, 667);
-    scene.addChild(canvas);
+    const canvas = designCanvas(scene);
     spriteNode(canvas, 'bg', bg);
-    const root = child(canvas, 'root');
-    root.setContentSize(750, 1334);
+    const root = child(canvas, 'root', 0, 0, 750, 1334);
     const main = canvas.addComponent(Main);
     main.root = root;
     return scene;

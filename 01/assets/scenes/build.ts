@@ -1,5 +1,14 @@
-import { Label, type Node, Sprite, type SpriteFrame } from '../../../engine';
+import { Label, Node, type Scene, Sprite, type SpriteFrame } from '../../../engine';
 import { child } from '../scripts/game/ui/prefabs/build';
+
+/** The scene's "Canvas": a node of the design size centred on the screen, parent of everything shown. */
+export function designCanvas(scene: Scene): Node {
+    const canvas = new Node('Canvas');
+    canvas.setContentSize(750, 1334);
+    canvas.setPosition(375, 667);
+    scene.addChild(canvas);
+    return canvas;
+}
 
 /** A sprite node at (x, y) showing `frame` at its own size. */
 export function spriteNode(parent: Node, name: string, frame: SpriteFrame | null, x = 0, y = 0): Sprite {

@@ -1,6 +1,6 @@
-import { Color, Node, Scene, Sprite } from '../../../engine';
+import { Color, Scene, Sprite } from '../../../engine';
 import { Loading } from '../scripts/Loading';
-import { labelNode, spriteNode } from './build';
+import { designCanvas, labelNode, spriteNode } from './build';
 import { BAR_HEIGHT, BAR_WIDTH, loadingArt } from './loadingArt';
 
 const ADVICE = '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。\n适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。';
@@ -8,10 +8,7 @@ const ADVICE = '抵制不良游戏，拒绝盗版游戏。注意自我保护，�
 /** The loading scene: pictures, the bar with its riding icon, the stage label and the notices. */
 export default function loadingScene(): Scene {
     const scene = new Scene('loading');
-    const canvas = new Node('Canvas');
-    canvas.setContentSize(750, 1334);
-    canvas.setPosition(375, 667);
-    scene.addChild(canvas);
+    const canvas = designCanvas(scene);
     spriteNode(canvas, 'bg', loadingArt.background());
     spriteNode(canvas, 'logo', loadingArt.title(), 0, 400);
     spriteNode(canvas, 'logo2', loadingArt.studio(), -230, 590);

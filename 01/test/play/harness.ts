@@ -46,26 +46,12 @@ function prefabsWithDialogs(): () => Promise<unknown> {
     return async () => ({ default: { name: "prefabs", assets: { ...playAssets, ...stubs } } });
 }
 
-/** Names of the dialogs opened since boot, in order. */
-export function openedDialogs(): string[] {
-    return DialogStub.opened.map((d) => d.name);
-}
-
-/** Closes a stand-in dialog the way its real one would end: the field's monitor runs again. */
-export function closeDialog(name: string): void {
-    const ui = UIMgr.getInstance();
-    const id = UIID[name as keyof typeof UIID];
-    const panel = ui.getUIById(id);
-    if (panel) panel.closeUI();
-}
-
 /** Boots the merge game headless into its Main scene with the home screen open. */
-export async function bootToHome(withDialogs = true): Promise<UIHome> {
+async function bootToHome(): Promise<UIHome> {
     resetEngine();
     DialogStub.opened = [];
     await import("../../assets/essential/engine/node/nodes");
-    const bundles = withDialogs ? { ...settings.bundles, prefabs: prefabsWithDialogs() } : settings.bundles;
-    await bootHeadless({ ...settings, bundles });
+    await bootHeadless({ ...settings, bundles: { ...settings.bundles, prefabs: prefabsWithDialogs() } });
     await runUntil(() => director.getScene()?.name === "Main", 30);
     await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
     return UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;

@@ -9,6 +9,7 @@ import { PlayerMgr } from '../../game/manager/PlayerMgr';
 import { CommonCfg } from '../config/CommonCfg';
 import { CommonEventName } from '../config/CommonEventName';
 import { ComUIID } from '../config/ComUIConfig';
+import type { ComGoodsRow } from '../config/ComTableTypes';
 import { GoodsType, RewardType } from '../config/GoodsType';
 import { ComCollectionData } from '../datas/ComCollectionData';
 import { ComFreeTimeData } from '../datas/ComFreeTimeData';
@@ -68,12 +69,7 @@ export class ComPlayerMgr {
 
     /** Gold is credited at once; every other goods opens the reward popup, which credits on confirm. */
     checkOpenReward(rewardStr: string, worldPos?: Vec2, addCollection = true, mult = 1): void {
-        for (const { goodsId, count } of this.items(rewardStr)) {
-            const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
-            if (!goods) {
-                LogMgr.getInstance().error('未知物品id:', goodsId);
-                continue;
-            }
+        for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
             if (goods.rewardtype === RewardType.popup) {
                 this.waitingPopups.push([String(goodsId), count * mult, addCollection]);
                 if (!UIMgr.getInstance().isOpenOrPending(ComUIID.UIReward)) this.openNextPopup();
@@ -86,12 +82,7 @@ export class ComPlayerMgr {
     /** Credits every item: props and dragons into the player record, gold through the bridge. */
     addReward(rewardStr: string, mult = 1, addCollection = true, worldPos?: Vec2): void {
         const user = PlayerMgr.getInstance().geUserData();
-        for (const { goodsId, count } of this.items(rewardStr)) {
-            const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
-            if (!goods) {
-                LogMgr.getInstance().error('未知物品id:', goodsId);
-                continue;
-            }
+        for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
             const n = count * mult;
             if (addCollection) this.collectionData.addData(goodsId, n);
             switch (goods.type) {
@@ -129,7 +120,12 @@ export class ComPlayerMgr {
         if (params) UIMgr.getInstance().openUI(ComUIID.UIReward, REWARD_DISPATCH_ORIGIN, ...params);
     }
 
-    private items(rewardStr: string) {
-        return parseRewardStr(rewardStr, CommonCfg.splitCount, CommonCfg.splitNum);
+    /** The items of a reward string with their goods rows; an unknown goods id is logged and skipped. */
+    private *knownItems(rewardStr: string): Generator<{ goodsId: number; count: number; goods: ComGoodsRow }> {
+        for (const { goodsId, count } of parseRewardStr(rewardStr, CommonCfg.splitCount, CommonCfg.splitNum)) {
+            const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
+            if (goods) yield { goodsId, count, goods };
+            else LogMgr.getInstance().error('未知物品id:', goodsId);
+        }
     }
 }

@@ -36,7 +36,7 @@ export abstract class BaseData<T extends object> {
     protected abstract createData(): T;
 
     /** Runs after `data` is in place; `created` is true when the record was built just now. */
-    protected initData(created: boolean): void {}
+    protected initData(_created: boolean): void {}
 
     /**
      * A text that is not a JSON object is kept under a backup key before the defaults replace it,

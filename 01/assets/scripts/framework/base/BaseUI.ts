@@ -18,7 +18,7 @@ export class BaseUI extends Component {
     private readonly eventList: { name: string; handler: BusHandler }[] = [];
 
     /** Receives the open parameters before the panel's first `start`. */
-    init(...params: unknown[]): void {
+    init(..._params: unknown[]): void {
         this.isclose = false;
     }
 

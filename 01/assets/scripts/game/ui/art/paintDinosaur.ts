@@ -1,6 +1,12 @@
+import { paint } from "../../../../../../engine";
 import { DINO_FRAME, type DinoFigure, type Marking, type Pt } from "./dinosaurs";
 
 type Ctx = CanvasRenderingContext2D;
+
+/** Body colours of a rainbow figure, from its top-left corner to its bottom-right. */
+const RAINBOW: readonly paint.Stop[] = ["#ff6b6b", "#ffd93d", "#6bcB77", "#4d96ff", "#b983ff"].map((c, i) => [i / 4, c] as const);
+/** Light from the top, a little shade at the bottom. */
+const SHINE: readonly paint.Stop[] = [[0, "rgba(255,255,255,0.35)"], [0.5, "rgba(255,255,255,0)"], [1, "rgba(0,0,0,0.12)"]];
 
 /** Rounded path along the outline; corners are cut inside it, so the drawing never leaves the collider. */
 function outlinePath(ctx: Ctx, poly: readonly Pt[], radius: number): void {
@@ -132,9 +138,7 @@ export function paintDinosaur(ctx: Ctx, fig: DinoFigure, w: number, h: number): 
     ctx.scale(w / DINO_FRAME, -h / DINO_FRAME);
     outlinePath(ctx, fig.outline, 3);
     if (fig.rainbow) {
-        const g = ctx.createLinearGradient(-100, 100, 100, -100);
-        ["#ff6b6b", "#ffd93d", "#6bcB77", "#4d96ff", "#b983ff"].forEach((c, i) => g.addColorStop(i / 4, c));
-        ctx.fillStyle = g;
+        ctx.fillStyle = paint.linearGradient(ctx, -100, 100, 100, -100, RAINBOW);
     } else {
         ctx.fillStyle = fig.body;
     }
@@ -143,11 +147,7 @@ export function paintDinosaur(ctx: Ctx, fig: DinoFigure, w: number, h: number): 
     ctx.clip();
     for (const m of fig.markings) marking(ctx, fig, m);
     // A soft top light gives the flat figure some volume.
-    const shine = ctx.createLinearGradient(0, 100, 0, -100);
-    shine.addColorStop(0, "rgba(255,255,255,0.35)");
-    shine.addColorStop(0.5, "rgba(255,255,255,0)");
-    shine.addColorStop(1, "rgba(0,0,0,0.12)");
-    ctx.fillStyle = shine;
+    ctx.fillStyle = paint.linearGradient(ctx, 0, 100, 0, -100, SHINE);
     ctx.fillRect(-100, -100, 200, 200);
     face(ctx, fig);
     // Stroked inside the clip: only the inner half shows, so the figure's edge is the collider's edge.

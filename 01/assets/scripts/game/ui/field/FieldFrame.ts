@@ -1,3 +1,4 @@
+import { misc } from "../../../../../../engine";
 import { TAG_FLOOR, TAG_WALL } from "./ModeRules";
 
 /** One box collider of the wall body, in the field frame (origin at the centre of the visible area). */
@@ -28,7 +29,7 @@ export function waitingBallY(H: number): number {
 /** Sideways limit of a ball of radius r: it may overlap a side wall's inner face by 7.5. */
 export function clampDropX(x: number, r: number, W: number): number {
     const limit = W / 2 - r + 2.5;
-    return Math.min(limit, Math.max(-limit, x));
+    return misc.clampf(x, -limit, limit);
 }
 
 /** Seconds the released ball takes to slide to the release point. */

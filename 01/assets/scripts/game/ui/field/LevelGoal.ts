@@ -1,3 +1,5 @@
+import { misc } from "../../../../../../engine";
+
 /** What the field reads of a `LevelCfg` row. */
 export interface LevelRowLike {
     id: number;
@@ -8,7 +10,7 @@ export interface LevelRowLike {
 
 /** Row of the field start: level ids past the table use its last row. */
 export function levelRowFor<T extends LevelRowLike>(rows: readonly T[], levelId: number): T | undefined {
-    return rows[Math.min(Math.max(levelId, 1), rows.length) - 1];
+    return rows[misc.clampf(levelId, 1, rows.length) - 1];
 }
 
 /** Score goal of level L: the row's `grade`, extended by 50 a level past the last row. */

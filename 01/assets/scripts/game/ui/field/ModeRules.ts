@@ -1,3 +1,5 @@
+import { misc } from "../../../../../../engine";
+
 /** What the field reads of a ball-table row; the foundation's rows satisfy it structurally. */
 export interface BallRowLike {
     id: number;
@@ -96,7 +98,7 @@ export class ModeRules {
         const row = rows[y - 1];
         if (!row) return 0;
         let s = g > top ? row.size + 0.1 * (g - rows.length) : row.size;
-        s = Math.min(3, Math.max(0, s));
+        s = misc.clampf(s, 0, 3);
         return this.isDR ? s * dhScale : s;
     }
 }

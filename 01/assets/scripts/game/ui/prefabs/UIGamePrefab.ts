@@ -44,6 +44,14 @@ function propButton(parent: Node, name: string, x: number, look: SpriteFrame): {
     return { button, count };
 }
 
+/** A filled sprite (a bar or a ring) sized like its frame. */
+function filled(parent: Node, name: string, look: SpriteFrame, fillType: FillType, x = 0, y = 0): Sprite {
+    const s = sprite(child(parent, name, x, y, look.width, look.height), look);
+    s.type = SpriteType.FILLED;
+    s.fillType = fillType;
+    return s;
+}
+
 /** The play field panel "ui/UIGame": background, ground, red line, the three ball layers, HUD and buttons. */
 export const UIGamePrefab = new Prefab("UIGame", () => {
     const root = new Node("UIGame");
@@ -73,10 +81,7 @@ export const UIGamePrefab = new Prefab("UIGame", () => {
     game.currentLevel = text(picture(hud, "currentLevelBg", levelBadge(), -215, 538), "currentLevel", "1", 30);
     game.nextLevel = text(picture(hud, "nextLevelBg", levelBadge(), 215, 538), "nextLevel", "2", 30);
     picture(hud, "sliderBg", barTrough(), 0, 538);
-    const fill = picture(hud, "slider", barFill(), 0, 538);
-    game.slider = fill.getComponent(Sprite)!;
-    game.slider.type = SpriteType.FILLED;
-    game.slider.fillType = FillType.HORIZONTAL;
+    game.slider = filled(hud, "slider", barFill(), FillType.HORIZONTAL, 0, 538);
     game.slider.fillRange = 0;
     game.scoreLabel = text(hud, "scoreLabel", "0", 60, 0, 482, YELLOW, 300);
     game.maxLabel = text(hud, "maxLabel", "最高得分: 0", 22, 0, 436, Color.WHITE, 400);
@@ -98,10 +103,7 @@ export const UIGamePrefab = new Prefab("UIGame", () => {
     game.btnShop = picture(root, "btnShop", shopIcon(), 285, BUTTON_Y);
 
     game.btnJn = picture(root, "btnJn", pawIcon(), 135, BUTTON_Y + 5);
-    const ring = picture(game.btnJn, "jnMask", ringFrame());
-    game.jnMask = ring.getComponent(Sprite)!;
-    game.jnMask.type = SpriteType.FILLED;
-    game.jnMask.fillType = FillType.RADIAL;
+    game.jnMask = filled(game.btnJn, "jnMask", ringFrame(), FillType.RADIAL);
     game.jnIndex = text(game.btnJn, "jnIndex", "0", 22, 0, -44);
 
     game.boomNode = picture(root, "boomNode", comboFrame(), 0, 120);
