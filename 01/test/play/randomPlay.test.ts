@@ -90,6 +90,9 @@ async function play(g: UIGame, drops: number, seed: number): Promise<void> {
     for (let drop = 0; drop < drops; drop++) {
         await dropAt(-370 + random() * 740);
         answerDialogs(g);
+        // A ball made by a merge beside a wall grows into it for a moment before the wall pushes it back;
+        // a ball that really left the box would still be outside half a second later.
+        if (escapedBalls(g, drop).length > 0) await stepSeconds(0.5);
         assert.deepEqual(escapedBalls(g, drop), []);
     }
 }
