@@ -42,8 +42,9 @@ export class SpriteFrame {
   private lastTint = -1;
   private lastTinted: CanvasImageSource | null = null;
   private failed = false;
-  /** Device pixels per frame unit, fixed when the frame is first painted. */
+  /** Device pixels per frame unit across and down, fixed when the frame is first painted. */
   private density = 1;
+  private densityY = 1;
 
   constructor(opts: SpriteFrameOptions) {
     this.name = opts.name;
@@ -56,11 +57,16 @@ export class SpriteFrame {
     this.image = opts.image ?? null;
   }
 
-  /** Scale from frame units to pixels of `getCanvas()`. */
+  /** Scale from frame units to pixels of `getCanvas()`, across. */
   get canvasScale(): number {
     if (!this.image) return this.density;
-    const w = (this.image as { width?: unknown }).width;
-    return typeof w === 'number' && w > 0 && this.width > 0 ? w / this.width : 1;
+    return imageScale(this.image, 'width', this.width);
+  }
+
+  /** Scale from frame units to pixels of `getCanvas()`, down (differs from across by canvas rounding). */
+  get canvasScaleY(): number {
+    if (!this.image) return this.densityY;
+    return imageScale(this.image, 'height', this.height);
   }
 
   /** The frame's pixels, painted on first use and cached; null headless or when painting failed. */
@@ -72,8 +78,12 @@ export class SpriteFrame {
     const c = this.paint ? createCanvas(this.width * r, this.height * r) : null;
     const ctx = c?.getContext('2d') ?? null;
     if (!c || !ctx || !this.paint) return (this.canvas = null);
+    // The canvas rounds up to whole pixels; painting to its full size keeps a stretched frame from
+    // blending a half-empty last row and column into its edges.
+    this.density = this.width > 0 ? c.width / this.width : r;
+    this.densityY = this.height > 0 ? c.height / this.height : r;
     try {
-      ctx.scale(r, r);
+      ctx.scale(this.density, this.densityY);
       this.paint(ctx, this.width, this.height);
       this.canvas = c;
     } catch (e) {
@@ -94,8 +104,7 @@ export class SpriteFrame {
     const key = tint.toHEX();
     const hit = this.tinted.get(key);
     if (hit !== undefined) return this.remember(packed, hit);
-    const s = this.canvasScale;
-    const c = createCanvas(this.width * s, this.height * s);
+    const c = createCanvas(sourceSize(src, 'width', this.width * this.canvasScale), sourceSize(src, 'height', this.height * this.canvasScaleY));
     const ctx = c?.getContext('2d') ?? null;
     let out: CanvasImageSource | null = src;
     if (c && ctx) {
@@ -121,4 +130,14 @@ export class SpriteFrame {
   }
 
   getOriginalSize(): { width: number; height: number } { return { width: this.originalWidth, height: this.originalHeight }; }
+}
+
+function sourceSize(img: CanvasImageSource, side: 'width' | 'height', fallback: number): number {
+  const v = (img as { width?: unknown; height?: unknown })[side];
+  return typeof v === 'number' && v > 0 ? v : fallback;
+}
+
+function imageScale(img: CanvasImageSource, side: 'width' | 'height', units: number): number {
+  const v = sourceSize(img, side, 0);
+  return v > 0 && units > 0 ? v / units : 1;
 }

@@ -56,7 +56,7 @@ export class BitmapFont {
       }
       const img = g.getTintedCanvas(tint);
       const w = g.width * k, h = g.height * k;
-      if (img) ctx.drawImage(img, 0, 0, g.width * g.canvasScale, g.height * g.canvasScale, x, midY - h / 2, w, h);
+      if (img) ctx.drawImage(img, x, midY - h / 2, w, h);
       x += w + this.spacing * k;
     }
   }

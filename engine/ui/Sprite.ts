@@ -77,13 +77,12 @@ export class Sprite extends Component {
     if (!frame || !img) return;
     const box = drawBox(this.node, BOX);
     if (box.w === 0 || box.h === 0) return;
-    const s = frame.canvasScale;
-    if (this.type === SpriteType.SLICED) drawSliced(ctx, img, frame, s, box);
-    else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, img, frame, s, box);
-    else ctx.drawImage(img, 0, 0, frame.width * s, frame.height * s, box.x, box.y, box.w, box.h);
+    if (this.type === SpriteType.SLICED) drawSliced(ctx, img, frame, box);
+    else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, img, box);
+    else ctx.drawImage(img, box.x, box.y, box.w, box.h);
   }
 
-  private drawFilled(ctx: CanvasRenderingContext2D, img: CanvasImageSource, frame: SpriteFrame, s: number, box: DrawBox): void {
+  private drawFilled(ctx: CanvasRenderingContext2D, img: CanvasImageSource, box: DrawBox): void {
     const range = Math.max(-1, Math.min(1, this.fillRange));
     if (range === 0) return;
     const start = Math.max(0, Math.min(1, this.fillStart));
@@ -105,7 +104,7 @@ export class Sprite extends Component {
       else ctx.rect(box.x, box.y + (1 - hi) * box.h, box.w, (hi - lo) * box.h);
     }
     ctx.clip();
-    ctx.drawImage(img, 0, 0, frame.width * s, frame.height * s, box.x, box.y, box.w, box.h);
+    ctx.drawImage(img, box.x, box.y, box.w, box.h);
     ctx.restore();
   }
 
@@ -132,7 +131,8 @@ export class Sprite extends Component {
 }
 
 /** Nine pieces: corners keep their size, edges stretch one way, the centre both. */
-function drawSliced(ctx: CanvasRenderingContext2D, img: CanvasImageSource, f: SpriteFrame, s: number, box: DrawBox): void {
+function drawSliced(ctx: CanvasRenderingContext2D, img: CanvasImageSource, f: SpriteFrame, box: DrawBox): void {
+  const s = f.canvasScale, t = f.canvasScaleY;
   const { left, right, top, bottom } = f.insets;
   // A box smaller than its borders shrinks the borders alike instead of overlapping them.
   const kx = Math.min(1, box.w / Math.max(1e-6, left + right)), ky = Math.min(1, box.h / Math.max(1e-6, top + bottom));
@@ -144,7 +144,7 @@ function drawSliced(ctx: CanvasRenderingContext2D, img: CanvasImageSource, f: Sp
     for (let j = 0; j < 3; j++) {
       const sw = sx[i + 1] - sx[i], sh = sy[j + 1] - sy[j], dw = dx[i + 1] - dx[i], dh = dy[j + 1] - dy[j];
       if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
-      ctx.drawImage(img, sx[i] * s, sy[j] * s, sw * s, sh * s, dx[i], dy[j], dw, dh);
+      ctx.drawImage(img, sx[i] * s, sy[j] * t, sw * s, sh * t, dx[i], dy[j], dw, dh);
     }
   }
 }
