@@ -64,9 +64,14 @@ export class EventTarget {
       const l = list[i];
       if (l.removed) continue;
       if (l.once) { l.removed = true; this._compact(name, list); }
-      // The emitter and the handler agree on the arguments by the event's name; nothing checks it here.
-      (l.fn as Call).apply(l.target, args);
+      this.invoke(name, l.fn, l.target, args);
     }
+  }
+
+  /** Calls one handler of an emit; a bus that must keep going past a failing handler overrides this. */
+  protected invoke(_name: string, fn: Handler, target: unknown, args: unknown[]): void {
+    // The emitter and the handler agree on the arguments by the event's name; nothing checks it here.
+    (fn as Call).apply(target, args);
   }
 
   /** Never edits `list` in place: an emit may be walking it. */
