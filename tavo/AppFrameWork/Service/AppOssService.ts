@@ -1,8 +1,9 @@
+import { http } from "../../../engine";
 import { AppGameConfig } from "../Config/AppGameConfig";
 import { readSettingsList } from "../Config/AppSettingsList";
 import { AppHostProbe } from "../Platform/AppHostProbe";
 
-const FETCH_TIMEOUT_MS = 10000;
+const FETCH_SECONDS = 10;
 
 /** The remote configuration: the names of the start-up JSON tables and the ByteDance GM table. */
 export class AppOssService {
@@ -30,16 +31,18 @@ export class AppOssService {
             queueMicrotask(() => handler());
             return;
         }
-        const abort = new AbortController();
-        const timer = setTimeout(() => abort.abort(), FETCH_TIMEOUT_MS);
-        fetch(url, { signal: abort.signal })
-            .then((res) => (res.ok ? res.json() : Promise.reject(new Error(`HTTP ${res.status}`))))
-            .then((data: unknown) => handler(Array.isArray(data) ? data : undefined))
-            .catch((e: unknown) => {
+        http.request({ url, timeout: FETCH_SECONDS }, (err, text) => {
+            let data: unknown;
+            try {
+                if (err) throw err;
+                data = JSON.parse(text ?? "");
+            } catch (e) {
                 console.warn("远端配置加载失败", String(e));
                 handler();
-            })
-            .finally(() => clearTimeout(timer));
+                return;
+            }
+            handler(Array.isArray(data) ? data : undefined);
+        });
     }
 
     /** Copies the ad ids of the `adswitch` list into the game configuration the adapters read. */
