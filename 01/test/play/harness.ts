@@ -73,7 +73,10 @@ export function home(): Promise<UIHome> {
  * Starts a fresh run of a play mode and special mode the way the home screen does, in a new field panel,
  * and waits until its first waiting ball is there.
  */
-export async function startRun(cfgType: number, isDH = 0): Promise<UIGame> {
+export async function startRun(cfgType: number, isDH = 0, seed = 20261228): Promise<UIGame> {
+    // Deals and upgrades draw from Math.random: a seeded run plays the same game on every machine.
+    let state = seed >>> 0;
+    Math.random = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32;
     const h = await home();
     const ui = UIMgr.getInstance();
     for (const name of DIALOGS) ui.getUIById(UIID[name as keyof typeof UIID])?.closeUI();
