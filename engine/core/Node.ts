@@ -136,13 +136,10 @@ export class Node extends EventTarget {
 
   /** Slash-separated names below this node ("a/b/c"). */
   getChildByPath(path: string): Node | null {
-    let n: Node | null = this;
-    for (const part of path.split('/')) {
-      if (!part) continue;
-      n = n.getChildByName(part);
-      if (!n) return null;
-    }
-    return n;
+    return path
+      .split('/')
+      .filter(Boolean)
+      .reduce<Node | null>((n, part) => n && n.getChildByName(part), this);
   }
 
   /** Children in draw order: zIndex ascending, sibling order among equals. */

@@ -124,8 +124,8 @@ export class ScrollView extends Component implements TouchFollower {
     if (this.#travelled > CLAIM_DISTANCE) this.#claimed = true;
     const m = view.getWorldMatrix();
     // The finger moves in world space; the content moves in the view's space.
-    let dx = this.horizontal ? d.x / (m.scaleX || 1) : 0;
-    let dy = this.vertical ? d.y / (m.scaleY || 1) : 0;
+    const dx = this.horizontal ? d.x / (m.scaleX || 1) : 0;
+    const dy = this.vertical ? d.y / (m.scaleY || 1) : 0;
     if (dx === 0 && dy === 0) return;
     const c = this.content!, b = this.bounds();
     this.#samples.push({ dx, dy, t: director.getTotalTime() });

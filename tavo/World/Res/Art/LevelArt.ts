@@ -103,7 +103,10 @@ const backdrop: PaintFn = (ctx, w, h) => {
     ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [[0, "#ffd9e8"], [0.55, "#fbe9f0"], [1, "#e7d7ff"]]);
     ctx.fillRect(0, 0, w, h);
     ctx.fillStyle = "rgba(255,255,255,0.35)";
-    for (let y = 30; y < h; y += 90) for (let x = (y / 90) % 2 ? 20 : 65; x < w; x += 90) paint.heartPath(ctx, x, y, 14), ctx.fill();
+    for (let y = 30; y < h; y += 90) for (let x = (y / 90) % 2 ? 20 : 65; x < w; x += 90) {
+      paint.heartPath(ctx, x, y, 14);
+      ctx.fill();
+    }
 };
 
 const panel: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 3, 3, w - 6, h - 6, 22, "#fff8fb", "#f08db5", 5);

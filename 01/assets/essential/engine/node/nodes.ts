@@ -216,12 +216,7 @@ Object.defineProperty(Node.prototype, 'child_update_b', {
 });
 
 Node.prototype.child = function (this: Node, path: string, refresh = false): Node | null {
-    let current: Node | null = this;
-    for (const name of path.split('/')) {
-        if (!current) return null;
-        current = childOf(current, name, refresh);
-    }
-    return current;
+    return path.split('/').reduce<Node | null>((current, name) => current && childOf(current, name, refresh), this);
 };
 
 Node.prototype.component = function <T extends Component>(

@@ -18,7 +18,6 @@ import { SdkMgr } from "../platform/SdkMgr";
 
 /** The process-wide home handle: the live home panel, reached by screens that refresh its badges. */
 declare global {
-    // eslint-disable-next-line no-var
     var UIHome: UIHome | undefined;
 }
 
