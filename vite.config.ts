@@ -66,6 +66,8 @@ export default defineConfig({
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
     target: 'es2022',
-    rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)])) },
+    rollupOptions: {
+      input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)])),
+    },
   },
 });

@@ -19,14 +19,19 @@ import type { UIGame } from '../01/assets/scripts/game/ui/UIGame';
 import type { UIHome } from '../01/assets/scripts/game/ui/UIHome';
 import { settings } from '../01/settings';
 
-export interface BenchFigure { name: string; value: number; unit: string }
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+}
 
 const DROPS = 300;
 const FRAMES_PER_DROP = 62;
 /** Frames timed around each target count. */
 const WINDOW = 120;
 const TARGETS = [60, 120];
-const W = 750, H = 1334;
+const W = 750,
+  H = 1334;
 
 /** The same game every run: a small linear congruential sequence for the drop places. */
 function places(n: number): number[] {
@@ -34,7 +39,8 @@ function places(n: number): number[] {
   return Array.from({ length: n }, () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648) * 700 - 350);
 }
 
-const ballsOf = (g: UIGame): Node[] => [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.getComponent(Ball));
+const ballsOf = (g: UIGame): Node[] =>
+  [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.getComponent(Ball));
 
 /**
  * The pile of the field copied onto a bare planck world, settled, then stepped like the field's frames
@@ -43,11 +49,24 @@ const ballsOf = (g: UIGame): Node[] => [...g.ballsNode.children, ...g.targetball
 function bareFrameMs(pile: Node[], frames: number): number {
   const world = new World({ gravity: new PVec2(0, -320 / PTM_RATIO) });
   const walls = world.createBody({ type: 'static' });
-  for (const [x, y, w, h] of [[0, -(H - 406) / 2 - 100, W, 200], [0, H / 2 + 45, W, 100], [-W / 2 - 45, 0, 100, H], [W / 2 + 45, 0, 100, H]]) {
-    walls.createFixture({ shape: new Box(w / 2 / PTM_RATIO, h / 2 / PTM_RATIO, new PVec2(x / PTM_RATIO, y / PTM_RATIO), 0), friction: 0.2 });
+  for (const [x, y, w, h] of [
+    [0, -(H - 406) / 2 - 100, W, 200],
+    [0, H / 2 + 45, W, 100],
+    [-W / 2 - 45, 0, 100, H],
+    [W / 2 + 45, 0, 100, H],
+  ]) {
+    walls.createFixture({
+      shape: new Box(w / 2 / PTM_RATIO, h / 2 / PTM_RATIO, new PVec2(x / PTM_RATIO, y / PTM_RATIO), 0),
+      friction: 0.2,
+    });
   }
   const add = (x: number, y: number, r: number, vy = 0) => {
-    const b = world.createBody({ type: 'dynamic', position: new PVec2(x / PTM_RATIO, y / PTM_RATIO), angularDamping: 0.6, linearVelocity: new PVec2(0, vy / PTM_RATIO) });
+    const b = world.createBody({
+      type: 'dynamic',
+      position: new PVec2(x / PTM_RATIO, y / PTM_RATIO),
+      angularDamping: 0.6,
+      linearVelocity: new PVec2(0, vy / PTM_RATIO),
+    });
     b.createFixture({ shape: new Circle(new PVec2(0, 0), r / PTM_RATIO), density: 1, friction: 0.3, restitution: 0.1 });
     return b;
   };

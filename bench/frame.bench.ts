@@ -9,7 +9,11 @@ import { pathToFileURL } from 'node:url';
 import { Component, director, game, Node, Scene } from '../engine/core';
 import { tween, Tween } from '../engine/tween';
 
-export interface BenchFigure { name: string; value: number; unit: string }
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+}
 
 const NODES = 2000;
 const TWEENS = 500;
@@ -17,10 +21,14 @@ const WARM_FRAMES = 300;
 const FRAMES = 6000;
 
 class Spin extends Component {
-  update(dt: number): void { this.node.angle += dt; }
+  update(dt: number): void {
+    this.node.angle += dt;
+  }
 }
 class Settle extends Component {
-  lateUpdate(): void { this.node.x = this.node.angle % 10; }
+  lateUpdate(): void {
+    this.node.x = this.node.angle % 10;
+  }
 }
 
 export async function run(): Promise<BenchFigure[]> {
@@ -37,7 +45,9 @@ export async function run(): Promise<BenchFigure[]> {
   for (let i = 0; i < WARM_FRAMES; i++) game.step(1 / 60);
 
   let collections = 0;
-  const observer = new PerformanceObserver((list) => { collections += list.getEntries().length; });
+  const observer = new PerformanceObserver((list) => {
+    collections += list.getEntries().length;
+  });
   observer.observe({ entryTypes: ['gc'] });
   const t0 = performance.now();
   for (let i = 0; i < FRAMES; i++) game.step(1 / 60);

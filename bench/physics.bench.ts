@@ -17,10 +17,16 @@ import {
   RigidBodyType,
 } from '../engine/physics';
 
-export interface BenchFigure { name: string; value: number; unit: string }
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+}
 
-const W = 750, H = 1334;
-const CX = W / 2, CY = H / 2;
+const W = 750,
+  H = 1334;
+const CX = W / 2,
+  CY = H / 2;
 const WALLS = [
   { x: 0, y: -(H - 406) / 2 - 100, w: W, h: 200 },
   { x: 0, y: H / 2 + 45, w: W, h: 100 },
@@ -36,12 +42,19 @@ const BALL = { density: 1, friction: 0.3, restitution: 0.1, angularDamping: 0.6 
 const WALL = { friction: 0.2, restitution: 0 };
 // Groups default, wall, ball: wall meets ball, ball meets wall and ball.
 const GROUPS = ['default', 'wall', 'ball'];
-const MATRIX = [[true, false, false], [false, false, true], [false, true, true]];
+const MATRIX = [
+  [true, false, false],
+  [false, false, true],
+  [false, true, true],
+];
 const WALL_BITS = { filterCategoryBits: 1 << 1, filterMaskBits: 1 << 2 };
 const BALL_BITS = { filterCategoryBits: 1 << 2, filterMaskBits: (1 << 1) | (1 << 2) };
 const ROUNDS = 3;
 
-interface Drop { x: number; r: number }
+interface Drop {
+  x: number;
+  r: number;
+}
 /** One of the two runs, advanced a frame at a time so both share the machine's ups and downs. */
 interface Sim {
   frame(f: number): void;
@@ -61,7 +74,8 @@ function drops(n: number): Drop[] {
 }
 
 const frameCount = (list: Drop[]): number => list.length * SPAWN_EVERY + SETTLE_FRAMES;
-const dropAt = (list: Drop[], f: number): Drop | undefined => (f % SPAWN_EVERY === 0 ? list[f / SPAWN_EVERY] : undefined);
+const dropAt = (list: Drop[], f: number): Drop | undefined =>
+  f % SPAWN_EVERY === 0 ? list[f / SPAWN_EVERY] : undefined;
 
 /** Counts pairs, not calls: both listening sides of a pair hear the same contact one after the other. */
 class ContactCounter extends Component {
@@ -134,7 +148,10 @@ function bareSim(list: Drop[]): Sim {
   for (const p of WALLS) {
     wall.createFixture({
       shape: new Box(p.w / 2 / PTM_RATIO, p.h / 2 / PTM_RATIO, new PVec2(p.x / PTM_RATIO, p.y / PTM_RATIO), 0),
-      density: 1, friction: WALL.friction, restitution: WALL.restitution, ...WALL_BITS,
+      density: 1,
+      friction: WALL.friction,
+      restitution: WALL.restitution,
+      ...WALL_BITS,
     });
   }
   let contacts = 0;
@@ -158,7 +175,10 @@ function bareSim(list: Drop[]): Sim {
         });
         b.createFixture({
           shape: new Circle(new PVec2(0, 0), d.r / PTM_RATIO),
-          density: BALL.density, friction: BALL.friction, restitution: BALL.restitution, ...BALL_BITS,
+          density: BALL.density,
+          friction: BALL.friction,
+          restitution: BALL.restitution,
+          ...BALL_BITS,
         });
         balls.push(b);
       }
@@ -178,10 +198,21 @@ function bareSim(list: Drop[]): Sim {
 
 /** Both runs in lockstep, which one goes first alternating by frame; ms per frame of each. */
 function pairedRun(list: Drop[]): { engine: number; bare: number; contacts: [number, number] } {
-  const engine = engineSim(list), bare = bareSim(list);
-  let te = 0, tb = 0;
+  const engine = engineSim(list),
+    bare = bareSim(list);
+  let te = 0,
+    tb = 0;
   for (let f = 0, n = frameCount(list); f < n; f++) {
-    const order: Array<[Sim, boolean]> = f % 2 ? [[bare, false], [engine, true]] : [[engine, true], [bare, false]];
+    const order: Array<[Sim, boolean]> =
+      f % 2
+        ? [
+            [bare, false],
+            [engine, true],
+          ]
+        : [
+            [engine, true],
+            [bare, false],
+          ];
     for (const [sim, isEngine] of order) {
       const t0 = performance.now();
       sim.frame(f);
@@ -205,14 +236,18 @@ export async function run(): Promise<BenchFigure[]> {
   pairedRun(drops(60));
   for (const n of [100, 200]) {
     const list = drops(n);
-    const engine: number[] = [], bare: number[] = [], ratio: number[] = [];
+    const engine: number[] = [],
+      bare: number[] = [],
+      ratio: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       const r = pairedRun(list);
       engine.push(r.engine);
       bare.push(r.bare);
       ratio.push(r.engine / r.bare);
       if (round === 0 && r.contacts[0] !== r.contacts[1]) {
-        console.error(`[bench] physics ${n}: the engine saw ${r.contacts[0]} contacts, bare planck ${r.contacts[1]}: the runs differ`);
+        console.error(
+          `[bench] physics ${n}: the engine saw ${r.contacts[0]} contacts, bare planck ${r.contacts[1]}: the runs differ`,
+        );
       }
     }
     figures.push(

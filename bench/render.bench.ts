@@ -8,7 +8,11 @@ import { extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
-export interface BenchFigure { name: string; value: number; unit: string }
+export interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+}
 
 /** The production build; BENCH_DIST points at another one. */
 export const DIST = resolve(process.env.BENCH_DIST || resolve(import.meta.dirname, '..', 'dist'));
@@ -16,20 +20,31 @@ const PAGE = 'bench/pages/render.html';
 const TIMEOUT_MS = 120_000;
 
 export const CHROMIUM_FLAGS = [
-  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', '--disable-quic',
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
 ];
 
 /** CHROMIUM_PATH, else Debian's chromium. */
 export function chromiumPath(): string {
   const p = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-  if (!existsSync(p)) throw new Error(`chromium not found at ${p}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
+  if (!existsSync(p))
+    throw new Error(`chromium not found at ${p}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
   return p;
 }
 
 const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml', '.wasm': 'application/wasm',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves a built folder on 127.0.0.1 at a free port; never outside the folder. */
@@ -54,7 +69,11 @@ export async function serveStatic(root: string): Promise<{ url: string; close():
   };
 }
 
-interface PageResult { medianMs: number; meanMs: number; frames: number }
+interface PageResult {
+  medianMs: number;
+  meanMs: number;
+  frames: number;
+}
 
 export async function run(): Promise<BenchFigure[]> {
   if (!existsSync(join(DIST, PAGE))) {
@@ -69,7 +88,8 @@ export async function run(): Promise<BenchFigure[]> {
     await page.goto(`${server.url}/${PAGE}`);
     const handle = await page.waitForFunction(
       () => window.renderBench ?? (window.renderBenchError ? { error: window.renderBenchError } : undefined),
-      undefined, { timeout: TIMEOUT_MS },
+      undefined,
+      { timeout: TIMEOUT_MS },
     );
     const res = (await handle.jsonValue()) as PageResult | { error: string };
     if ('error' in res) throw new Error(`render page failed: ${res.error}`);

@@ -6,11 +6,19 @@ import { readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-interface BenchFigure { name: string; value: number; unit: string }
-interface BenchModule { run?: () => Promise<BenchFigure[]> }
+interface BenchFigure {
+  name: string;
+  value: number;
+  unit: string;
+}
+interface BenchModule {
+  run?: () => Promise<BenchFigure[]>;
+}
 
 const dir = import.meta.dirname;
-const files = readdirSync(dir).filter((f) => f.endsWith('.bench.ts')).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
 let failed = 0;
 for (const file of files) {
   const name = basename(file, '.bench.ts');
@@ -21,7 +29,7 @@ for (const file of files) {
   } catch (e) {
     failed++;
     console.log(`${name}: error`);
-    console.error(`[bench] ${file} failed:`, e instanceof Error ? e.stack ?? e.message : e);
+    console.error(`[bench] ${file} failed:`, e instanceof Error ? (e.stack ?? e.message) : e);
   }
 }
 // A module may leave a server or browser handle behind; the figures are out, so end here.

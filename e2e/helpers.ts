@@ -53,17 +53,21 @@ export async function startServer(root = DIST): Promise<StaticServer> {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`not found: ${url.pathname}`);
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
-    close: () => new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    }),
+    close: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
   };
 }
 
@@ -84,14 +88,19 @@ export function browserSkipReason(): string | undefined {
   const env = process.env.CHROMIUM_PATH;
   const msg = env
     ? `CHROMIUM_PATH is "${env}" but no file is there: browser tests skipped`
-    : 'chromium not found (not on PATH, no /usr/bin/chromium; set CHROMIUM_PATH or install Debian\'s chromium): browser tests skipped';
+    : "chromium not found (not on PATH, no /usr/bin/chromium; set CHROMIUM_PATH or install Debian's chromium): browser tests skipped";
   console.warn(`[e2e] ${msg}`);
   return msg;
 }
 
 const FLAGS = [
-  '--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', '--disable-quic',
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
 ];
 
 export interface Session {
@@ -110,15 +119,28 @@ export async function openSession(): Promise<Session> {
   if (!executablePath) throw new Error('chromium not found');
   const server = await startServer();
   const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
-  const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    hasTouch: true,
+    isMobile: true,
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   // Failed responses are recorded with their address; the console's copy of them says less.
-  page.on('console', (m) => { if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
   page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('response', (r) => { if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${new URL(r.url()).pathname}`); });
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`HTTP ${r.status()} ${new URL(r.url()).pathname}`);
+  });
   return {
-    server, browser, context, page, errors,
+    server,
+    browser,
+    context,
+    page,
+    errors,
     close: async () => {
       await browser.close();
       await server.close();
@@ -162,7 +184,9 @@ export async function waitForScene(target: Page | Frame, name?: string, timeoutM
 
 /** Calls one method of the frame's `window.engineTest` and returns its (serializable) result. */
 export function hook<K extends keyof EngineTestHook>(
-  target: Page | Frame, method: K, ...args: Parameters<EngineTestHook[K]>
+  target: Page | Frame,
+  method: K,
+  ...args: Parameters<EngineTestHook[K]>
 ): Promise<Awaited<ReturnType<EngineTestHook[K]>>> {
   return target.evaluate(
     ([m, a]) => {
@@ -175,7 +199,12 @@ export function hook<K extends keyof EngineTestHook>(
 }
 
 /** Polls `find(path)` until `pred` holds; returns the last node info. */
-export async function waitForNode(target: Page | Frame, path: string, pred: (n: NodeInfo) => boolean, timeoutMs = 10_000): Promise<NodeInfo> {
+export async function waitForNode(
+  target: Page | Frame,
+  path: string,
+  pred: (n: NodeInfo) => boolean,
+  timeoutMs = 10_000,
+): Promise<NodeInfo> {
   const until = Date.now() + timeoutMs;
   let last: NodeInfo | null = null;
   while (Date.now() < until) {
@@ -191,7 +220,10 @@ export async function designToScreen(target: Page | Frame, x: number, y: number)
   const box = await target.locator('#GameCanvas').boundingBox();
   if (!box) throw new Error('no #GameCanvas on the page');
   const scale = Math.min(box.width / 750, box.height / 1334);
-  return { x: box.x + (box.width - 750 * scale) / 2 + x * scale, y: box.y + (box.height - 1334 * scale) / 2 + (1334 - y) * scale };
+  return {
+    x: box.x + (box.width - 750 * scale) / 2 + x * scale,
+    y: box.y + (box.height - 1334 * scale) / 2 + (1334 - y) * scale,
+  };
 }
 
 /** A real finger tap (a touch-screen event) on the centre of a node. */

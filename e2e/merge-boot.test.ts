@@ -5,25 +5,29 @@ import { browserSkipReason, hook, openGameFrame, openPortal, openSession, waitFo
 const skip = browserSkipReason();
 
 test('the merge game opens from the portal, loads into Main and stores its player record', { skip }, async () => {
-    const s = await openSession();
-    try {
-        await openPortal(s);
-        const frame = await openGameFrame(s, '/01/gameIndex.html');
-        assert.equal(await frame.evaluate(() => typeof (window as { h5api?: unknown }).h5api), 'object', 'the portal script loads first');
-        await waitForScene(frame, 'Main', 30_000);
+  const s = await openSession();
+  try {
+    await openPortal(s);
+    const frame = await openGameFrame(s, '/01/gameIndex.html');
+    assert.equal(
+      await frame.evaluate(() => typeof (window as { h5api?: unknown }).h5api),
+      'object',
+      'the portal script loads first',
+    );
+    await waitForScene(frame, 'Main', 30_000);
 
-        const text = (await hook(frame, 'storage'))['2048Game:udata'];
-        assert.ok(text, 'the player record "2048Game:udata" was written');
-        const record = JSON.parse(text) as Record<string, unknown>;
-        assert.equal(record.goldNum, 0);
-        assert.equal(record.currentLevel, 1);
-        assert.equal(record.dayIndex, 1);
-        assert.deepEqual(record.ballDatas, [{ isNdPanel: true, isGet: true, id: 1, type: 0 }]);
-        assert.ok(await hook(frame, 'find', 'Canvas/root'), 'the panel root is in place');
-        // The touch layer and the guide overlay come with a later step; until then Main reports them missing.
-        const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
-        assert.deepEqual(unexpected, [], 'no page errors');
-    } finally {
-        await s.close();
-    }
+    const text = (await hook(frame, 'storage'))['2048Game:udata'];
+    assert.ok(text, 'the player record "2048Game:udata" was written');
+    const record = JSON.parse(text) as Record<string, unknown>;
+    assert.equal(record.goldNum, 0);
+    assert.equal(record.currentLevel, 1);
+    assert.equal(record.dayIndex, 1);
+    assert.deepEqual(record.ballDatas, [{ isNdPanel: true, isGet: true, id: 1, type: 0 }]);
+    assert.ok(await hook(frame, 'find', 'Canvas/root'), 'the panel root is in place');
+    // The touch layer and the guide overlay come with a later step; until then Main reports them missing.
+    const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
+    assert.deepEqual(unexpected, [], 'no page errors');
+  } finally {
+    await s.close();
+  }
 });

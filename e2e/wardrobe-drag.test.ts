@@ -1,6 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSkipReason, designToScreen, hook, openGameFrame, openPortal, openSession, touchNode, waitForNode } from './helpers';
+import {
+  browserSkipReason,
+  designToScreen,
+  hook,
+  openGameFrame,
+  openPortal,
+  openSession,
+  touchNode,
+  waitForNode,
+} from './helpers';
 
 const skip = browserSkipReason();
 
@@ -11,7 +20,9 @@ test('a stack dragged from the tray by pointer lands on an open parcel', { skip 
   try {
     await openPortal(s);
     // A returning player on the first model (whose opening stacks never use parcel 13), past the tutorial.
-    await s.page.evaluate(() => localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })));
+    await s.page.evaluate(() =>
+      localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })),
+    );
     const frame = await openGameFrame(s, '/tavo/gameIndex.html');
     await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_start', (n) => n.active, 30_000);
     await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
@@ -19,7 +30,9 @@ test('a stack dragged from the tray by pointer lands on an open parcel', { skip 
 
     // Stack roots lie directly in their layer: "fk_outup" for the tray, "fkup" for the board.
     const roots = async (layer: string): Promise<number> =>
-      (await hook(frame, 'list', 'yifuItem')).filter((p) => p.startsWith(`${MODEL}/${layer}/`) && p.split('/').length === 5).length;
+      (await hook(frame, 'list', 'yifuItem')).filter(
+        (p) => p.startsWith(`${MODEL}/${layer}/`) && p.split('/').length === 5,
+      ).length;
     const until = Date.now() + 10_000;
     while (Date.now() < until && (await roots('fk_outup')) < 3) await s.page.waitForTimeout(100);
     assert.equal(await roots('fk_outup'), 3, 'the tray was dealt three stacks');
@@ -38,7 +51,10 @@ test('a stack dragged from the tray by pointer lands on an open parcel', { skip 
       await s.page.waitForTimeout(16);
     }
     const carried = await hook(frame, 'find', `${MODEL}/fk_outup/yifuItem`);
-    assert.ok(carried && Math.abs(carried.worldX - parcel.worldX) < 2 && Math.abs(carried.worldY - parcel.worldY) < 2, 'the stack follows the pointer');
+    assert.ok(
+      carried && Math.abs(carried.worldX - parcel.worldX) < 2 && Math.abs(carried.worldY - parcel.worldY) < 2,
+      'the stack follows the pointer',
+    );
     await s.page.mouse.up();
 
     const stop = Date.now() + 5_000;

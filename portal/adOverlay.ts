@@ -22,7 +22,9 @@ export class AdOverlay {
     el<HTMLButtonElement>('ad-skip-wait').addEventListener('click', () => this.finish(AdCode.WATCHED));
   }
 
-  get showing(): boolean { return this.report !== null; }
+  get showing(): boolean {
+    return this.report !== null;
+  }
 
   /** Shows a video; `report` gets 10000 now and one final code later. */
   show(report: (code: number) => void): void {

@@ -33,7 +33,9 @@ for (const g of GAMES) {
   btn.addEventListener('click', () => openGame(g.page));
   li.appendChild(btn);
   list.appendChild(li);
-  void readTitle(g.descriptor).then((t) => { if (t) btn.textContent = t; });
+  void readTitle(g.descriptor).then((t) => {
+    if (t) btn.textContent = t;
+  });
 }
 document.getElementById('back-to-lobby')!.addEventListener('click', closeGame);
 
@@ -48,6 +50,8 @@ window.addEventListener('message', (ev: MessageEvent) => {
 });
 
 declare global {
-  interface Window { portal?: { openGame(path: string): void; closeGame(): void } }
+  interface Window {
+    portal?: { openGame(path: string): void; closeGame(): void };
+  }
 }
 window.portal = { openGame, closeGame };

@@ -2,6 +2,10 @@
 // since the local portal sends nothing anywhere.
 (function () {
   var queue = window._analytics || [];
-  window._analytics = { push: function () { return 0; } };
+  window._analytics = {
+    push: function () {
+      return 0;
+    },
+  };
   if (queue.length) console.info('[portal] analytics stand-in: ' + queue.length + ' command(s) dropped');
 })();

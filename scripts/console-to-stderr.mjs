@@ -3,5 +3,7 @@
 import { format } from 'node:util';
 
 for (const level of ['log', 'info', 'debug']) {
-  console[level] = (...args) => { process.stderr.write(format(...args) + '\n'); };
+  console[level] = (...args) => {
+    process.stderr.write(format(...args) + '\n');
+  };
 }

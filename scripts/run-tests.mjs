@@ -7,7 +7,11 @@ const roots = ['engine/test', '01/test', 'tavo/test'];
 const files = [];
 const walk = (dir) => {
   let entries;
-  try { entries = readdirSync(dir); } catch { return; }
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return;
+  }
   for (const name of entries.sort()) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) walk(p);
@@ -19,5 +23,9 @@ if (files.length === 0) {
   console.error('no unit tests found');
   process.exit(1);
 }
-const r = spawnSync(process.execPath, ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', ...files], { stdio: 'inherit' });
+const r = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', ...files],
+  { stdio: 'inherit' },
+);
 process.exit(r.status ?? 1);

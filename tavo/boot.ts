@@ -1,12 +1,12 @@
-import { boot } from "../engine";
-import { settings } from "./settings";
+import { boot } from '../engine';
+import { settings } from './settings';
 
-const splash = document.getElementById("splash");
-const canvas = document.getElementById("GameCanvas") as HTMLCanvasElement | null;
-if (splash) splash.style.display = "block";
+const splash = document.getElementById('splash');
+const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement | null;
+if (splash) splash.style.display = 'block';
 
 boot(settings, { canvas })
-    .then(() => {
-        if (splash) splash.style.display = "none";
-    })
-    .catch((e: unknown) => console.error("游戏启动失败", e));
+  .then(() => {
+    if (splash) splash.style.display = 'none';
+  })
+  .catch((e: unknown) => console.error('游戏启动失败', e));

@@ -3,7 +3,19 @@
  * sprites and 100 labels, then times the script of each frame (update, physics, the renderer's walk and canvas
  * calls). The result lands on `window.renderBench` for bench/render.bench.ts.
  */
-import { boot, Component, game, Label, Node, paint, Scene, Sprite, SpriteFrame, type BundleManifest, type GameSettings } from '../../engine';
+import {
+  boot,
+  Component,
+  game,
+  Label,
+  Node,
+  paint,
+  Scene,
+  Sprite,
+  SpriteFrame,
+  type BundleManifest,
+  type GameSettings,
+} from '../../engine';
 import { physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../engine/physics';
 
 const SPRITES = 300;
@@ -24,12 +36,15 @@ export interface RenderBenchResult {
 }
 
 declare global {
-  interface Window { renderBench?: RenderBenchResult; renderBenchError?: string }
+  interface Window {
+    renderBench?: RenderBenchResult;
+    renderBenchError?: string;
+  }
 }
 
 /** Deterministic, so every run draws the same picture. */
 let seed = 7;
-const rand = (): number => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+const rand = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
 
 class Drift extends Component {
   vx = 0;
@@ -37,10 +52,17 @@ class Drift extends Component {
   spin = 0;
   update(dt: number): void {
     const n = this.node;
-    let x = n.x + this.vx * dt, y = n.y + this.vy * dt;
+    let x = n.x + this.vx * dt,
+      y = n.y + this.vy * dt;
     // Positions are relative to the centred canvas node.
-    if (Math.abs(x) > W / 2) { this.vx = -this.vx; x = Math.max(-W / 2, Math.min(W / 2, x)); }
-    if (Math.abs(y) > H / 2) { this.vy = -this.vy; y = Math.max(-H / 2, Math.min(H / 2, y)); }
+    if (Math.abs(x) > W / 2) {
+      this.vx = -this.vx;
+      x = Math.max(-W / 2, Math.min(W / 2, x));
+    }
+    if (Math.abs(y) > H / 2) {
+      this.vy = -this.vy;
+      y = Math.max(-H / 2, Math.min(H / 2, y));
+    }
     n.setPosition(x, y);
     n.angle += this.spin * dt;
   }
@@ -54,16 +76,32 @@ class Counter extends Component {
   }
 }
 
-const COLORS = ['#ff5a5a', '#ffb13b', '#ffe14d', '#7ddc4a', '#3fc7e8', '#4f7cff', '#a65cff', '#ff6fcf', '#9aa3ad', '#ffffff'];
+const COLORS = [
+  '#ff5a5a',
+  '#ffb13b',
+  '#ffe14d',
+  '#7ddc4a',
+  '#3fc7e8',
+  '#4f7cff',
+  '#a65cff',
+  '#ff6fcf',
+  '#9aa3ad',
+  '#ffffff',
+];
 
 function frames(): SpriteFrame[] {
-  return COLORS.map((c, i) => new SpriteFrame({
-    name: `ball${i}`, width: 96, height: 96,
-    paint: (ctx, w, h) => {
-      paint.glossyCircle(ctx, w / 2, h / 2, w / 2 - 2, c);
-      paint.star(ctx, w / 2, h / 2, w * 0.22, '#fff8', undefined, 5);
-    },
-  }));
+  return COLORS.map(
+    (c, i) =>
+      new SpriteFrame({
+        name: `ball${i}`,
+        width: 96,
+        height: 96,
+        paint: (ctx, w, h) => {
+          paint.glossyCircle(ctx, w / 2, h / 2, w / 2 - 2, c);
+          paint.star(ctx, w / 2, h / 2, w * 0.22, '#fff8', undefined, 5);
+        },
+      }),
+  );
 }
 
 function buildScene(): Scene {
@@ -133,7 +171,9 @@ function measure(): void {
     }
     const sorted = times.slice().sort((a, b) => a - b);
     window.renderBench = {
-      sprites: SPRITES, labels: LABELS, frames: FRAMES,
+      sprites: SPRITES,
+      labels: LABELS,
+      frames: FRAMES,
       medianMs: sorted[Math.floor(sorted.length / 2)],
       meanMs: times.reduce((s, t) => s + t, 0) / times.length,
     };

@@ -22,13 +22,24 @@ export class AnimationState {
   currentPlayTimes = 0;
   private done = false;
 
-  constructor(readonly animation: AnimationData, readonly playTimes: number) {}
+  constructor(
+    readonly animation: AnimationData,
+    readonly playTimes: number,
+  ) {}
 
-  get name(): string { return this.animation.name; }
+  get name(): string {
+    return this.animation.name;
+  }
   /** Ends playback without a complete event: another animation took over. */
-  stop(): void { this.done = true; }
-  get isCompleted(): boolean { return this.done; }
-  get isPlaying(): boolean { return !this.done; }
+  stop(): void {
+    this.done = true;
+  }
+  get isCompleted(): boolean {
+    return this.done;
+  }
+  get isPlaying(): boolean {
+    return !this.done;
+  }
 
   /** Moves time on, telling `sink` of events passed (each pass fires an event once), loops and the end. */
   advance(dt: number, sink: PlaybackSink): void {

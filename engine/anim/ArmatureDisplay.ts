@@ -47,7 +47,9 @@ export class ArmatureDisplay extends Component {
     complete: (s) => this.tell(EventType.COMPLETE, s, s.name),
   };
 
-  get skeletonData(): SkeletonData | null { return this.data; }
+  get skeletonData(): SkeletonData | null {
+    return this.data;
+  }
   set skeletonData(d: SkeletonData | null) {
     this.#state?.stop();
     this.#state = null;
@@ -58,14 +60,18 @@ export class ArmatureDisplay extends Component {
   }
 
   /** The armature to show; our data holds one, so a different name is reported and the data's is shown. */
-  get armatureName(): string { return this.armature; }
+  get armatureName(): string {
+    return this.armature;
+  }
   set armatureName(name: string) {
     this.armature = name;
     this.checkArmature();
   }
 
   /** The animation playing or held at its end; null before any play. */
-  get animationState(): AnimationState | null { return this.#state; }
+  get animationState(): AnimationState | null {
+    return this.#state;
+  }
 
   onLoad(): void {
     if (this.data && this.animationName) this.playAnimation(this.animationName, this.playTimes);
@@ -75,7 +81,9 @@ export class ArmatureDisplay extends Component {
   playAnimation(name: string, playTimes = -1): AnimationState | null {
     const anim = this.data?.animations.get(name);
     if (!anim) {
-      console.warn(`[anim] armature "${this.node?.name}" has no animation "${name}"${this.data ? '' : ' (no skeleton data yet)'}`);
+      console.warn(
+        `[anim] armature "${this.node?.name}" has no animation "${name}"${this.data ? '' : ' (no skeleton data yet)'}`,
+      );
       return null;
     }
     this.#state?.stop();
@@ -86,8 +94,12 @@ export class ArmatureDisplay extends Component {
     return state;
   }
 
-  addEventListener(type: string, fn: Handler, target?: unknown): void { this.#listeners.on(type, fn, target); }
-  removeEventListener(type: string, fn?: Handler, target?: unknown): void { this.#listeners.off(type, fn, target); }
+  addEventListener(type: string, fn: Handler, target?: unknown): void {
+    this.#listeners.on(type, fn, target);
+  }
+  removeEventListener(type: string, fn?: Handler, target?: unknown): void {
+    this.#listeners.off(type, fn, target);
+  }
 
   update(dt: number): void {
     this.#state?.advance(dt * this.timeScale, this.#sink);
@@ -119,7 +131,9 @@ export class ArmatureDisplay extends Component {
 
   private checkArmature(): void {
     if (this.data && this.armature && this.armature !== this.data.name) {
-      console.warn(`[anim] armature "${this.armature}" is not in skeleton data "${this.data.name}"; showing "${this.data.name}"`);
+      console.warn(
+        `[anim] armature "${this.armature}" is not in skeleton data "${this.data.name}"; showing "${this.data.name}"`,
+      );
     }
   }
 }

@@ -53,8 +53,12 @@ export class Pose {
   reset(): void {
     const c = this.channels;
     for (let i = 0; i < c.length; i += CHANNELS) {
-      c[i + Channel.X] = 0; c[i + Channel.Y] = 0; c[i + Channel.Angle] = 0;
-      c[i + Channel.ScaleX] = 1; c[i + Channel.ScaleY] = 1; c[i + Channel.Opacity] = 1;
+      c[i + Channel.X] = 0;
+      c[i + Channel.Y] = 0;
+      c[i + Channel.Angle] = 0;
+      c[i + Channel.ScaleX] = 1;
+      c[i + Channel.ScaleY] = 1;
+      c[i + Channel.Opacity] = 1;
     }
     this.shown.set(this.skinParts);
   }
@@ -81,10 +85,14 @@ export class Pose {
       const bone = slots[s].bone;
       const alpha = baseAlpha * this.opacity[bone];
       if (alpha <= 0 || (!part.paint && !part.frame)) continue;
-      const bw = this.world[bone], pl = part.local;
-      const a = bw.a * pl.a + bw.c * pl.b, b = bw.b * pl.a + bw.d * pl.b;
-      const c = bw.a * pl.c + bw.c * pl.d, d = bw.b * pl.c + bw.d * pl.d;
-      const tx = bw.a * pl.tx + bw.c * pl.ty + bw.tx, ty = bw.b * pl.tx + bw.d * pl.ty + bw.ty;
+      const bw = this.world[bone],
+        pl = part.local;
+      const a = bw.a * pl.a + bw.c * pl.b,
+        b = bw.b * pl.a + bw.d * pl.b;
+      const c = bw.a * pl.c + bw.c * pl.d,
+        d = bw.b * pl.c + bw.d * pl.d;
+      const tx = bw.a * pl.tx + bw.c * pl.ty + bw.tx,
+        ty = bw.b * pl.tx + bw.d * pl.ty + bw.ty;
       ctx.save();
       ctx.globalAlpha = alpha;
       // The skeleton is y up, the context y down: conjugate by the flip.
@@ -105,13 +113,19 @@ export class Pose {
   }
 
   private updateWorld(): void {
-    const bones = this.data.bones, c = this.channels;
+    const bones = this.data.bones,
+      c = this.channels;
     for (let i = 0; i < bones.length; i++) {
-      const bone = bones[i], k = i * CHANNELS;
+      const bone = bones[i],
+        k = i * CHANNELS;
       const parent = bone.parent >= 0 ? this.world[bone.parent] : null;
       this.world[i].setTRS(
-        parent, bone.x + c[k + Channel.X], bone.y + c[k + Channel.Y], (bone.angle + c[k + Channel.Angle]) * DEG,
-        bone.scaleX * c[k + Channel.ScaleX], bone.scaleY * c[k + Channel.ScaleY],
+        parent,
+        bone.x + c[k + Channel.X],
+        bone.y + c[k + Channel.Y],
+        (bone.angle + c[k + Channel.Angle]) * DEG,
+        bone.scaleX * c[k + Channel.ScaleX],
+        bone.scaleY * c[k + Channel.ScaleY],
       );
       this.opacity[i] = bone.opacity * c[k + Channel.Opacity] * (bone.parent >= 0 ? this.opacity[bone.parent] : 1);
     }

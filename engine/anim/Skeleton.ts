@@ -39,7 +39,9 @@ export class Skeleton extends Component {
     complete: () => this.call('complete', () => this.#onComplete?.(this.#advancing!)),
   };
 
-  get skeletonData(): SkeletonData | null { return this.data; }
+  get skeletonData(): SkeletonData | null {
+    return this.data;
+  }
   set skeletonData(d: SkeletonData | null) {
     this.clearTracks();
     this.data = d;
@@ -50,7 +52,9 @@ export class Skeleton extends Component {
   }
 
   /** Track 0's animation name; setting it plays that animation with `loop`. */
-  get animation(): string { return this.#tracks[0]?.animation.name ?? ''; }
+  get animation(): string {
+    return this.#tracks[0]?.animation.name ?? '';
+  }
   set animation(name: string) {
     if (name) this.setAnimation(0, name, this.loop);
     else this.clearTrack(0);
@@ -77,12 +81,19 @@ export class Skeleton extends Component {
     let last = this.#tracks[trackIndex] ?? null;
     if (!last) return this.setAnimation(trackIndex, name, loop);
     while (last.next) last = last.next;
-    const entry = this.makeEntry(trackIndex, name, loop, delay > 0 ? delay : Math.max(0, last.animation.duration + delay));
+    const entry = this.makeEntry(
+      trackIndex,
+      name,
+      loop,
+      delay > 0 ? delay : Math.max(0, last.animation.duration + delay),
+    );
     if (entry) last.next = entry;
     return entry;
   }
 
-  getCurrent(trackIndex: number): TrackEntry | null { return this.#tracks[trackIndex] ?? null; }
+  getCurrent(trackIndex: number): TrackEntry | null {
+    return this.#tracks[trackIndex] ?? null;
+  }
 
   /** Shows the named skin's parts; an unknown name is reported and the skin stays. */
   setSkin(name: string): void {
@@ -95,8 +106,12 @@ export class Skeleton extends Component {
     else console.warn(`[anim] skeleton "${this.node?.name}" has no skin "${name}"`);
   }
 
-  setCompleteListener(fn: CompleteListener | null): void { this.#onComplete = fn; }
-  setEventListener(fn: SkeletonEventListener | null): void { this.#onEvent = fn; }
+  setCompleteListener(fn: CompleteListener | null): void {
+    this.#onComplete = fn;
+  }
+  setEventListener(fn: SkeletonEventListener | null): void {
+    this.#onEvent = fn;
+  }
 
   clearTracks(): void {
     for (let i = 0; i < this.#tracks.length; i++) this.clearTrack(i);
@@ -122,7 +137,9 @@ export class Skeleton extends Component {
     pose.draw(ctx);
   }
 
-  onDestroy(): void { this.clearTracks(); }
+  onDestroy(): void {
+    this.clearTracks();
+  }
 
   /** The pose, made when first needed and wearing the current skin (a clone arrives without one). */
   private pose(): Pose | null {
@@ -159,7 +176,9 @@ export class Skeleton extends Component {
   private makeEntry(trackIndex: number, name: string, loop: boolean, delay: number): TrackEntry | null {
     const anim = this.data?.animations.get(name);
     if (!anim) {
-      console.warn(`[anim] skeleton "${this.node?.name}" has no animation "${name}"${this.data ? '' : ' (no skeleton data yet)'}`);
+      console.warn(
+        `[anim] skeleton "${this.node?.name}" has no animation "${name}"${this.data ? '' : ' (no skeleton data yet)'}`,
+      );
       return null;
     }
     if (!Number.isInteger(trackIndex) || trackIndex < 0) {

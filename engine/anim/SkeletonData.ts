@@ -45,7 +45,14 @@ export interface SlotData {
 }
 
 /** Bone channel ids, in the order poses store them. */
-export enum Channel { X, Y, Angle, ScaleX, ScaleY, Opacity }
+export enum Channel {
+  X,
+  Y,
+  Angle,
+  ScaleX,
+  ScaleY,
+  Opacity,
+}
 export const CHANNELS = 6;
 
 export interface BoneTimeline {
@@ -79,8 +86,12 @@ export interface AnimationData {
 }
 
 const CHANNEL_KEYS: [keyof NonNullable<AnimationJson['bones']>[string], Channel[]][] = [
-  ['x', [Channel.X]], ['y', [Channel.Y]], ['angle', [Channel.Angle]],
-  ['scale', [Channel.ScaleX, Channel.ScaleY]], ['scaleX', [Channel.ScaleX]], ['scaleY', [Channel.ScaleY]],
+  ['x', [Channel.X]],
+  ['y', [Channel.Y]],
+  ['angle', [Channel.Angle]],
+  ['scale', [Channel.ScaleX, Channel.ScaleY]],
+  ['scaleX', [Channel.ScaleX]],
+  ['scaleY', [Channel.ScaleY]],
   ['opacity', [Channel.Opacity]],
 ];
 
@@ -103,7 +114,10 @@ export class SkeletonData {
   private readonly slotIndex = new Map<string, number>();
   private readonly partIndex = new Map<string, number>();
 
-  constructor(readonly json: SkeletonJson, art: SkeletonArt = {}) {
+  constructor(
+    readonly json: SkeletonJson,
+    art: SkeletonArt = {},
+  ) {
     this.name = json.name ?? 'Armature';
     this.readBones(json);
     this.readParts(json, art);
@@ -117,40 +131,70 @@ export class SkeletonData {
       }
       this.skins.set(skin, parts);
     }
-    for (const [name, anim] of Object.entries(json.animations ?? {})) this.animations.set(name, this.readAnimation(name, anim));
+    for (const [name, anim] of Object.entries(json.animations ?? {}))
+      this.animations.set(name, this.readAnimation(name, anim));
   }
 
-  get animationNames(): string[] { return [...this.animations.keys()]; }
-  get skinNames(): string[] { return [...this.skins.keys()]; }
-  findBone(name: string): number { return this.boneIndex.get(name) ?? -1; }
-  findSlot(name: string): number { return this.slotIndex.get(name) ?? -1; }
+  get animationNames(): string[] {
+    return [...this.animations.keys()];
+  }
+  get skinNames(): string[] {
+    return [...this.skins.keys()];
+  }
+  findBone(name: string): number {
+    return this.boneIndex.get(name) ?? -1;
+  }
+  findSlot(name: string): number {
+    return this.slotIndex.get(name) ?? -1;
+  }
 
   private readBones(json: SkeletonJson): void {
     for (const b of json.bones ?? []) {
       let parent = -1;
       if (b.parent !== undefined) {
         parent = this.boneIndex.get(b.parent) ?? -1;
-        if (parent < 0) this.fault(`bone "${b.name}" has unknown parent "${b.parent}" (parents must come first); made a root`);
+        if (parent < 0)
+          this.fault(`bone "${b.name}" has unknown parent "${b.parent}" (parents must come first); made a root`);
       }
       this.boneIndex.set(b.name, this.bones.length);
       this.bones.push({
-        name: b.name, parent, x: num(b.x, 0), y: num(b.y, 0), angle: num(b.angle, 0),
-        scaleX: num(b.scaleX, 1), scaleY: num(b.scaleY, 1), opacity: num(b.opacity, 1),
+        name: b.name,
+        parent,
+        x: num(b.x, 0),
+        y: num(b.y, 0),
+        angle: num(b.angle, 0),
+        scaleX: num(b.scaleX, 1),
+        scaleY: num(b.scaleY, 1),
+        opacity: num(b.opacity, 1),
       });
     }
   }
 
   private readParts(json: SkeletonJson, art: SkeletonArt): void {
     for (const [name, p] of Object.entries(json.parts ?? {})) {
-      const paint = p.paint !== undefined ? art.paints?.[p.paint] ?? null : null;
-      const frame = p.frame !== undefined ? art.frames?.[p.frame] ?? null : null;
-      if (!paint && !frame) this.fault(`part "${name}" has no ${p.paint !== undefined ? `paint "${p.paint}"` : p.frame !== undefined ? `frame "${p.frame}"` : 'paint or frame'}; it stays empty`);
+      const paint = p.paint !== undefined ? (art.paints?.[p.paint] ?? null) : null;
+      const frame = p.frame !== undefined ? (art.frames?.[p.frame] ?? null) : null;
+      if (!paint && !frame)
+        this.fault(
+          `part "${name}" has no ${p.paint !== undefined ? `paint "${p.paint}"` : p.frame !== undefined ? `frame "${p.frame}"` : 'paint or frame'}; it stays empty`,
+        );
       this.partIndex.set(name, this.parts.length);
       this.parts.push({
-        name, width: num(p.width, 0), height: num(p.height, 0),
-        anchorX: num(p.anchorX, 0.5), anchorY: num(p.anchorY, 0.5),
-        local: new Mat23().setTRS(null, num(p.x, 0), num(p.y, 0), num(p.angle, 0) * DEG, num(p.scaleX, 1), num(p.scaleY, 1)),
-        paint, frame,
+        name,
+        width: num(p.width, 0),
+        height: num(p.height, 0),
+        anchorX: num(p.anchorX, 0.5),
+        anchorY: num(p.anchorY, 0.5),
+        local: new Mat23().setTRS(
+          null,
+          num(p.x, 0),
+          num(p.y, 0),
+          num(p.angle, 0) * DEG,
+          num(p.scaleX, 1),
+          num(p.scaleY, 1),
+        ),
+        paint,
+        frame,
       });
     }
   }
@@ -168,7 +212,14 @@ export class SkeletonData {
   }
 
   private readAnimation(name: string, a: AnimationJson): AnimationData {
-    const anim: AnimationData = { name, duration: 0, playTimes: Math.max(0, Math.floor(num(a.playTimes, 1))), bones: [], slots: [], events: [] };
+    const anim: AnimationData = {
+      name,
+      duration: 0,
+      playTimes: Math.max(0, Math.floor(num(a.playTimes, 1))),
+      bones: [],
+      slots: [],
+      events: [],
+    };
     let last = 0;
     for (const [boneName, channels] of Object.entries(a.bones ?? {})) {
       const bone = this.boneIndex.get(boneName);
@@ -179,12 +230,17 @@ export class SkeletonData {
       for (const [key, ids] of CHANNEL_KEYS) {
         const keys = channels[key];
         if (!keys?.length) continue;
-        const sorted = keys.filter((k: KeyJson) => Number.isFinite(k.time) && Number.isFinite(k.value)).sort((p, q) => p.time - q.time);
+        const sorted = keys
+          .filter((k: KeyJson) => Number.isFinite(k.time) && Number.isFinite(k.value))
+          .sort((p, q) => p.time - q.time);
         if (!sorted.length) continue;
         last = Math.max(last, sorted[sorted.length - 1].time);
         for (const channel of ids) {
           anim.bones.push({
-            bone, channel, times: sorted.map((k) => k.time), values: sorted.map((k) => k.value),
+            bone,
+            channel,
+            times: sorted.map((k) => k.time),
+            values: sorted.map((k) => k.value),
             step: sorted.map((k) => k.curve === 'step'),
           });
         }
@@ -199,7 +255,11 @@ export class SkeletonData {
       const keys = [...(tl.part ?? [])].sort((p, q) => p.time - q.time);
       if (!keys.length) continue;
       last = Math.max(last, keys[keys.length - 1].time);
-      anim.slots.push({ slot, times: keys.map((k) => k.time), parts: keys.map((k) => this.findPart(k.part, `animation "${name}"`)) });
+      anim.slots.push({
+        slot,
+        times: keys.map((k) => k.time),
+        parts: keys.map((k) => this.findPart(k.part, `animation "${name}"`)),
+      });
     }
     anim.events = [...(a.events ?? [])].filter((e) => Number.isFinite(e.time)).sort((p, q) => p.time - q.time);
     for (const e of anim.events) last = Math.max(last, e.time);

@@ -16,6 +16,10 @@ export class TrackEntry {
     readonly delay: number,
   ) {}
 
-  get animation(): AnimationData { return this.state.animation; }
-  isComplete(): boolean { return this.state.isCompleted; }
+  get animation(): AnimationData {
+    return this.state.animation;
+  }
+  isComplete(): boolean {
+    return this.state.isCompleted;
+  }
 }

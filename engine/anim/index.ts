@@ -2,9 +2,15 @@ export { ArmatureDisplay, type ArmatureEvent } from './ArmatureDisplay';
 export { Skeleton, type CompleteListener, type SkeletonEventListener } from './Skeleton';
 export { TrackEntry } from './TrackEntry';
 export { AnimationState as SkeletonAnimationState } from './AnimationState';
-export {
-  SkeletonData, type SkeletonArt, type AnimationData, type EventData,
-} from './SkeletonData';
+export { SkeletonData, type SkeletonArt, type AnimationData, type EventData } from './SkeletonData';
 export type {
-  SkeletonJson, BoneJson, SlotJson, PartJson, KeyJson, BoneTimelineJson, SlotTimelineJson, AnimationJson, EventJson,
+  SkeletonJson,
+  BoneJson,
+  SlotJson,
+  PartJson,
+  KeyJson,
+  BoneTimelineJson,
+  SlotTimelineJson,
+  AnimationJson,
+  EventJson,
 } from './format';

@@ -18,7 +18,9 @@ function deliver<A extends unknown[]>(label: string, cb: ((...args: A) => void) 
   }
 }
 
-function typeName(t: AssetType): string { return t.name || 'the requested type'; }
+function typeName(t: AssetType): string {
+  return t.name || 'the requested type';
+}
 
 /**
  * A loaded bundle: its manifest's assets by path (no extension) and its scenes by name.
@@ -42,7 +44,10 @@ export class Bundle {
   load(path: string, cb?: LoadCallback<unknown>): void;
   load<T = unknown>(path: string, type: AssetType<T> | null | undefined, cb?: LoadCallback<T>): void;
   load<T>(path: string, typeOrCb?: AssetType<T> | LoadCallback<unknown> | null, maybeCb?: LoadCallback<T>): void {
-    const [type, cb] = splitArgs<T, LoadCallback<T>>(typeOrCb as AssetType<T> | LoadCallback<T> | null | undefined, maybeCb);
+    const [type, cb] = splitArgs<T, LoadCallback<T>>(
+      typeOrCb as AssetType<T> | LoadCallback<T> | null | undefined,
+      maybeCb,
+    );
     const label = `load "${path}" of bundle "${this.name}"`;
     this.fetchTyped(path, type).then(
       (asset) => deliver(label, cb, null, asset),
@@ -60,14 +65,19 @@ export class Bundle {
   loadDir(dir: string, cb?: DirCallback<unknown>): void;
   loadDir<T = unknown>(dir: string, type: AssetType<T> | null | undefined, cb?: DirCallback<T>): void;
   loadDir<T>(dir: string, typeOrCb?: AssetType<T> | DirCallback<unknown> | null, maybeCb?: DirCallback<T>): void {
-    const [type, cb] = splitArgs<T, DirCallback<T>>(typeOrCb as AssetType<T> | DirCallback<T> | null | undefined, maybeCb);
+    const [type, cb] = splitArgs<T, DirCallback<T>>(
+      typeOrCb as AssetType<T> | DirCallback<T> | null | undefined,
+      maybeCb,
+    );
     const label = `loadDir "${dir}" of bundle "${this.name}"`;
     this.fetchDir(dir, type).then(({ assets, failed }) => {
       if (failed.length === 0) {
         deliver(label, cb, null, assets);
         return;
       }
-      const err = new Error(`${failed.length} asset(s) failed: ${failed.map((f) => `"${f.path}" (${f.error.message})`).join(', ')}`);
+      const err = new Error(
+        `${failed.length} asset(s) failed: ${failed.map((f) => `"${f.path}" (${f.error.message})`).join(', ')}`,
+      );
       console.error(`[assets] ${label}: ${err.message}`);
       deliver(label, cb, err, assets);
     });
@@ -77,7 +87,10 @@ export class Bundle {
   preload(path: string, cb?: DoneCallback): void;
   preload(path: string, type: AssetType | null | undefined, cb?: DoneCallback): void;
   preload(path: string, typeOrCb?: AssetType | DoneCallback | null, maybeCb?: DoneCallback): void {
-    const [type, cb] = splitArgs<unknown, DoneCallback>(typeOrCb as AssetType | DoneCallback | null | undefined, maybeCb);
+    const [type, cb] = splitArgs<unknown, DoneCallback>(
+      typeOrCb as AssetType | DoneCallback | null | undefined,
+      maybeCb,
+    );
     const label = `preload "${path}" of bundle "${this.name}"`;
     this.fetchTyped(path, type).then(
       () => deliver(label, cb, null),
@@ -92,7 +105,10 @@ export class Bundle {
   preloadDir(dir: string, cb?: DoneCallback): void;
   preloadDir(dir: string, type: AssetType | null | undefined, cb?: DoneCallback): void;
   preloadDir(dir: string, typeOrCb?: AssetType | DoneCallback | null, maybeCb?: DoneCallback): void {
-    const [type, cb] = splitArgs<unknown, DoneCallback>(typeOrCb as AssetType | DoneCallback | null | undefined, maybeCb);
+    const [type, cb] = splitArgs<unknown, DoneCallback>(
+      typeOrCb as AssetType | DoneCallback | null | undefined,
+      maybeCb,
+    );
     this.loadDir(dir, type ?? null, (err: Error | null) => cb?.(err));
   }
 
@@ -112,13 +128,21 @@ export class Bundle {
   }
 
   /** True when the manifest lists `path`. */
-  has(path: string): boolean { return this.loaders.has(normalizePath(path)); }
+  has(path: string): boolean {
+    return this.loaders.has(normalizePath(path));
+  }
 
   /** Drops a loaded asset; the next load runs its loader again. */
-  release(path: string): void { this.cache.delete(normalizePath(path)); }
-  releaseAll(): void { this.cache.clear(); }
+  release(path: string): void {
+    this.cache.delete(normalizePath(path));
+  }
+  releaseAll(): void {
+    this.cache.clear();
+  }
 
-  hasScene(name: string): boolean { return this.sceneLoaders.has(name); }
+  hasScene(name: string): boolean {
+    return this.sceneLoaders.has(name);
+  }
 
   /** Resolves a scene's factory; `director.runScene(factory())` runs it (or use `director.loadScene(name)`). */
   loadScene(name: string, cb?: (err: Error | null, factory: SceneFactory | null) => void): void {
@@ -185,13 +209,20 @@ export class Bundle {
     return run;
   }
 
-  private async fetchDir<T>(dir: string, type: AssetType<T> | undefined): Promise<{ assets: T[]; failed: { path: string; error: Error }[] }> {
+  private async fetchDir<T>(
+    dir: string,
+    type: AssetType<T> | undefined,
+  ): Promise<{ assets: T[]; failed: { path: string; error: Error }[] }> {
     const paths = this.pathsUnder(dir);
     if (paths.length === 0) console.warn(`[assets] no assets under "${dir}" in bundle "${this.name}"`);
-    const results = await Promise.all(paths.map((path) => this.fetch(path).then(
-      (asset) => ({ path, asset, error: null }),
-      (error: Error) => ({ path, asset: undefined, error }),
-    )));
+    const results = await Promise.all(
+      paths.map((path) =>
+        this.fetch(path).then(
+          (asset) => ({ path, asset, error: null }),
+          (error: Error) => ({ path, asset: undefined, error }),
+        ),
+      ),
+    );
     const assets: T[] = [];
     const failed: { path: string; error: Error }[] = [];
     for (const r of results) {
@@ -211,11 +242,16 @@ function runLoader(loader: () => Promise<unknown>): Promise<unknown> {
 
 function isAssetType<T>(v: unknown): v is AssetType<T> {
   // A class is a function with a prototype it was declared with; an arrow callback has none.
-  return typeof v === 'function' && v.prototype !== undefined && /^class[\s{]/.test(Function.prototype.toString.call(v));
+  return (
+    typeof v === 'function' && v.prototype !== undefined && /^class[\s{]/.test(Function.prototype.toString.call(v))
+  );
 }
 
 /** `(type, cb)`, `(null, cb)` or `(cb)`: with two arguments the first is the type. */
-function splitArgs<T, C>(typeOrCb: AssetType<T> | C | null | undefined, cb: C | undefined): [AssetType<T> | undefined, C | undefined] {
+function splitArgs<T, C>(
+  typeOrCb: AssetType<T> | C | null | undefined,
+  cb: C | undefined,
+): [AssetType<T> | undefined, C | undefined] {
   if (cb !== undefined || typeOrCb === null) return [(typeOrCb ?? undefined) as AssetType<T> | undefined, cb];
   if (isAssetType<T>(typeOrCb)) return [typeOrCb, undefined];
   return [undefined, typeOrCb as C | undefined];

@@ -6,7 +6,12 @@ import { renderer } from '../render';
 export type PaintFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
 
 /** Nine-slice borders in pixels of the frame, used by sliced sprites. */
-export interface Insets { left: number; right: number; top: number; bottom: number }
+export interface Insets {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
 
 /** What a sprite frame is made from. */
 export interface SpriteFrameOptions {
@@ -26,7 +31,6 @@ export interface SpriteFrameOptions {
  * Headless a frame is only its size, so layout and hit tests work without any drawing.
  */
 export class SpriteFrame {
-
   readonly name: string;
   readonly width: number;
   readonly height: number;
@@ -104,7 +108,10 @@ export class SpriteFrame {
     const key = tint.toHEX();
     const hit = this.tinted.get(key);
     if (hit !== undefined) return this.remember(packed, hit);
-    const c = createCanvas(sourceSize(src, 'width', this.width * this.canvasScale), sourceSize(src, 'height', this.height * this.canvasScaleY));
+    const c = createCanvas(
+      sourceSize(src, 'width', this.width * this.canvasScale),
+      sourceSize(src, 'height', this.height * this.canvasScaleY),
+    );
     const ctx = c?.getContext('2d') ?? null;
     let out: CanvasImageSource | null = src;
     if (c && ctx) {
@@ -129,7 +136,9 @@ export class SpriteFrame {
     return canvas;
   }
 
-  getOriginalSize(): { width: number; height: number } { return { width: this.originalWidth, height: this.originalHeight }; }
+  getOriginalSize(): { width: number; height: number } {
+    return { width: this.originalWidth, height: this.originalHeight };
+  }
 }
 
 function sourceSize(img: CanvasImageSource, side: 'width' | 'height', fallback: number): number {

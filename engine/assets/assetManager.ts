@@ -21,7 +21,9 @@ export class AssetManager {
   }
 
   /** The bundle "resources", once loaded. */
-  get resources(): Bundle | null { return this.getBundle('resources'); }
+  get resources(): Bundle | null {
+    return this.getBundle('resources');
+  }
 
   /** Adds (or replaces) the manifest loaders of the named bundles. */
   registerBundles(sources: Record<string, BundleSource>): void {
@@ -39,7 +41,9 @@ export class AssetManager {
     );
   }
 
-  getBundle(name: string): Bundle | null { return this.bundles.get(name) ?? null; }
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
 
   /** Forgets a loaded bundle and its cached assets; loading it again runs its manifest loader again. */
   removeBundle(bundle: Bundle): void {
@@ -65,13 +69,18 @@ export class AssetManager {
     const src = this.sources.get(name);
     if (!src) return Promise.reject(new Error(`unknown bundle "${name}"`));
     const run = track(new Promise<unknown>((resolve) => resolve(src())))
-      .then((mod) => {
-        const manifest = unwrapModule(mod);
-        if (!isManifest(manifest)) throw new Error(`bundle "${name}" did not give a manifest { name, assets }`);
-        const bundle = new Bundle({ ...manifest, name });
-        this.bundles.set(name, bundle);
-        return bundle;
-      }, (e: unknown) => { throw e instanceof Error ? e : new Error(String(e)); })
+      .then(
+        (mod) => {
+          const manifest = unwrapModule(mod);
+          if (!isManifest(manifest)) throw new Error(`bundle "${name}" did not give a manifest { name, assets }`);
+          const bundle = new Bundle({ ...manifest, name });
+          this.bundles.set(name, bundle);
+          return bundle;
+        },
+        (e: unknown) => {
+          throw e instanceof Error ? e : new Error(String(e));
+        },
+      )
       .finally(() => this.pending.delete(name));
     this.pending.set(name, run);
     return run;
@@ -85,7 +94,10 @@ export class AssetManager {
       queueMicrotask(() => cb(new Error(`no loaded bundle has scene "${name}" (loaded: ${loaded})`)));
       return;
     }
-    bundle.fetchScene(name).then((f) => cb(null, f), (err: Error) => cb(err));
+    bundle.fetchScene(name).then(
+      (f) => cb(null, f),
+      (err: Error) => cb(err),
+    );
   }
 }
 

@@ -5,7 +5,9 @@ const running = new Set<Promise<unknown>>();
 /** Tracks a load's promise until it settles; returns the same promise. */
 export function track<T>(p: Promise<T>): Promise<T> {
   running.add(p);
-  const done = (): void => { running.delete(p); };
+  const done = (): void => {
+    running.delete(p);
+  };
   p.then(done, done);
   return p;
 }

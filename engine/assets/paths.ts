@@ -3,7 +3,10 @@ const EXT = /\.(json|txt|png|jpe?g|webp|mp3|ogg|wav|m4a|prefab|plist|atlas|fire|
 
 /** The canonical form of an asset path: no leading "./" or "/", no trailing "/", no known extension. */
 export function normalizePath(path: string): string {
-  return path.replace(/^\.?\/+/, '').replace(/\/+$/, '').replace(EXT, '');
+  return path
+    .replace(/^\.?\/+/, '')
+    .replace(/\/+$/, '')
+    .replace(EXT, '');
 }
 
 /** The last segment of a path: the asset's name. */

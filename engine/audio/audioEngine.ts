@@ -54,10 +54,18 @@ export class AudioEngine {
   playEffect(clip: AudioClip | null | undefined, loop = false): number {
     return this.start('effect', clip, loop, 1);
   }
-  stopEffect(id: number): void { if (this.sounds.get(id)?.kind === 'effect') this.stop(id); }
-  stopAllEffects(): void { for (const s of this.list('effect')) this.stop(s.id); }
-  pauseAllEffects(): void { for (const s of this.list('effect')) this.pause(s.id); }
-  resumeAllEffects(): void { for (const s of this.list('effect')) this.resume(s.id); }
+  stopEffect(id: number): void {
+    if (this.sounds.get(id)?.kind === 'effect') this.stop(id);
+  }
+  stopAllEffects(): void {
+    for (const s of this.list('effect')) this.stop(s.id);
+  }
+  pauseAllEffects(): void {
+    for (const s of this.list('effect')) this.pause(s.id);
+  }
+  resumeAllEffects(): void {
+    for (const s of this.list('effect')) this.resume(s.id);
+  }
 
   /** Replaces the music track; music loops unless told otherwise. */
   playMusic(clip: AudioClip | null | undefined, loop = true): number {
@@ -65,10 +73,19 @@ export class AudioEngine {
     this.musicId = this.start('music', clip, loop, 1);
     return this.musicId;
   }
-  stopMusic(): void { if (this.musicId >= 0) this.stop(this.musicId); this.musicId = -1; }
-  pauseMusic(): void { if (this.musicId >= 0) this.pause(this.musicId); }
-  resumeMusic(): void { if (this.musicId >= 0) this.resume(this.musicId); }
-  isMusicPlaying(): boolean { return this.musicId >= 0 && this.getState(this.musicId) === 'playing'; }
+  stopMusic(): void {
+    if (this.musicId >= 0) this.stop(this.musicId);
+    this.musicId = -1;
+  }
+  pauseMusic(): void {
+    if (this.musicId >= 0) this.pause(this.musicId);
+  }
+  resumeMusic(): void {
+    if (this.musicId >= 0) this.resume(this.musicId);
+  }
+  isMusicPlaying(): boolean {
+    return this.musicId >= 0 && this.getState(this.musicId) === 'playing';
+  }
 
   /** A sound outside the effect and music channels, at its own volume (what an AudioSource plays). */
   play(clip: AudioClip | null | undefined, loop = false, volume = 1): number {
@@ -111,7 +128,9 @@ export class AudioEngine {
       s.pausedByAll = true;
     }
   }
-  resumeAll(): void { for (const s of [...this.sounds.values()]) if (s.pausedByAll) this.resume(s.id); }
+  resumeAll(): void {
+    for (const s of [...this.sounds.values()]) if (s.pausedByAll) this.resume(s.id);
+  }
   stopAll(): void {
     for (const id of [...this.sounds.keys()]) this.stop(id);
     this.musicId = -1;
@@ -122,7 +141,9 @@ export class AudioEngine {
     if (!s || this.ended(s)) return 'stopped';
     return s.paused ? 'paused' : 'playing';
   }
-  isPlaying(id: number): boolean { return this.getState(id) === 'playing'; }
+  isPlaying(id: number): boolean {
+    return this.getState(id) === 'playing';
+  }
 
   setVolume(id: number, v: number): void {
     const s = this.sounds.get(id);
@@ -131,10 +152,20 @@ export class AudioEngine {
     s.out?.setGain(this.gainOf(s));
   }
 
-  setMusicVolume(v: number): void { this.musicVolume = clamp01(v); this.regain('music'); }
-  getMusicVolume(): number { return this.musicVolume; }
-  setEffectsVolume(v: number): void { this.effectsVolume = clamp01(v); this.regain('effect'); }
-  getEffectsVolume(): number { return this.effectsVolume; }
+  setMusicVolume(v: number): void {
+    this.musicVolume = clamp01(v);
+    this.regain('music');
+  }
+  getMusicVolume(): number {
+    return this.musicVolume;
+  }
+  setEffectsVolume(v: number): void {
+    this.effectsVolume = clamp01(v);
+    this.regain('effect');
+  }
+  getEffectsVolume(): number {
+    return this.effectsVolume;
+  }
 
   /** Silence, default volumes, an empty recorder (between tests). */
   reset(): void {
@@ -146,13 +177,23 @@ export class AudioEngine {
 
   private start(kind: SoundKind, clip: AudioClip | null | undefined, loop: boolean, volume: number): number {
     if (!clip) {
-      console.warn(`[audio] ${kind === 'play' ? 'play' : kind === 'music' ? 'playMusic' : 'playEffect'} without a clip: nothing plays`);
+      console.warn(
+        `[audio] ${kind === 'play' ? 'play' : kind === 'music' ? 'playMusic' : 'playEffect'} without a clip: nothing plays`,
+      );
       return -1;
     }
     this.sweep();
     const s: Sound = {
-      id: this.nextId++, clip, kind, loop, volume: clamp01(volume),
-      paused: false, pausedByAll: false, heard: 0, since: game.totalTime, out: null,
+      id: this.nextId++,
+      clip,
+      kind,
+      loop,
+      volume: clamp01(volume),
+      paused: false,
+      pausedByAll: false,
+      heard: 0,
+      since: game.totalTime,
+      out: null,
     };
     this.sounds.set(s.id, s);
     this.output ??= makeOutput();
@@ -172,16 +213,27 @@ export class AudioEngine {
     for (const s of [...this.sounds.values()]) if (this.ended(s)) this.sounds.delete(s.id);
   }
 
-  private list(kind: SoundKind): Sound[] { return [...this.sounds.values()].filter((s) => s.kind === kind); }
+  private list(kind: SoundKind): Sound[] {
+    return [...this.sounds.values()].filter((s) => s.kind === kind);
+  }
 
   private gainOf(s: Sound): number {
     return s.volume * (s.kind === 'effect' ? this.effectsVolume : s.kind === 'music' ? this.musicVolume : 1);
   }
 
-  private regain(kind: SoundKind): void { for (const s of this.list(kind)) s.out?.setGain(this.gainOf(s)); }
+  private regain(kind: SoundKind): void {
+    for (const s of this.list(kind)) s.out?.setGain(this.gainOf(s));
+  }
 
   private log(kind: AudioRecorderKind, s: Sound): void {
-    this.recorder.record({ kind, name: s.clip.name, id: s.id, time: game.totalTime, loop: s.loop, volume: this.gainOf(s) });
+    this.recorder.record({
+      kind,
+      name: s.clip.name,
+      id: s.id,
+      time: game.totalTime,
+      loop: s.loop,
+      volume: this.gainOf(s),
+    });
   }
 }
 

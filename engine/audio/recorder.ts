@@ -27,8 +27,12 @@ export class AudioRecorder {
 
   /** Names of the clips started, optionally of one kind ('effect', 'music', 'play'). */
   started(kind?: 'effect' | 'music' | 'play'): string[] {
-    return this.events.filter((e) => (kind ? e.kind === kind : e.kind === 'effect' || e.kind === 'music' || e.kind === 'play')).map((e) => e.name);
+    return this.events
+      .filter((e) => (kind ? e.kind === kind : e.kind === 'effect' || e.kind === 'music' || e.kind === 'play'))
+      .map((e) => e.name);
   }
 
-  clear(): void { this.events.length = 0; }
+  clear(): void {
+    this.events.length = 0;
+  }
 }

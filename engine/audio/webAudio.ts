@@ -25,8 +25,12 @@ export class WebAudioOutput {
     this.master.connect(this.ctx.destination);
     this.unlockOnGesture();
     // A hidden page stops the game, so its sound stops too.
-    game.on('hide', () => { void this.ctx.suspend().catch(() => undefined); });
-    game.on('show', () => { void this.ctx.resume().catch(() => undefined); });
+    game.on('hide', () => {
+      void this.ctx.suspend().catch(() => undefined);
+    });
+    game.on('show', () => {
+      void this.ctx.resume().catch(() => undefined);
+    });
   }
 
   /** Browsers keep a context silent until the first gesture; every kind of first touch or key unlocks it. */
@@ -131,7 +135,10 @@ class SynthSound implements PlayingOutput {
       }
       if (this.loop) this.round(end, 0);
       else {
-        this.timer = setTimeout(() => { this.live = false; this.onEnded(); }, LOOKAHEAD * 1000);
+        this.timer = setTimeout(() => {
+          this.live = false;
+          this.onEnded();
+        }, LOOKAHEAD * 1000);
       }
     }, wait);
   }
@@ -192,7 +199,11 @@ class SynthSound implements PlayingOutput {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     for (const n of this.nodes) {
-      try { n.stop(); } catch { /* never started or already stopped */ }
+      try {
+        n.stop();
+      } catch {
+        /* never started or already stopped */
+      }
     }
     this.nodes = [];
   }
@@ -215,7 +226,9 @@ class SynthSound implements PlayingOutput {
     if (this.live && this.nodes.length === 0 && !this.timer) this.round(this.ctx.currentTime, this.offset);
   }
 
-  setGain(v: number): void { this.out.gain.value = v; }
+  setGain(v: number): void {
+    this.out.gain.value = v;
+  }
 }
 
 /** A decoded file; pausing remembers the position, since a buffer source cannot restart. */
@@ -227,9 +240,19 @@ class FileSound implements PlayingOutput {
   private paused = false;
   private live = true;
 
-  constructor(private ctx: AudioContext, private out: GainNode, data: Promise<AudioBuffer | null>, private loop: boolean, private onEnded: () => void) {
+  constructor(
+    private ctx: AudioContext,
+    private out: GainNode,
+    data: Promise<AudioBuffer | null>,
+    private loop: boolean,
+    private onEnded: () => void,
+  ) {
     void data.then((b) => {
-      if (!b) { this.live = false; onEnded(); return; }
+      if (!b) {
+        this.live = false;
+        onEnded();
+        return;
+      }
       this.buffer = b;
       if (this.live && !this.paused) this.begin();
     });
@@ -242,7 +265,10 @@ class FileSound implements PlayingOutput {
     s.loop = this.loop;
     s.connect(this.out);
     s.onended = () => {
-      if (this.src === s && this.live && !this.paused) { this.live = false; this.onEnded(); }
+      if (this.src === s && this.live && !this.paused) {
+        this.live = false;
+        this.onEnded();
+      }
     };
     this.startedAt = this.ctx.currentTime - this.offset;
     s.start(0, this.offset % this.buffer.duration);
@@ -252,7 +278,11 @@ class FileSound implements PlayingOutput {
   private halt(): void {
     const s = this.src;
     this.src = null;
-    try { s?.stop(); } catch { /* not started */ }
+    try {
+      s?.stop();
+    } catch {
+      /* not started */
+    }
   }
 
   stop(): void {
@@ -274,5 +304,7 @@ class FileSound implements PlayingOutput {
     this.begin();
   }
 
-  setGain(v: number): void { this.out.gain.value = v; }
+  setGain(v: number): void {
+    this.out.gain.value = v;
+  }
 }

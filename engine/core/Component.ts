@@ -38,20 +38,36 @@ export abstract class Component {
   /** False when a local point lies outside this component's clip, so descendants there are not hit. */
   clipContains?(localX: number, localY: number): boolean;
 
-  get enabled(): boolean { return this._life.enabled; }
+  get enabled(): boolean {
+    return this._life.enabled;
+  }
   set enabled(v: boolean) {
     if (this._life.enabled === v) return;
     this._life.enabled = v;
     if (this.node?.activeInHierarchy) director._setComponentActive(this, v);
   }
-  get enabledInHierarchy(): boolean { return this._life.enabled && !!this.node?.activeInHierarchy; }
-  get isValid(): boolean { return !this._life.destroyed && !!this.node?.isValid; }
-  get name(): string { return this.node?.name ?? ''; }
+  get enabledInHierarchy(): boolean {
+    return this._life.enabled && !!this.node?.activeInHierarchy;
+  }
+  get isValid(): boolean {
+    return !this._life.destroyed && !!this.node?.isValid;
+  }
+  get name(): string {
+    return this.node?.name ?? '';
+  }
 
-  getComponent<T extends Component>(cls: ComponentClass<T>): T | null { return this.node.getComponent(cls); }
-  getComponents<T extends Component>(cls: ComponentClass<T>): T[] { return this.node.getComponents(cls); }
-  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null { return this.node.getComponentInChildren(cls); }
-  addComponent<T extends Component>(cls: new () => T): T { return this.node.addComponent(cls); }
+  getComponent<T extends Component>(cls: ComponentClass<T>): T | null {
+    return this.node.getComponent(cls);
+  }
+  getComponents<T extends Component>(cls: ComponentClass<T>): T[] {
+    return this.node.getComponents(cls);
+  }
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T>): T | null {
+    return this.node.getComponentInChildren(cls);
+  }
+  addComponent<T extends Component>(cls: new () => T): T {
+    return this.node.addComponent(cls);
+  }
 
   schedule(fn: TimerFn, interval = 0, repeat = macro.REPEAT_FOREVER, delay = 0): void {
     director.getScheduler().schedule(fn, this, interval, repeat, delay, !this.enabledInHierarchy);
@@ -59,9 +75,15 @@ export abstract class Component {
   scheduleOnce(fn: TimerFn, delay = 0): void {
     director.getScheduler().schedule(fn, this, 0, 0, delay, !this.enabledInHierarchy);
   }
-  unschedule(fn: TimerFn): void { director.getScheduler().unschedule(fn, this); }
-  unscheduleAllCallbacks(): void { director.getScheduler().unscheduleAllForTarget(this); }
+  unschedule(fn: TimerFn): void {
+    director.getScheduler().unschedule(fn, this);
+  }
+  unscheduleAllCallbacks(): void {
+    director.getScheduler().unscheduleAllForTarget(this);
+  }
 
   /** Removes this component at the end of the frame. */
-  destroy(): void { this.node?.removeComponent(this); }
+  destroy(): void {
+    this.node?.removeComponent(this);
+  }
 }

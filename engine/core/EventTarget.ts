@@ -4,7 +4,12 @@
 export type Handler = (...args: never[]) => unknown;
 type Call = (...args: unknown[]) => unknown;
 
-interface Listener { fn: Handler; target: unknown; once: boolean; removed: boolean }
+interface Listener {
+  fn: Handler;
+  target: unknown;
+  once: boolean;
+  removed: boolean;
+}
 
 export class EventTarget {
   private _listeners: Map<string, Listener[]> | null = null;
@@ -63,7 +68,10 @@ export class EventTarget {
     for (let i = 0, n = list.length; i < n; i++) {
       const l = list[i];
       if (l.removed) continue;
-      if (l.once) { l.removed = true; this._compact(name, list); }
+      if (l.once) {
+        l.removed = true;
+        this._compact(name, list);
+      }
       this.invoke(name, l.fn, l.target, args);
     }
   }

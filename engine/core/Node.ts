@@ -58,9 +58,15 @@ export class Node extends EventTarget {
   }
 
   // ---- hierarchy -------------------------------------------------------------------------------
-  get children(): readonly Node[] { return this._children; }
-  get childrenCount(): number { return this._children.length; }
-  get isValid(): boolean { return this._valid; }
+  get children(): readonly Node[] {
+    return this._children;
+  }
+  get childrenCount(): number {
+    return this._children.length;
+  }
+  get isValid(): boolean {
+    return this._valid;
+  }
 
   addChild(child: Node, zIndex?: number, name?: string): void {
     if (zIndex !== undefined) child._zIndex = zIndex;
@@ -77,7 +83,9 @@ export class Node extends EventTarget {
     if (child.parent === this) child.setParent(null);
   }
 
-  removeFromParent(): void { this.parent?.removeChild(this); }
+  removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
 
   removeAllChildren(): void {
     for (const c of this._children.slice()) c.setParent(null);
@@ -118,7 +126,9 @@ export class Node extends EventTarget {
     this._invalidateWorld();
   }
 
-  getSiblingIndex(): number { return this.parent ? this.parent._children.indexOf(this) : 0; }
+  getSiblingIndex(): number {
+    return this.parent ? this.parent._children.indexOf(this) : 0;
+  }
 
   setSiblingIndex(index: number): void {
     const p = this.parent;
@@ -153,7 +163,9 @@ export class Node extends EventTarget {
   }
 
   // ---- activity --------------------------------------------------------------------------------
-  get active(): boolean { return this._active; }
+  get active(): boolean {
+    return this._active;
+  }
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
@@ -161,7 +173,9 @@ export class Node extends EventTarget {
     if (now !== this._activeInHierarchy) director._propagateActive(this, now);
     if (this.hasEventListener(EventType.ACTIVE_CHANGED)) this.emit(EventType.ACTIVE_CHANGED, v);
   }
-  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
 
   /** Invalid at once, inactive at once, removed and freed at the end of the frame. */
   destroy(): boolean {
@@ -177,7 +191,9 @@ export class Node extends EventTarget {
   }
 
   // ---- components ------------------------------------------------------------------------------
-  get components(): readonly Component[] { return this._components; }
+  get components(): readonly Component[] {
+    return this._components;
+  }
 
   addComponent<T extends Component>(cls: new () => T): T {
     const comp = new cls();
@@ -223,68 +239,141 @@ export class Node extends EventTarget {
   }
 
   // ---- transform -------------------------------------------------------------------------------
-  get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; this._moved(); } }
-  get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; this._moved(); } }
-  get position(): Vec2 { return new Vec2(this._x, this._y); }
-  set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this._moved();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this._moved();
+    }
+  }
+  get position(): Vec2 {
+    return new Vec2(this._x, this._y);
+  }
+  set position(p: { x: number; y: number }) {
+    this.setPosition(p.x, p.y);
+  }
   setPosition(x: number | { x: number; y: number }, y?: number): void {
     const nx = typeof x === 'number' ? x : x.x;
     const ny = typeof x === 'number' ? (y ?? this._y) : x.y;
     if (nx === this._x && ny === this._y) return;
-    this._x = nx; this._y = ny;
+    this._x = nx;
+    this._y = ny;
     this._moved();
   }
-  getPosition(): Vec2 { return this.position; }
+  getPosition(): Vec2 {
+    return this.position;
+  }
 
-  get angle(): number { return this._angle; }
-  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._invalidateWorld(); } }
-  get scale(): number { return this._sx; }
-  set scale(v: number) { this.setScale(v, v); }
-  get scaleX(): number { return this._sx; }
-  set scaleX(v: number) { this.setScale(v, this._sy); }
-  get scaleY(): number { return this._sy; }
-  set scaleY(v: number) { this.setScale(this._sx, v); }
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      this._invalidateWorld();
+    }
+  }
+  get scale(): number {
+    return this._sx;
+  }
+  set scale(v: number) {
+    this.setScale(v, v);
+  }
+  get scaleX(): number {
+    return this._sx;
+  }
+  set scaleX(v: number) {
+    this.setScale(v, this._sy);
+  }
+  get scaleY(): number {
+    return this._sy;
+  }
+  set scaleY(v: number) {
+    this.setScale(this._sx, v);
+  }
   setScale(sx: number | { x: number; y: number }, sy?: number): void {
     const nx = typeof sx === 'number' ? sx : sx.x;
     const ny = typeof sx === 'number' ? (sy ?? nx) : sx.y;
     if (nx === this._sx && ny === this._sy) return;
-    this._sx = nx; this._sy = ny;
+    this._sx = nx;
+    this._sy = ny;
     this._invalidateWorld();
   }
 
-  get width(): number { return this._w; }
-  set width(v: number) { this.setContentSize(v, this._h); }
-  get height(): number { return this._h; }
-  set height(v: number) { this.setContentSize(this._w, v); }
+  get width(): number {
+    return this._w;
+  }
+  set width(v: number) {
+    this.setContentSize(v, this._h);
+  }
+  get height(): number {
+    return this._h;
+  }
+  set height(v: number) {
+    this.setContentSize(this._w, v);
+  }
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
     const nw = typeof w === 'number' ? w : w.width;
     const nh = typeof w === 'number' ? (h ?? this._h) : w.height;
     if (nw === this._w && nh === this._h) return;
-    this._w = nw; this._h = nh;
+    this._w = nw;
+    this._h = nh;
     this.emit(EventType.SIZE_CHANGED);
   }
-  getContentSize(): { width: number; height: number } { return { width: this._w, height: this._h }; }
+  getContentSize(): { width: number; height: number } {
+    return { width: this._w, height: this._h };
+  }
 
-  get anchorX(): number { return this._ax; }
-  set anchorX(v: number) { this.setAnchorPoint(v, this._ay); }
-  get anchorY(): number { return this._ay; }
-  set anchorY(v: number) { this.setAnchorPoint(this._ax, v); }
+  get anchorX(): number {
+    return this._ax;
+  }
+  set anchorX(v: number) {
+    this.setAnchorPoint(v, this._ay);
+  }
+  get anchorY(): number {
+    return this._ay;
+  }
+  set anchorY(v: number) {
+    this.setAnchorPoint(this._ax, v);
+  }
   setAnchorPoint(ax: number, ay: number): void {
     if (ax === this._ax && ay === this._ay) return;
-    this._ax = ax; this._ay = ay;
+    this._ax = ax;
+    this._ay = ay;
     this.emit(EventType.ANCHOR_CHANGED);
   }
 
-  get opacity(): number { return this._opacity; }
-  set opacity(v: number) { this._opacity = Math.max(0, Math.min(255, v)); }
-  get color(): Color { return this._color.clone(); }
-  set color(c: Color) { this._color = c.clone(); }
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    this._opacity = Math.max(0, Math.min(255, v));
+  }
+  get color(): Color {
+    return this._color.clone();
+  }
+  set color(c: Color) {
+    this._color = c.clone();
+  }
   /** The colour without a copy, for renderers. */
-  get colorRef(): Color { return this._color; }
+  get colorRef(): Color {
+    return this._color;
+  }
 
-  get zIndex(): number { return this._zIndex; }
+  get zIndex(): number {
+    return this._zIndex;
+  }
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
@@ -301,9 +390,16 @@ export class Node extends EventTarget {
     return this._world;
   }
 
-  convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().apply(p.x, p.y); }
-  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 { return this.getWorldMatrix().applyInverse(p.x, p.y); }
-  getWorldPosition(): Vec2 { const m = this.getWorldMatrix(); return new Vec2(m.tx, m.ty); }
+  convertToWorldSpaceAR(p: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().apply(p.x, p.y);
+  }
+  convertToNodeSpaceAR(p: { x: number; y: number }): Vec2 {
+    return this.getWorldMatrix().applyInverse(p.x, p.y);
+  }
+  getWorldPosition(): Vec2 {
+    const m = this.getWorldMatrix();
+    return new Vec2(m.tx, m.ty);
+  }
   setWorldPosition(x: number | { x: number; y: number }, y?: number): void {
     const wx = typeof x === 'number' ? x : x.x;
     const wy = typeof x === 'number' ? (y ?? 0) : x.y;
@@ -313,16 +409,22 @@ export class Node extends EventTarget {
 
   /** The node's box in its parent's space (scale and position, rotation ignored). */
   getBoundingBox(): Rect {
-    const w = this._w * Math.abs(this._sx), h = this._h * Math.abs(this._sy);
+    const w = this._w * Math.abs(this._sx),
+      h = this._h * Math.abs(this._sy);
     return new Rect(this._x - this._ax * w, this._y - this._ay * h, w, h);
   }
 
   getBoundingBoxToWorld(): Rect {
     const m = this.getWorldMatrix();
-    const x0 = -this._ax * this._w, y0 = -this._ay * this._h, x1 = x0 + this._w, y1 = y0 + this._h;
+    const x0 = -this._ax * this._w,
+      y0 = -this._ay * this._h,
+      x1 = x0 + this._w,
+      y1 = y0 + this._h;
     const pts = [m.apply(x0, y0), m.apply(x1, y0), m.apply(x0, y1), m.apply(x1, y1)];
-    const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
-    const minX = Math.min(...xs), minY = Math.min(...ys);
+    const xs = pts.map((p) => p.x),
+      ys = pts.map((p) => p.y);
+    const minX = Math.min(...xs),
+      minY = Math.min(...ys);
     return new Rect(minX, minY, Math.max(...xs) - minX, Math.max(...ys) - minY);
   }
 
@@ -332,7 +434,8 @@ export class Node extends EventTarget {
     // A node scaled to nothing (a popup before it grows) covers no point at all.
     if (Math.abs(m.a * m.d - m.b * m.c) < 1e-12) return false;
     const p = m.applyInverse(world.x, world.y);
-    const x0 = -this._ax * this._w, y0 = -this._ay * this._h;
+    const x0 = -this._ax * this._w,
+      y0 = -this._ay * this._h;
     if (p.x < x0 || p.x > x0 + this._w || p.y < y0 || p.y > y0 + this._h) return false;
     for (let a: Node | null = this.parent; a; a = a.parent) {
       for (const c of a._components) {

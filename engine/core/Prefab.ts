@@ -2,7 +2,10 @@ import type { Node } from './Node';
 
 /** A prefab is a factory: every instantiate builds a fresh node tree. */
 export class Prefab {
-  constructor(public readonly name: string, private readonly build: () => Node) {}
+  constructor(
+    public readonly name: string,
+    private readonly build: () => Node,
+  ) {}
   /** Engine use: builds one tree; games call `instantiate(prefab)`. */
   _create(): Node {
     const n = this.build();

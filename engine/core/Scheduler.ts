@@ -33,8 +33,12 @@ export class Scheduler {
   schedule(fn: TimerFn, target: object, interval = 0, repeat = macro.REPEAT_FOREVER, delay = 0, paused = false): void {
     const existing = this.find(fn, target);
     if (existing) {
-      existing.interval = interval; existing.repeat = repeat; existing.delay = delay;
-      existing.elapsed = 0; existing.runs = 0; existing.firstRun = true;
+      existing.interval = interval;
+      existing.repeat = repeat;
+      existing.delay = delay;
+      existing.elapsed = 0;
+      existing.runs = 0;
+      existing.firstRun = true;
       return;
     }
     const t: Timer = { fn, target, interval, repeat, delay, elapsed: 0, runs: 0, paused, dead: false, firstRun: true };
@@ -65,8 +69,12 @@ export class Scheduler {
     return !!this.find(fn, target);
   }
 
-  pauseTarget(target: object): void { for (const t of this.byTarget.get(target) ?? []) t.paused = true; }
-  resumeTarget(target: object): void { for (const t of this.byTarget.get(target) ?? []) t.paused = false; }
+  pauseTarget(target: object): void {
+    for (const t of this.byTarget.get(target) ?? []) t.paused = true;
+  }
+  resumeTarget(target: object): void {
+    for (const t of this.byTarget.get(target) ?? []) t.paused = false;
+  }
 
   update(dt: number): void {
     // Timers added during this pass start counting next frame: iterate a snapshot length.

@@ -58,13 +58,27 @@ export class Director extends EventTarget {
   private frames = 0;
   private loadingScene: string | null = null;
 
-  getScheduler(): Scheduler { return this.scheduler; }
-  getScene(): Scene | null { return this.scene; }
-  getTotalTime(): number { return this.totalTime; }
-  getTotalFrames(): number { return this.frames; }
-  isPaused(): boolean { return this.paused; }
-  pause(): void { this.paused = true; }
-  resume(): void { this.paused = false; }
+  getScheduler(): Scheduler {
+    return this.scheduler;
+  }
+  getScene(): Scene | null {
+    return this.scene;
+  }
+  getTotalTime(): number {
+    return this.totalTime;
+  }
+  getTotalFrames(): number {
+    return this.frames;
+  }
+  isPaused(): boolean {
+    return this.paused;
+  }
+  pause(): void {
+    this.paused = true;
+  }
+  resume(): void {
+    this.paused = false;
+  }
 
   registerSystem(sys: EngineSystem): void {
     if (this.systems.includes(sys)) return;
@@ -140,8 +154,12 @@ export class Director extends EventTarget {
     const i = this.persistRoots.indexOf(node);
     if (i >= 0) this.persistRoots.splice(i, 1);
   }
-  isPersistRootNode(node: Node): boolean { return this.persistRoots.includes(node); }
-  getPersistRootNodes(): readonly Node[] { return this.persistRoots; }
+  isPersistRootNode(node: Node): boolean {
+    return this.persistRoots.includes(node);
+  }
+  getPersistRootNodes(): readonly Node[] {
+    return this.persistRoots;
+  }
 
   // ---- the frame -------------------------------------------------------------------------------
   /** One frame of `dt` seconds. */
@@ -249,7 +267,9 @@ export class Director extends EventTarget {
     }
   }
 
-  _queueDestroy(node: Node): void { this.destroyQueue.push(node); }
+  _queueDestroy(node: Node): void {
+    this.destroyQueue.push(node);
+  }
 
   _destroyComponent(c: Component): void {
     if (c._life.active) this._setComponentActive(c, false);

@@ -66,8 +66,12 @@ export class Game extends EventTarget {
     cancelAnimationFrame(this.rafId);
   }
 
-  resume(): void { this.run(); }
-  isRunning(): boolean { return this.running; }
+  resume(): void {
+    this.run();
+  }
+  isRunning(): boolean {
+    return this.running;
+  }
 
   /** Stops the loop for good (the host closes the game). */
   end(): void {

@@ -20,23 +20,46 @@ export class Touch {
   private readonly previous = new Vec2();
   private stopped = false;
 
-  constructor(private readonly id: number, x: number, y: number, private readonly all: () => Touch[]) {
+  constructor(
+    private readonly id: number,
+    x: number,
+    y: number,
+    private readonly all: () => Touch[],
+  ) {
     this.location.set(x, y);
     this.start.set(x, y);
     this.previous.set(x, y);
   }
 
-  getID(): number { return this.id; }
-  getLocation(): Vec2 { return this.location.clone(); }
-  getLocationX(): number { return this.location.x; }
-  getLocationY(): number { return this.location.y; }
-  getStartLocation(): Vec2 { return this.start.clone(); }
-  getPreviousLocation(): Vec2 { return this.previous.clone(); }
-  getDelta(): Vec2 { return new Vec2(this.location.x - this.previous.x, this.location.y - this.previous.y); }
+  getID(): number {
+    return this.id;
+  }
+  getLocation(): Vec2 {
+    return this.location.clone();
+  }
+  getLocationX(): number {
+    return this.location.x;
+  }
+  getLocationY(): number {
+    return this.location.y;
+  }
+  getStartLocation(): Vec2 {
+    return this.start.clone();
+  }
+  getPreviousLocation(): Vec2 {
+    return this.previous.clone();
+  }
+  getDelta(): Vec2 {
+    return new Vec2(this.location.x - this.previous.x, this.location.y - this.previous.y);
+  }
   /** Every finger down now, this one included. */
-  getTouches(): Touch[] { return this.all(); }
+  getTouches(): Touch[] {
+    return this.all();
+  }
   /** Stops bubbling to ancestors and, for a start, keeps the touch from nodes drawn below. */
-  stopPropagation(): void { this.stopped = true; }
+  stopPropagation(): void {
+    this.stopped = true;
+  }
 
   /** Input use: moves the finger and resets propagation for the next delivery. */
   _moveTo(x: number, y: number): void {
@@ -47,5 +70,7 @@ export class Touch {
     this.type = type;
     this.stopped = false;
   }
-  get _isStopped(): boolean { return this.stopped; }
+  get _isStopped(): boolean {
+    return this.stopped;
+  }
 }

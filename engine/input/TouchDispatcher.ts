@@ -14,8 +14,12 @@ const TYPES: Record<TouchPhase, TouchType> = {
 
 /** A node listening to any touch event claims touches that start on it, as the games' engine did. */
 function listensToTouches(n: Node): boolean {
-  return n.hasEventListener('touchstart') || n.hasEventListener('touchend')
-    || n.hasEventListener('touchmove') || n.hasEventListener('touchcancel');
+  return (
+    n.hasEventListener('touchstart') ||
+    n.hasEventListener('touchend') ||
+    n.hasEventListener('touchmove') ||
+    n.hasEventListener('touchcancel')
+  );
 }
 
 interface Down {
@@ -53,7 +57,9 @@ export class TouchDispatcher {
   }
 
   /** Forgets every finger without telling any node (between tests, or when the scene tree is thrown away). */
-  reset(): void { this.down.clear(); }
+  reset(): void {
+    this.down.clear();
+  }
 
   private begin(id: number, x: number, y: number): void {
     const touch = new Touch(id, x, y, () => this.getTouches());

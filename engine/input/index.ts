@@ -10,7 +10,9 @@ let detach: (() => void) | null = null;
 /** Touch input: one dispatcher fed by the page's pointers and by tests alike. */
 export const input = {
   /** Sends one finger phase at a design-space point (y up) through hit testing and bubbling. */
-  dispatch(phase: TouchPhase, id: number, x: number, y: number): void { dispatcher.dispatch(phase, id, x, y); },
+  dispatch(phase: TouchPhase, id: number, x: number, y: number): void {
+    dispatcher.dispatch(phase, id, x, y);
+  },
   /** Listens to a canvas's pointer events; attaching another canvas releases the first. */
   attach(canvas: HTMLCanvasElement): void {
     detach?.();
@@ -19,5 +21,7 @@ export const input = {
   /** Every finger down now. */
   getTouches: () => dispatcher.getTouches(),
   /** Forgets every finger down without telling any node. */
-  reset(): void { dispatcher.reset(); },
+  reset(): void {
+    dispatcher.reset();
+  },
 };

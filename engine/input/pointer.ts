@@ -22,13 +22,25 @@ export function attachPointers(canvas: HTMLCanvasElement, dispatcher: TouchDispa
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     e.preventDefault();
     // Capture keeps moves and the end coming when the finger leaves the canvas.
-    try { canvas.setPointerCapture(e.pointerId); } catch { /* the pointer is already gone */ }
+    try {
+      canvas.setPointerCapture(e.pointerId);
+    } catch {
+      /* the pointer is already gone */
+    }
     send('start', e);
   };
-  const move = (e: PointerEvent): void => { send('move', e); };
-  const up = (e: PointerEvent): void => { send('end', e); };
-  const cancel = (e: PointerEvent): void => { send('cancel', e); };
-  const noMenu = (e: Event): void => { e.preventDefault(); };
+  const move = (e: PointerEvent): void => {
+    send('move', e);
+  };
+  const up = (e: PointerEvent): void => {
+    send('end', e);
+  };
+  const cancel = (e: PointerEvent): void => {
+    send('cancel', e);
+  };
+  const noMenu = (e: Event): void => {
+    e.preventDefault();
+  };
   canvas.addEventListener('pointerdown', down);
   canvas.addEventListener('pointermove', move);
   canvas.addEventListener('pointerup', up);

@@ -36,14 +36,19 @@ export class CollisionFilter {
   private build(settings: CollisionSettings | undefined, group: string): FilterBits {
     const groups = settings?.groups;
     if (!groups || groups.length === 0) return OPEN;
-    if (groups.length > MAX_GROUPS) this.warnOnce('too-many', `[physics] only the first ${MAX_GROUPS} collision groups are used`);
+    if (groups.length > MAX_GROUPS)
+      this.warnOnce('too-many', `[physics] only the first ${MAX_GROUPS} collision groups are used`);
     let index = groups.indexOf(group);
     if (index < 0 || index >= MAX_GROUPS) {
       this.warnOnce(`group:${group}`, `[physics] unknown collision group "${group}", using "default"`);
       index = Math.max(0, groups.indexOf('default'));
     }
     const row = settings.matrix?.[index];
-    if (!row) this.warnOnce(`row:${index}`, `[physics] the collision matrix has no row for group "${groups[index]}": it collides with nothing`);
+    if (!row)
+      this.warnOnce(
+        `row:${index}`,
+        `[physics] the collision matrix has no row for group "${groups[index]}": it collides with nothing`,
+      );
     let maskBits = 0;
     for (let j = 0; j < Math.min(groups.length, MAX_GROUPS); j++) if (row?.[j]) maskBits |= 1 << j;
     return { categoryBits: 1 << index, maskBits };

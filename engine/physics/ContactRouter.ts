@@ -36,8 +36,10 @@ export class ContactRouter {
   }
 
   private begin = (c: Contact): void => {
-    const fa = c.getFixtureA(), fb = c.getFixtureB();
-    const a = fa.getUserData() as PhysicsCollider, b = fb.getUserData() as PhysicsCollider;
+    const fa = c.getFixtureA(),
+      fb = c.getFixtureB();
+    const a = fa.getUserData() as PhysicsCollider,
+      b = fb.getUserData() as PhysicsCollider;
     if (!fa.isSensor() && !fb.isSensor()) {
       a._rb?._touched();
       b._rb?._touched();
@@ -49,7 +51,8 @@ export class ContactRouter {
   };
 
   private end = (c: Contact): void => {
-    const a = c.getFixtureA().getUserData() as PhysicsCollider, b = c.getFixtureB().getUserData() as PhysicsCollider;
+    const a = c.getFixtureA().getUserData() as PhysicsCollider,
+      b = c.getFixtureB().getUserData() as PhysicsCollider;
     let contact = this.live.get(c);
     if (contact) this.live.delete(c);
     if (a._rb?.enabledContactListener || b._rb?.enabledContactListener) {

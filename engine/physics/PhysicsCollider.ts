@@ -29,10 +29,14 @@ export abstract class PhysicsCollider extends Component {
   readonly #fixtures: Fixture[] = [];
 
   /** @internal the body the fixtures were built on. */
-  get _rb(): RigidBody | null { return this.#rb; }
+  get _rb(): RigidBody | null {
+    return this.#rb;
+  }
 
   /** The RigidBody on the same node. */
-  get body(): RigidBody | null { return this.node?.getComponent(RigidBody) ?? null; }
+  get body(): RigidBody | null {
+    return this.node?.getComponent(RigidBody) ?? null;
+  }
 
   /** Rebuilds the fixtures from the current shape and material. */
   apply(): void {
@@ -45,17 +49,26 @@ export abstract class PhysicsCollider extends Component {
       const wm = this.node.getWorldMatrix();
       return new Rect(wm.tx, wm.ty, 0, 0);
     }
-    let x0 = Infinity, y0 = Infinity, x1 = -Infinity, y1 = -Infinity;
+    let x0 = Infinity,
+      y0 = Infinity,
+      x1 = -Infinity,
+      y1 = -Infinity;
     for (const f of this.#fixtures) {
       const box = f.getAABB(0);
-      x0 = Math.min(x0, box.lowerBound.x); y0 = Math.min(y0, box.lowerBound.y);
-      x1 = Math.max(x1, box.upperBound.x); y1 = Math.max(y1, box.upperBound.y);
+      x0 = Math.min(x0, box.lowerBound.x);
+      y0 = Math.min(y0, box.lowerBound.y);
+      x1 = Math.max(x1, box.upperBound.x);
+      y1 = Math.max(y1, box.upperBound.y);
     }
     return new Rect(x0 * PTM_RATIO, y0 * PTM_RATIO, (x1 - x0) * PTM_RATIO, (y1 - y0) * PTM_RATIO);
   }
 
-  onEnable(): void { physics._buildLater(this); }
-  onDisable(): void { physics._run(() => this._rebuild()); }
+  onEnable(): void {
+    physics._buildLater(this);
+  }
+  onDisable(): void {
+    physics._run(() => this._rebuild());
+  }
 
   /** The planck shapes in body-local metres at world scale (sx, sy); degenerate parts are left out. */
   protected abstract shapes(sx: number, sy: number): Shape[];
@@ -72,16 +85,18 @@ export abstract class PhysicsCollider extends Component {
     if (!rb || !b || !this._life.active) return;
     const bits = physics._filterBits(rb._group);
     for (const shape of this.shapes(rb._sx, rb._sy)) {
-      this.#fixtures.push(b.createFixture({
-        shape,
-        density: this.density,
-        friction: this.friction,
-        restitution: this.restitution,
-        isSensor: this.sensor,
-        filterCategoryBits: bits.categoryBits,
-        filterMaskBits: bits.maskBits,
-        userData: this,
-      }));
+      this.#fixtures.push(
+        b.createFixture({
+          shape,
+          density: this.density,
+          friction: this.friction,
+          restitution: this.restitution,
+          isSensor: this.sensor,
+          filterCategoryBits: bits.categoryBits,
+          filterMaskBits: bits.maskBits,
+          userData: this,
+        }),
+      );
     }
   }
 
@@ -89,7 +104,8 @@ export abstract class PhysicsCollider extends Component {
   _refilter(): void {
     if (!this.#rb) return;
     const bits = physics._filterBits(this.#rb._group);
-    for (const f of this.#fixtures) f.setFilterData({ groupIndex: 0, categoryBits: bits.categoryBits, maskBits: bits.maskBits });
+    for (const f of this.#fixtures)
+      f.setFilterData({ groupIndex: 0, categoryBits: bits.categoryBits, maskBits: bits.maskBits });
   }
 
   /** @internal the body is gone, and its fixtures with it. */

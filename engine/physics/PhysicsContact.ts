@@ -36,7 +36,9 @@ export class PhysicsContact {
   }
 
   /** While true the pair passes through each other, until the contact ends. */
-  get disabled(): boolean { return this._disabled; }
+  get disabled(): boolean {
+    return this._disabled;
+  }
   set disabled(v: boolean) {
     if (v === this._disabled) return;
     this._disabled = v;
@@ -45,9 +47,15 @@ export class PhysicsContact {
   }
 
   /** Turns the response off (or on) for the current step only. */
-  setEnabled(v: boolean): void { this._c?.setEnabled(v); }
-  isEnabled(): boolean { return this._c?.isEnabled() ?? false; }
-  isTouching(): boolean { return this._c?.isTouching() ?? false; }
+  setEnabled(v: boolean): void {
+    this._c?.setEnabled(v);
+  }
+  isEnabled(): boolean {
+    return this._c?.isEnabled() ?? false;
+  }
+  isTouching(): boolean {
+    return this._c?.isTouching() ?? false;
+  }
 
   getWorldManifold(): WorldManifold {
     const out: WorldManifold = { points: [], normal: new Vec2(), separations: [] };

@@ -42,8 +42,12 @@ export class PhysicsDebugDraw extends Component {
           const box = f.getAABB(0);
           ctx.save();
           ctx.strokeStyle = COLORS.aabb;
-          ctx.strokeRect(box.lowerBound.x * PTM_RATIO, -box.upperBound.y * PTM_RATIO,
-            (box.upperBound.x - box.lowerBound.x) * PTM_RATIO, (box.upperBound.y - box.lowerBound.y) * PTM_RATIO);
+          ctx.strokeRect(
+            box.lowerBound.x * PTM_RATIO,
+            -box.upperBound.y * PTM_RATIO,
+            (box.upperBound.x - box.lowerBound.x) * PTM_RATIO,
+            (box.upperBound.y - box.lowerBound.y) * PTM_RATIO,
+          );
           ctx.restore();
         }
       }
@@ -76,7 +80,8 @@ function px(xf: Transform, x: number, y: number): [number, number] {
 }
 
 function strokeCircle(ctx: CanvasRenderingContext2D, xf: Transform, s: CircleShape): void {
-  const c = s.getCenter(), r = s.getRadius();
+  const c = s.getCenter(),
+    r = s.getRadius();
   const [cx, cy] = px(xf, c.x, c.y);
   // A radius line shows the body's rotation.
   const [ex, ey] = px(xf, c.x + r, c.y);

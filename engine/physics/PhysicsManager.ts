@@ -55,16 +55,21 @@ export class PhysicsManager implements EngineSystem {
   }
 
   /** World gravity in px/s². */
-  get gravity(): Vec2 { return this._gravity.clone(); }
+  get gravity(): Vec2 {
+    return this._gravity.clone();
+  }
   set gravity(g: { x: number; y: number }) {
     this._gravity.set(g.x, g.y);
     this._world?.setGravity(new PVec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
   }
 
   /** `DrawBits` flags; non-zero shows the shapes over the scene. `true` is bounding boxes, joints and shapes. */
-  get debugDraw(): number { return this._debugDraw; }
+  get debugDraw(): number {
+    return this._debugDraw;
+  }
   set debugDraw(flags: number | boolean) {
-    this._debugDraw = flags === true ? DrawBits.e_aabbBit | DrawBits.e_jointBit | DrawBits.e_shapeBit : Number(flags) || 0;
+    this._debugDraw =
+      flags === true ? DrawBits.e_aabbBit | DrawBits.e_jointBit | DrawBits.e_shapeBit : Number(flags) || 0;
     if (!this._debugDraw && this.debugNode) {
       if (this.debugNode.isValid) this.debugNode.destroy();
       this.debugNode = null;
@@ -119,12 +124,18 @@ export class PhysicsManager implements EngineSystem {
   }
 
   /** @internal */
-  _buildLater(c: PhysicsCollider): void { this.unbuilt.add(c); }
+  _buildLater(c: PhysicsCollider): void {
+    this.unbuilt.add(c);
+  }
   /** @internal */
-  _builtNow(c: PhysicsCollider): void { this.unbuilt.delete(c); }
+  _builtNow(c: PhysicsCollider): void {
+    this.unbuilt.delete(c);
+  }
 
   /** @internal */
-  _filterBits(group: string): FilterBits { return this.filter.bitsFor(group); }
+  _filterBits(group: string): FilterBits {
+    return this.filter.bitsFor(group);
+  }
 
   /** @internal */
   _addBody(rb: RigidBody): void {
@@ -162,7 +173,10 @@ export class PhysicsManager implements EngineSystem {
     const list = [...this.unbuilt];
     this.unbuilt.clear();
     for (const c of list) {
-      if (c.isValid && !c.body) console.warn(`[physics] ${c.constructor.name} on "${c.node.name}" has no RigidBody on its node: it collides with nothing`);
+      if (c.isValid && !c.body)
+        console.warn(
+          `[physics] ${c.constructor.name} on "${c.node.name}" has no RigidBody on its node: it collides with nothing`,
+        );
       c._buildAtNodeScale();
     }
   }

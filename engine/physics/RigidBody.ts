@@ -35,7 +35,9 @@ export class RigidBody extends Component {
   /** The node's world matrix right after the last sync, to notice game code moving the node. */
   readonly #m = [0, 0, 0, 0, 0, 0];
   /** The pose body and node agreed on (px, rad). */
-  #px = 0; #py = 0; #pa = 0;
+  #px = 0;
+  #py = 0;
+  #pa = 0;
 
   private _type: RigidBodyType = RigidBodyType.Dynamic;
   private _gravityScale = 1;
@@ -48,16 +50,30 @@ export class RigidBody extends Component {
   private _angularVelocity = 0;
 
   /** @internal the planck body while the component is live. */
-  get _b(): Body | null { return this.#b; }
+  get _b(): Body | null {
+    return this.#b;
+  }
   /** @internal index in the manager's list. */
-  get _slot(): number { return this.#slot; }
-  set _slot(i: number) { this.#slot = i; }
+  get _slot(): number {
+    return this.#slot;
+  }
+  set _slot(i: number) {
+    this.#slot = i;
+  }
   /** @internal world scale and group the fixtures were built for. */
-  get _sx(): number { return this.#sx; }
-  get _sy(): number { return this.#sy; }
-  get _group(): string { return this.#group; }
+  get _sx(): number {
+    return this.#sx;
+  }
+  get _sy(): number {
+    return this.#sy;
+  }
+  get _group(): string {
+    return this.#group;
+  }
 
-  get type(): RigidBodyType { return this._type; }
+  get type(): RigidBodyType {
+    return this._type;
+  }
   set type(v: RigidBodyType) {
     if (v === this._type) return;
     this._type = v;
@@ -68,45 +84,62 @@ export class RigidBody extends Component {
     });
   }
 
-  get gravityScale(): number { return this._gravityScale; }
+  get gravityScale(): number {
+    return this._gravityScale;
+  }
   set gravityScale(v: number) {
     this._gravityScale = v;
-    this.change((b) => { b.setGravityScale(v); b.setAwake(true); });
+    this.change((b) => {
+      b.setGravityScale(v);
+      b.setAwake(true);
+    });
   }
 
   /** Continuous collision against other moving bodies; held only until the first contact, as it is costly in a pile. */
-  get bullet(): boolean { return this._bullet; }
+  get bullet(): boolean {
+    return this._bullet;
+  }
   set bullet(v: boolean) {
     this._bullet = v;
     if (v) this.#landed = false;
     this.change((b) => b.setBullet(this.wantsBullet()));
   }
 
-  get fixedRotation(): boolean { return this._fixedRotation; }
+  get fixedRotation(): boolean {
+    return this._fixedRotation;
+  }
   set fixedRotation(v: boolean) {
     this._fixedRotation = v;
     this.change((b) => b.setFixedRotation(v));
   }
 
-  get linearDamping(): number { return this._linearDamping; }
+  get linearDamping(): number {
+    return this._linearDamping;
+  }
   set linearDamping(v: number) {
     this._linearDamping = v;
     this.change((b) => b.setLinearDamping(v));
   }
 
-  get angularDamping(): number { return this._angularDamping; }
+  get angularDamping(): number {
+    return this._angularDamping;
+  }
   set angularDamping(v: number) {
     this._angularDamping = v;
     this.change((b) => b.setAngularDamping(v));
   }
 
-  get allowSleep(): boolean { return this._allowSleep; }
+  get allowSleep(): boolean {
+    return this._allowSleep;
+  }
   set allowSleep(v: boolean) {
     this._allowSleep = v;
     this.change((b) => b.setSleepingAllowed(v));
   }
 
-  get awake(): boolean { return this.#b?.isAwake() ?? this.awakeOnLoad; }
+  get awake(): boolean {
+    return this.#b?.isAwake() ?? this.awakeOnLoad;
+  }
   set awake(v: boolean) {
     if (!this.#b) this.awakeOnLoad = v;
     this.change((b) => b.setAwake(v));
@@ -120,7 +153,8 @@ export class RigidBody extends Component {
     return new Vec2(v.x * PTM_RATIO, v.y * PTM_RATIO);
   }
   set linearVelocity(v: { x: number; y: number }) {
-    const x = v.x, y = v.y;
+    const x = v.x,
+      y = v.y;
     this._velocity.set(x, y);
     this.change((b) => b.setLinearVelocity(new PVec2(x / PTM_RATIO, y / PTM_RATIO)));
   }
@@ -136,7 +170,8 @@ export class RigidBody extends Component {
 
   // ---- forces (px units: force kg·px/s², impulse kg·px/s, torque kg·px²/s²) ----------------------
   applyForce(force: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    const f = m(force), p = m(point);
+    const f = m(force),
+      p = m(point);
     this.change((b) => b.applyForce(f, p, wake));
   }
   applyForceToCenter(force: { x: number; y: number }, wake = true): void {
@@ -144,7 +179,8 @@ export class RigidBody extends Component {
     this.change((b) => b.applyForceToCenter(f, wake));
   }
   applyLinearImpulse(impulse: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    const i = m(impulse), p = m(point);
+    const i = m(impulse),
+      p = m(point);
     this.change((b) => b.applyLinearImpulse(i, p, wake));
   }
   applyTorque(torque: number, wake = true): void {
@@ -185,11 +221,17 @@ export class RigidBody extends Component {
     return out.set(p.x * PTM_RATIO, p.y * PTM_RATIO);
   }
   /** kg (density is per square metre, 32 px). */
-  getMass(): number { return this.#b?.getMass() ?? 0; }
+  getMass(): number {
+    return this.#b?.getMass() ?? 0;
+  }
 
   // ---- lifecycle -----------------------------------------------------------------------------
-  onEnable(): void { physics._run(() => this.sync()); }
-  onDisable(): void { physics._run(() => this.sync()); }
+  onEnable(): void {
+    physics._run(() => this.sync());
+  }
+  onDisable(): void {
+    physics._run(() => this.sync());
+  }
 
   // ---- engine internals ------------------------------------------------------------------------
   /** @internal a solid contact began. */
@@ -212,12 +254,18 @@ export class RigidBody extends Component {
     const oldRotation = Math.atan2(r[1], r[0]);
     this.remember(wm.a, wm.b, wm.c, wm.d, wm.tx, wm.ty);
     if (node.group !== this.#group) this.refilter();
-    const sx = wm.scaleX, sy = wm.scaleY;
+    const sx = wm.scaleX,
+      sy = wm.scaleY;
     if (Math.abs(sx - this.#sx) > SCALE_EPSILON || Math.abs(sy - this.#sy) > SCALE_EPSILON) this._rebuildColliders();
     let turn = wm.rotation - oldRotation;
     if (turn > Math.PI) turn -= 2 * Math.PI;
     else if (turn < -Math.PI) turn += 2 * Math.PI;
-    if (Math.abs(wm.tx - this.#px) < MOVE_EPSILON && Math.abs(wm.ty - this.#py) < MOVE_EPSILON && Math.abs(turn) < MOVE_EPSILON) return;
+    if (
+      Math.abs(wm.tx - this.#px) < MOVE_EPSILON &&
+      Math.abs(wm.ty - this.#py) < MOVE_EPSILON &&
+      Math.abs(turn) < MOVE_EPSILON
+    )
+      return;
     this.#px = wm.tx;
     this.#py = wm.ty;
     this.#pa += turn;
@@ -230,7 +278,9 @@ export class RigidBody extends Component {
     const b = this.#b!;
     if (b.isStatic()) return;
     const p = b.getPosition();
-    const x = p.x * PTM_RATIO, y = p.y * PTM_RATIO, a = b.getAngle();
+    const x = p.x * PTM_RATIO,
+      y = p.y * PTM_RATIO,
+      a = b.getAngle();
     if (x === this.#px && y === this.#py && a === this.#pa) return;
     const node = this.node;
     const parent = node.parent;
@@ -331,7 +381,12 @@ export class RigidBody extends Component {
 
   private remember(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     const r = this.#m;
-    r[0] = a; r[1] = b; r[2] = c; r[3] = d; r[4] = tx; r[5] = ty;
+    r[0] = a;
+    r[1] = b;
+    r[2] = c;
+    r[3] = d;
+    r[4] = tx;
+    r[5] = ty;
   }
 }
 

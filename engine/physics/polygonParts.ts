@@ -1,6 +1,9 @@
 import { Settings } from 'planck';
 
-interface Pt { x: number; y: number }
+interface Pt {
+  x: number;
+  y: number;
+}
 
 /** planck's tolerance (m): closer points are one, thinner parts are degenerate. */
 const SLOP = Settings.linearSlop;
@@ -38,8 +41,10 @@ function clean(outline: readonly Pt[]): Pt[] {
     if (!last || dist2(last, p) >= SLOP * SLOP) out.push({ x: p.x, y: p.y });
   }
   while (out.length > 1 && dist2(out[0], out[out.length - 1]) < SLOP * SLOP) out.pop();
-  for (let i = 0; out.length > 3 && i < out.length; ) {
-    const a = out[(i + out.length - 1) % out.length], b = out[i], c = out[(i + 1) % out.length];
+  for (let i = 0; out.length > 3 && i < out.length;) {
+    const a = out[(i + out.length - 1) % out.length],
+      b = out[i],
+      c = out[(i + 1) % out.length];
     if (Math.abs(cross(a, b, c)) < MIN_AREA * 1e-3) out.splice(i, 1);
     else i++;
   }
@@ -63,13 +68,20 @@ function earClip(pts: Pt[]): number[][] | null {
   while (idx.length > 3) {
     let cut = -1;
     for (let k = 0; k < idx.length && cut < 0; k++) {
-      const ia = idx[(k + idx.length - 1) % idx.length], ib = idx[k], ic = idx[(k + 1) % idx.length];
-      const a = pts[ia], b = pts[ib], c = pts[ic];
+      const ia = idx[(k + idx.length - 1) % idx.length],
+        ib = idx[k],
+        ic = idx[(k + 1) % idx.length];
+      const a = pts[ia],
+        b = pts[ib],
+        c = pts[ic];
       if (cross(a, b, c) <= 0) continue;
       let empty = true;
       for (const j of idx) {
         if (j === ia || j === ib || j === ic) continue;
-        if (inTriangle(pts[j], a, b, c)) { empty = false; break; }
+        if (inTriangle(pts[j], a, b, c)) {
+          empty = false;
+          break;
+        }
       }
       if (empty) cut = k;
     }
@@ -104,7 +116,8 @@ function mergeConvex(pts: Pt[], parts: number[][]): number[][] {
 /** The outline of two counter-clockwise parts sharing edge u-v (u->v in a, v->u in b), or null. */
 function joinAcrossEdge(a: number[], b: number[]): number[] | null {
   for (let k = 0; k < a.length; k++) {
-    const u = a[k], v = a[(k + 1) % a.length];
+    const u = a[k],
+      v = a[(k + 1) % a.length];
     const m = b.indexOf(v);
     if (m < 0 || b[(m + 1) % b.length] !== u) continue;
     const out: number[] = [];
@@ -143,7 +156,8 @@ function inTriangle(p: Pt, a: Pt, b: Pt, c: Pt): boolean {
 function signedArea(pts: Pt[]): number {
   let s = 0;
   for (let i = 0; i < pts.length; i++) {
-    const p = pts[i], q = pts[(i + 1) % pts.length];
+    const p = pts[i],
+      q = pts[(i + 1) % pts.length];
     s += p.x * q.y - q.x * p.y;
   }
   return s / 2;

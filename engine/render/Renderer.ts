@@ -38,10 +38,14 @@ export class Renderer implements EngineSystem {
   }
 
   /** Device pixels per design unit now (1 headless): caches paint at this density to stay sharp. */
-  get pixelRatio(): number { return this.ctx ? this.fit.scale * this.dpr : 1; }
+  get pixelRatio(): number {
+    return this.ctx ? this.fit.scale * this.dpr : 1;
+  }
 
   /** Where the design area sits inside the canvas, in CSS pixels. */
-  getFit(): Readonly<Fit> { return this.fit; }
+  getFit(): Readonly<Fit> {
+    return this.fit;
+  }
 
   render(): void {
     const ctx = this.ctx;
@@ -67,10 +71,13 @@ export class Renderer implements EngineSystem {
   /** Follows the window and the pixel ratio; cheap when nothing changed, so it runs every frame. */
   private layout(): void {
     const canvas = this.canvas!;
-    const w = window.innerWidth, h = window.innerHeight;
+    const w = window.innerWidth,
+      h = window.innerHeight;
     const dpr = Math.min(MAX_PIXEL_RATIO, Math.max(1, window.devicePixelRatio || 1));
     if (w === this.cssW && h === this.cssH && dpr === this.dpr) return;
-    this.cssW = w; this.cssH = h; this.dpr = dpr;
+    this.cssW = w;
+    this.cssH = h;
+    this.dpr = dpr;
     canvas.style.width = `${w}px`;
     canvas.style.height = `${h}px`;
     canvas.width = Math.round(w * dpr);
@@ -79,7 +86,10 @@ export class Renderer implements EngineSystem {
     fitDesign(w, h, design.width, design.height, this.fit);
     const k = this.fit.scale * dpr;
     // World y goes up, canvas y goes down: flip about the design area's top edge.
-    this.base.a = k; this.base.b = 0; this.base.c = 0; this.base.d = -k;
+    this.base.a = k;
+    this.base.b = 0;
+    this.base.c = 0;
+    this.base.d = -k;
     this.base.tx = this.fit.offsetX * dpr;
     this.base.ty = (this.fit.offsetY + design.height * this.fit.scale) * dpr;
   }

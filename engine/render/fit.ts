@@ -16,7 +16,13 @@ export function fitDesign(boxW: number, boxH: number, designW: number, designH: 
 }
 
 /** CSS pixels inside the box (y down) to design coordinates (y up). */
-export function boxToDesign(fit: Fit, designH: number, cssX: number, cssY: number, out: { x: number; y: number }): void {
+export function boxToDesign(
+  fit: Fit,
+  designH: number,
+  cssX: number,
+  cssY: number,
+  out: { x: number; y: number },
+): void {
   out.x = (cssX - fit.offsetX) / fit.scale;
   out.y = designH - (cssY - fit.offsetY) / fit.scale;
 }

@@ -22,15 +22,27 @@ export function roundRectPath(ctx: Ctx, x: number, y: number, w: number, h: numb
 
 /** Fills (and strokes when `stroke` is given) a rounded rectangle. */
 export function roundRect(
-  ctx: Ctx, x: number, y: number, w: number, h: number, r: number,
-  fill: string | CanvasGradient | null, stroke?: string, lineWidth = 2,
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  fill: string | CanvasGradient | null,
+  stroke?: string,
+  lineWidth = 2,
 ): void {
   roundRectPath(ctx, x, y, w, h, r);
   fillAndStroke(ctx, fill, stroke, lineWidth);
 }
 
 /** Fills the current path, then strokes it over the fill when a stroke colour is given. */
-function fillAndStroke(ctx: Ctx, fill: string | CanvasGradient | null, stroke: string | undefined, lineWidth: number): void {
+function fillAndStroke(
+  ctx: Ctx,
+  fill: string | CanvasGradient | null,
+  stroke: string | undefined,
+  lineWidth: number,
+): void {
   if (fill) {
     ctx.fillStyle = fill;
     ctx.fill();
@@ -42,7 +54,14 @@ function fillAndStroke(ctx: Ctx, fill: string | CanvasGradient | null, stroke: s
   }
 }
 
-export function linearGradient(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, stops: readonly Stop[]): CanvasGradient {
+export function linearGradient(
+  ctx: Ctx,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  stops: readonly Stop[],
+): CanvasGradient {
   const g = ctx.createLinearGradient(x0, y0, x1, y1);
   for (const [o, c] of stops) g.addColorStop(o, c);
   return g;
@@ -50,26 +69,68 @@ export function linearGradient(ctx: Ctx, x0: number, y0: number, x1: number, y1:
 
 /** A radial gradient from a focus (fx, fy) to a circle of radius r around (cx, cy). */
 export function radialGradient(
-  ctx: Ctx, cx: number, cy: number, r: number, stops: readonly Stop[], fx = cx, fy = cy,
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  stops: readonly Stop[],
+  fx = cx,
+  fy = cy,
 ): CanvasGradient {
   const g = ctx.createRadialGradient(fx, fy, 0, cx, cy, r);
   for (const [o, c] of stops) g.addColorStop(o, c);
   return g;
 }
 
-export function circle(ctx: Ctx, cx: number, cy: number, r: number, fill: string | CanvasGradient, stroke?: string, lineWidth = 2): void {
+export function circle(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string | CanvasGradient,
+  stroke?: string,
+  lineWidth = 2,
+): void {
   ctx.beginPath();
   ctx.arc(cx, cy, Math.max(0, r), 0, Math.PI * 2);
   fillAndStroke(ctx, fill, stroke, lineWidth);
 }
 
 /** A ball lit from the upper left: body shaded to a darker rim, a soft highlight and a thin dark edge. */
-export function glossyCircle(ctx: Ctx, cx: number, cy: number, r: number, color: string, dark = shade(color, -0.35)): void {
-  circle(ctx, cx, cy, r, radialGradient(ctx, cx, cy, r, [[0, shade(color, 0.25)], [0.7, color], [1, dark]], cx - r * 0.3, cy - r * 0.35));
+export function glossyCircle(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  color: string,
+  dark = shade(color, -0.35),
+): void {
+  circle(
+    ctx,
+    cx,
+    cy,
+    r,
+    radialGradient(
+      ctx,
+      cx,
+      cy,
+      r,
+      [
+        [0, shade(color, 0.25)],
+        [0.7, color],
+        [1, dark],
+      ],
+      cx - r * 0.3,
+      cy - r * 0.35,
+    ),
+  );
   ctx.save();
   ctx.beginPath();
   ctx.ellipse(cx - r * 0.3, cy - r * 0.42, r * 0.42, r * 0.24, -0.5, 0, Math.PI * 2);
-  ctx.fillStyle = radialGradient(ctx, cx - r * 0.3, cy - r * 0.42, r * 0.42, [[0, 'rgba(255,255,255,0.85)'], [1, 'rgba(255,255,255,0)']]);
+  ctx.fillStyle = radialGradient(ctx, cx - r * 0.3, cy - r * 0.42, r * 0.42, [
+    [0, 'rgba(255,255,255,0.85)'],
+    [1, 'rgba(255,255,255,0)'],
+  ]);
   ctx.fill();
   ctx.restore();
   ctx.beginPath();
@@ -92,7 +153,15 @@ export function starPath(ctx: Ctx, cx: number, cy: number, points: number, outer
   ctx.closePath();
 }
 
-export function star(ctx: Ctx, cx: number, cy: number, outer: number, fill: string | CanvasGradient, stroke?: string, points = 5): void {
+export function star(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  outer: number,
+  fill: string | CanvasGradient,
+  stroke?: string,
+  points = 5,
+): void {
   starPath(ctx, cx, cy, points, outer);
   ctx.fillStyle = fill;
   ctx.fill();
@@ -114,7 +183,14 @@ export function heartPath(ctx: Ctx, cx: number, cy: number, size: number): void 
   ctx.closePath();
 }
 
-export function heart(ctx: Ctx, cx: number, cy: number, size: number, fill: string | CanvasGradient, stroke?: string): void {
+export function heart(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  size: number,
+  fill: string | CanvasGradient,
+  stroke?: string,
+): void {
   heartPath(ctx, cx, cy, size);
   fillAndStroke(ctx, fill, stroke, Math.max(1, size * 0.05));
 }
@@ -148,7 +224,16 @@ export function text(ctx: Ctx, s: string, x: number, y: number, style: TextStyle
 }
 
 /** Two eyes of radius r, `gap` apart, centred on (cx, cy), each with a white glint; `look` shifts the pupils. */
-export function eyes(ctx: Ctx, cx: number, cy: number, gap: number, r: number, color = '#222', lookX = 0, lookY = 0): void {
+export function eyes(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  gap: number,
+  r: number,
+  color = '#222',
+  lookX = 0,
+  lookY = 0,
+): void {
   for (const side of [-1, 1]) {
     const ex = cx + (side * gap) / 2;
     circle(ctx, ex + lookX * r * 0.3, cy + lookY * r * 0.3, r, color);
@@ -157,7 +242,15 @@ export function eyes(ctx: Ctx, cx: number, cy: number, gap: number, r: number, c
 }
 
 /** A curved mouth `width` wide; positive `curve` smiles, negative frowns. */
-export function mouth(ctx: Ctx, cx: number, cy: number, width: number, curve = 0.5, color = '#222', lineWidth = Math.max(1, width * 0.12)): void {
+export function mouth(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  width: number,
+  curve = 0.5,
+  color = '#222',
+  lineWidth = Math.max(1, width * 0.12),
+): void {
   ctx.beginPath();
   ctx.moveTo(cx - width / 2, cy);
   ctx.quadraticCurveTo(cx, cy + width * curve, cx + width / 2, cy);
@@ -168,7 +261,14 @@ export function mouth(ctx: Ctx, cx: number, cy: number, width: number, curve = 0
 }
 
 /** Two soft cheek spots `gap` apart. */
-export function blush(ctx: Ctx, cx: number, cy: number, gap: number, r: number, color = 'rgba(255,110,130,0.45)'): void {
+export function blush(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  gap: number,
+  r: number,
+  color = 'rgba(255,110,130,0.45)',
+): void {
   ctx.save();
   ctx.fillStyle = color;
   for (const side of [-1, 1]) {

@@ -14,7 +14,11 @@ export interface HttpOptions {
 export type HttpFailure = 'timeout' | 'status' | 'network';
 
 export class HttpError extends Error {
-  constructor(message: string, readonly kind: HttpFailure, readonly status = 0) {
+  constructor(
+    message: string,
+    readonly kind: HttpFailure,
+    readonly status = 0,
+  ) {
     super(message);
   }
 }
@@ -38,7 +42,13 @@ export const http = {
       url += (url.includes('?') ? '&' : '?') + q.toString();
     }
     const ctrl = typeof AbortController !== 'undefined' ? new AbortController() : null;
-    const timer = setTimeout(() => { ctrl?.abort(); done(new HttpError(`http: ${method} timed out`, 'timeout')); }, (opts.timeout ?? 10) * 1000);
+    const timer = setTimeout(
+      () => {
+        ctrl?.abort();
+        done(new HttpError(`http: ${method} timed out`, 'timeout'));
+      },
+      (opts.timeout ?? 10) * 1000,
+    );
     fetch(url, {
       method,
       headers: { ...(method === 'POST' ? { 'Content-Type': 'application/json' } : {}), ...opts.headers },

@@ -10,30 +10,61 @@ export interface TextStore {
 
 export class MemoryStore implements TextStore {
   private map = new Map<string, string>();
-  getItem(key: string): string | null { return this.map.has(key) ? this.map.get(key)! : null; }
-  setItem(key: string, value: string): void { this.map.set(key, String(value)); }
-  removeItem(key: string): void { this.map.delete(key); }
-  clear(): void { this.map.clear(); }
-  keys(): string[] { return [...this.map.keys()]; }
+  getItem(key: string): string | null {
+    return this.map.has(key) ? this.map.get(key)! : null;
+  }
+  setItem(key: string, value: string): void {
+    this.map.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.map.delete(key);
+  }
+  clear(): void {
+    this.map.clear();
+  }
+  keys(): string[] {
+    return [...this.map.keys()];
+  }
 }
 
 /** Wraps the browser store: a full quota or a blocked store (private mode) is logged, not thrown into game code. */
 export class BrowserStore implements TextStore {
   constructor(private ls: Storage) {}
   getItem(key: string): string | null {
-    try { return this.ls.getItem(key); } catch (e) { console.error(`[storage] 读取 "${key}" 失败:`, e); return null; }
+    try {
+      return this.ls.getItem(key);
+    } catch (e) {
+      console.error(`[storage] 读取 "${key}" 失败:`, e);
+      return null;
+    }
   }
   setItem(key: string, value: string): void {
-    try { this.ls.setItem(key, String(value)); } catch (e) { console.error(`[storage] 保存 "${key}" 失败 (存储空间已满?):`, e); }
+    try {
+      this.ls.setItem(key, String(value));
+    } catch (e) {
+      console.error(`[storage] 保存 "${key}" 失败 (存储空间已满?):`, e);
+    }
   }
   removeItem(key: string): void {
-    try { this.ls.removeItem(key); } catch (e) { console.error(`[storage] 删除 "${key}" 失败:`, e); }
+    try {
+      this.ls.removeItem(key);
+    } catch (e) {
+      console.error(`[storage] 删除 "${key}" 失败:`, e);
+    }
   }
   clear(): void {
-    try { this.ls.clear(); } catch (e) { console.error('[storage] 清空失败:', e); }
+    try {
+      this.ls.clear();
+    } catch (e) {
+      console.error('[storage] 清空失败:', e);
+    }
   }
   keys(): string[] {
-    try { return Array.from({ length: this.ls.length }, (_, i) => this.ls.key(i)).filter((k): k is string => k !== null); } catch { return []; }
+    try {
+      return Array.from({ length: this.ls.length }, (_, i) => this.ls.key(i)).filter((k): k is string => k !== null);
+    } catch {
+      return [];
+    }
   }
 }
 

@@ -49,7 +49,11 @@ export const sys = {
   vibrate(ms = 15): void {
     if (hasWindow && typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);
   },
-  now(): number { return Date.now(); },
+  now(): number {
+    return Date.now();
+  },
   /** Ends the game: the loop stops; the page stays as the host leaves it. */
-  end(): void { game.end(); },
+  end(): void {
+    game.end();
+  },
 };

@@ -1,15 +1,27 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { director, game, instantiate, Node, Scene } from '../core';
-import { ArmatureDisplay, Skeleton, SkeletonData, type ArmatureEvent, type SkeletonJson, type TrackEntry } from '../anim';
+import {
+  ArmatureDisplay,
+  Skeleton,
+  SkeletonData,
+  type ArmatureEvent,
+  type SkeletonJson,
+  type TrackEntry,
+} from '../anim';
 
 const painted: string[] = [];
-const paint = (name: string) => (): void => { painted.push(name); };
+const paint = (name: string) => (): void => {
+  painted.push(name);
+};
 
 /** A body on a root bone and an arm on a child bone; the arm's part changes with the skin. */
 const json: SkeletonJson = {
   bones: [{ name: 'root' }, { name: 'arm', parent: 'root', x: 10 }],
-  slots: [{ name: 'body', bone: 'root', part: 'body' }, { name: 'arm', bone: 'arm', part: 'armPlain' }],
+  slots: [
+    { name: 'body', bone: 'root', part: 'body' },
+    { name: 'arm', bone: 'arm', part: 'armPlain' },
+  ],
   parts: {
     body: { paint: 'body', width: 40, height: 40 },
     armPlain: { paint: 'armPlain', width: 10, height: 20 },
@@ -19,16 +31,38 @@ const json: SkeletonJson = {
   animations: {
     wave: {
       duration: 1,
-      bones: { arm: { x: [{ time: 0, value: 0 }, { time: 1, value: 100 }], angle: [{ time: 0, value: 0, curve: 'step' }, { time: 0.5, value: 90 }] } },
+      bones: {
+        arm: {
+          x: [
+            { time: 0, value: 0 },
+            { time: 1, value: 100 },
+          ],
+          angle: [
+            { time: 0, value: 0, curve: 'step' },
+            { time: 0.5, value: 90 },
+          ],
+        },
+      },
       events: [{ time: 0.5, name: 'hit' }],
     },
     idle: { duration: 0.5, playTimes: 2 },
-    blink: { duration: 1, slots: { body: { part: [{ time: 0, part: 'body' }, { time: 0.5, part: null }] } } },
+    blink: {
+      duration: 1,
+      slots: {
+        body: {
+          part: [
+            { time: 0, part: 'body' },
+            { time: 0.5, part: null },
+          ],
+        },
+      },
+    },
   },
 };
-const data = (): SkeletonData => new SkeletonData(json, {
-  paints: { body: paint('body'), armPlain: paint('armPlain'), armRed: paint('armRed') },
-});
+const data = (): SkeletonData =>
+  new SkeletonData(json, {
+    paints: { body: paint('body'), armPlain: paint('armPlain'), armRed: paint('armRed') },
+  });
 
 /** Records what skeleton drawing asks of a context. */
 class FakeContext {
@@ -37,7 +71,9 @@ class FakeContext {
   save(): void {}
   restore(): void {}
   translate(): void {}
-  transform(...m: number[]): void { this.transforms.push(m); }
+  transform(...m: number[]): void {
+    this.transforms.push(m);
+  }
 }
 const drawn = (comp: { draw(ctx: CanvasRenderingContext2D): void }): { parts: string[]; transforms: number[][] } => {
   const ctx = new FakeContext();
@@ -71,9 +107,14 @@ test('armature: N passes end in one complete after the Nth, looping never comple
     display.skeletonData = data();
     const got = { complete: 0, loops: 0, hits: 0 };
     let nodeCompletes = 0;
-    display.addEventListener('complete', (e: ArmatureEvent) => { got.complete++; assert.equal(e.name, c.anim); });
+    display.addEventListener('complete', (e: ArmatureEvent) => {
+      got.complete++;
+      assert.equal(e.name, c.anim);
+    });
     display.addEventListener('loopComplete', () => got.loops++);
-    display.addEventListener('frameEvent', (e: ArmatureEvent) => { if (e.name === 'hit') got.hits++; });
+    display.addEventListener('frameEvent', (e: ArmatureEvent) => {
+      if (e.name === 'hit') got.hits++;
+    });
     display.node.on('complete', () => nodeCompletes++);
     display.playAnimation(c.anim, c.times);
     stepSeconds(c.seconds);

@@ -8,11 +8,15 @@ import { resetEngine } from '../testing';
 async function capturingErrors(fn: (done: () => void) => void, callbacks = 1): Promise<string[]> {
   const logged: string[] = [];
   const orig = console.error;
-  console.error = (...args: unknown[]) => { logged.push(args.map(String).join(' ')); };
+  console.error = (...args: unknown[]) => {
+    logged.push(args.map(String).join(' '));
+  };
   try {
     await new Promise<void>((resolve) => {
       let left = callbacks;
-      fn(() => { if (--left === 0) setTimeout(resolve, 5); });
+      fn(() => {
+        if (--left === 0) setTimeout(resolve, 5);
+      });
     });
   } finally {
     console.error = orig;
@@ -23,12 +27,20 @@ async function capturingErrors(fn: (done: () => void) => void, callbacks = 1): P
 function quietWarn<T>(fn: () => T): T {
   const orig = console.warn;
   console.warn = () => undefined;
-  try { return fn(); } finally { console.warn = orig; }
+  try {
+    return fn();
+  } finally {
+    console.warn = orig;
+  }
 }
 
 class Other {}
 
-const manifest = (assets: BundleManifest['assets'], scenes?: BundleManifest['scenes']): BundleManifest => ({ name: 'b', assets, scenes });
+const manifest = (assets: BundleManifest['assets'], scenes?: BundleManifest['scenes']): BundleManifest => ({
+  name: 'b',
+  assets,
+  scenes,
+});
 
 function bundleWith(assets: BundleManifest['assets']): Promise<Bundle> {
   assetManager.registerBundles({ b: async () => manifest(assets) });
@@ -49,9 +61,25 @@ test('failed loads call back once, later, with an Error, and log exactly once', 
       },
     },
     { name: 'missing path', assets: {}, call: (b, cb) => b!.load('cfg/none', (err) => cb(err)) },
-    { name: 'loader that rejects', assets: { a: () => Promise.reject(new Error('disk gone')) }, call: (b, cb) => b!.load('a', (err) => cb(err)) },
-    { name: 'loader that throws at once', assets: { a: () => { throw new Error('boom'); } }, call: (b, cb) => b!.load('a', (err) => cb(err)) },
-    { name: 'asset of another type', assets: { a: async () => ({ x: 1 }) }, call: (b, cb) => b!.load('a', Other, (err) => cb(err)) },
+    {
+      name: 'loader that rejects',
+      assets: { a: () => Promise.reject(new Error('disk gone')) },
+      call: (b, cb) => b!.load('a', (err) => cb(err)),
+    },
+    {
+      name: 'loader that throws at once',
+      assets: {
+        a: () => {
+          throw new Error('boom');
+        },
+      },
+      call: (b, cb) => b!.load('a', (err) => cb(err)),
+    },
+    {
+      name: 'asset of another type',
+      assets: { a: async () => ({ x: 1 }) },
+      call: (b, cb) => b!.load('a', Other, (err) => cb(err)),
+    },
     { name: 'missing scene', assets: {}, call: (b, cb) => b!.loadScene('Nowhere', (err) => cb(err)) },
   ];
   for (const c of cases) {
@@ -75,11 +103,20 @@ test('failed loads call back once, later, with an Error, and log exactly once', 
 
 test('a cached asset still answers later, not inside the call; concurrent loads run the loader once', async () => {
   let runs = 0;
-  const b = await bundleWith({ 'configs/GameJsonCfg.json': async () => { runs++; return { default: { BallCfg: [1, 2] } }; } });
+  const b = await bundleWith({
+    'configs/GameJsonCfg.json': async () => {
+      runs++;
+      return { default: { BallCfg: [1, 2] } };
+    },
+  });
   const seen: JsonAsset[] = [];
   await new Promise<void>((resolve) => {
     let n = 0;
-    for (let i = 0; i < 3; i++) b.load('configs/GameJsonCfg', JsonAsset, (err, a) => { seen.push(a!); if (++n === 3) resolve(); });
+    for (let i = 0; i < 3; i++)
+      b.load('configs/GameJsonCfg', JsonAsset, (err, a) => {
+        seen.push(a!);
+        if (++n === 3) resolve();
+      });
   });
   assert.equal(runs, 1);
   assert.equal(seen[0], seen[2]);
@@ -87,7 +124,10 @@ test('a cached asset still answers later, not inside the call; concurrent loads 
   assert.equal(seen[0].name, 'GameJsonCfg');
   let sync = true;
   let answered = false;
-  b.load('configs/GameJsonCfg', () => { answered = true; assert.equal(sync, false); });
+  b.load('configs/GameJsonCfg', () => {
+    answered = true;
+    assert.equal(sync, false);
+  });
   sync = false;
   assert.equal(answered, false);
   await new Promise((r) => setTimeout(r, 0));
@@ -109,7 +149,10 @@ test('JSON comes as a module or as plain data, text as TextAsset, class instance
     other: async () => new Other(),
   });
   const load = (p: string): Promise<unknown> => new Promise((r) => b.load(p, (_e, a) => r(a)));
-  assert.deepEqual(((await load('module')) as JsonAsset).json, [{ id: 1, name: 'first' }, { id: 2, name: 'second' }]);
+  assert.deepEqual(((await load('module')) as JsonAsset).json, [
+    { id: 1, name: 'first' },
+    { id: 2, name: 'second' },
+  ]);
   assert.deepEqual(((await load('plain')) as JsonAsset).json, [{ id: 1 }]);
   assert.deepEqual(((await load('wrapped')) as JsonAsset).json, [{ id: 2 }]);
   assert.equal(((await load('text')) as TextAsset).text, 'hello');
@@ -130,9 +173,15 @@ test('loadDir takes sub-folders in natural path order, filters by type, and hand
     new Promise((r) => b.loadDir(d, type, (e, a) => r([e, a])));
   const [err, assets] = await dir('ball', JsonAsset);
   assert.equal(err, null);
-  assert.deepEqual(assets.map((a) => ((a as JsonAsset).json as { n: number }).n), [2, 10, 100]);
+  assert.deepEqual(
+    assets.map((a) => ((a as JsonAsset).json as { n: number }).n),
+    [2, 10, 100],
+  );
   assert.equal((await dir('ball', null))[1].length, 4, 'no type: every asset of the folder');
-  assert.deepEqual(b.getDirWithPath('ball').map((i) => i.path), ['ball/2', 'ball/10', 'ball/big/1', 'ball/readme']);
+  assert.deepEqual(
+    b.getDirWithPath('ball').map((i) => i.path),
+    ['ball/2', 'ball/10', 'ball/big/1', 'ball/readme'],
+  );
   const logged = await capturingErrors((done) => {
     b.loadDir('broken', JsonAsset, (e, a) => {
       assert.match(String(e), /broken\/b/);
@@ -156,8 +205,12 @@ test('a bundle loads once, a failed bundle load can be retried, and scenes are f
       return { default: manifest({}, { Main: async () => ({ default: () => new Scene('Main') }) }) };
     },
   });
-  const load = (): Promise<[Error | null, Bundle | null]> => new Promise((r) => assetManager.loadBundle('main', (e, b) => r([e, b])));
-  await capturingErrors(async (done) => { assert.ok((await load())[0]); done(); });
+  const load = (): Promise<[Error | null, Bundle | null]> =>
+    new Promise((r) => assetManager.loadBundle('main', (e, b) => r([e, b])));
+  await capturingErrors(async (done) => {
+    assert.ok((await load())[0]);
+    done();
+  });
   fail = false;
   const [[, b1], [, b2]] = await Promise.all([load(), load()]);
   assert.ok(b1);
@@ -167,6 +220,11 @@ test('a bundle loads once, a failed bundle load can be retried, and scenes are f
   const scene = await new Promise<Scene | undefined>((r) => director.loadScene('Main', (_e, s) => r(s)));
   assert.equal(scene?.name, 'Main');
   assert.equal(director.getScene(), scene);
-  const logged = await capturingErrors((done) => director.loadScene('Elsewhere', (e) => { assert.ok(e); done(); }));
+  const logged = await capturingErrors((done) =>
+    director.loadScene('Elsewhere', (e) => {
+      assert.ok(e);
+      done();
+    }),
+  );
   assert.equal(logged.length, 1);
 });

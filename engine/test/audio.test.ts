@@ -6,7 +6,10 @@ import { WebAudioOutput } from '../audio/webAudio';
 import { resetEngine, stepSeconds } from '../testing';
 import { director } from '../core';
 
-const blip = new AudioClip({ name: 'blip', voices: [{ type: 'square', freq: 880, freqEnd: 440, duration: 0.1, release: 0.05 }] });
+const blip = new AudioClip({
+  name: 'blip',
+  voices: [{ type: 'square', freq: 880, freqEnd: 440, duration: 0.1, release: 0.05 }],
+});
 const bgm = new AudioClip({ name: 'bgm', voices: [{ type: 'triangle', freq: 220, duration: 2 }], duration: 2 });
 
 const events = (): string[] => audioEngine.recorder.events.map((e) => `${e.kind}:${e.name}:${e.id}`);
@@ -20,7 +23,11 @@ test('effects get their own ids, stop by id, and a one-shot ends after its lengt
   assert.ok(a > 0 && b > 0);
   audioEngine.stopEffect(b);
   audioEngine.stopEffect(b);
-  assert.deepEqual(events(), [`effect:blip:${a}`, `effect:blip:${b}`, `stop:blip:${b}`], 'a second stop records nothing');
+  assert.deepEqual(
+    events(),
+    [`effect:blip:${a}`, `effect:blip:${b}`, `stop:blip:${b}`],
+    'a second stop records nothing',
+  );
   assert.equal(audioEngine.getState(a), 'playing');
   await stepSeconds(0.2);
   assert.equal(audioEngine.getState(a), 'stopped');
@@ -45,8 +52,15 @@ test('one music track: a new one replaces the old; pauseMusic/resumeMusic; resum
   assert.ok(audioEngine.isMusicPlaying());
   audioEngine.stopMusic();
   assert.deepEqual(events(), [
-    `music:bgm:${first}`, `stop:bgm:${first}`, `music:bgm:${second}`, `pause:bgm:${second}`,
-    `effect:blip:${fx}`, `pause:blip:${fx}`, `resume:blip:${fx}`, `resume:bgm:${second}`, `stop:bgm:${second}`,
+    `music:bgm:${first}`,
+    `stop:bgm:${first}`,
+    `music:bgm:${second}`,
+    `pause:bgm:${second}`,
+    `effect:blip:${fx}`,
+    `pause:blip:${fx}`,
+    `resume:blip:${fx}`,
+    `resume:bgm:${second}`,
+    `stop:bgm:${second}`,
   ]);
 });
 
@@ -55,7 +69,10 @@ test('volumes scale their channel and are clamped; AudioSource plays on enable, 
   audioEngine.setMusicVolume(7);
   audioEngine.playEffect(blip);
   audioEngine.playMusic(bgm);
-  assert.deepEqual(audioEngine.recorder.events.map((e) => e.volume), [0.5, 1]);
+  assert.deepEqual(
+    audioEngine.recorder.events.map((e) => e.volume),
+    [0.5, 1],
+  );
   audioEngine.recorder.clear();
 
   const scene = director.getScene()!;
@@ -72,7 +89,10 @@ test('volumes scale their channel and are clamped; AudioSource plays on enable, 
   src.play();
   n.active = false;
   assert.equal(src.isPlaying, false);
-  assert.deepEqual(audioEngine.recorder.events.map((e) => `${e.kind}:${e.volume}`), ['play:0.8', 'stop:0.8', 'play:0.8', 'stop:0.8']);
+  assert.deepEqual(
+    audioEngine.recorder.events.map((e) => `${e.kind}:${e.volume}`),
+    ['play:0.8', 'stop:0.8', 'play:0.8', 'stop:0.8'],
+  );
   game.step();
 });
 
@@ -97,15 +117,27 @@ class FakeAudioContext {
   sampleRate = 8000;
   destination = {};
   notes = 0;
-  private param() { return { value: 1, setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} }; }
-  private audioNode() { return { connect() {}, disconnect() {} }; }
-  createGain() { return { ...this.audioNode(), gain: this.param() }; }
+  private param() {
+    return { value: 1, setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} };
+  }
+  private audioNode() {
+    return { connect() {}, disconnect() {} };
+  }
+  createGain() {
+    return { ...this.audioNode(), gain: this.param() };
+  }
   createOscillator() {
     this.notes++;
     return { ...this.audioNode(), type: 'sine', frequency: this.param(), start() {}, stop() {}, onended: null };
   }
-  resume(): Promise<void> { this.state = 'running'; return Promise.resolve(); }
-  suspend(): Promise<void> { this.state = 'suspended'; return Promise.resolve(); }
+  resume(): Promise<void> {
+    this.state = 'running';
+    return Promise.resolve();
+  }
+  suspend(): Promise<void> {
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
 }
 
 test('before the first gesture a one-shot is skipped, not saved up for the first tap; a loop waits for the context', async () => {
@@ -114,7 +146,10 @@ test('before the first gesture a one-shot is skipped, not saved up for the first
   g.window = { addEventListener() {}, removeEventListener() {} };
   try {
     let ctx: FakeAudioContext | null = null;
-    const Ctx = function () { ctx = new FakeAudioContext(); return ctx; } as unknown as typeof AudioContext;
+    const Ctx = function () {
+      ctx = new FakeAudioContext();
+      return ctx;
+    } as unknown as typeof AudioContext;
     const out = new WebAudioOutput(Ctx);
     let ended = 0;
     out.start(blip, false, 1, () => ended++);

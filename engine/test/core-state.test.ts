@@ -34,12 +34,20 @@ test('a node hidden by a component as it is shown leaves its subtree inactive', 
       const scene = freshScene();
       const log: string[] = [];
       class Hider extends Component {
-        onLoad(): void { if (c.hook === 'onLoad') this.node.active = false; }
-        onEnable(): void { if (c.hook === 'onEnable') this.node.active = false; }
+        onLoad(): void {
+          if (c.hook === 'onLoad') this.node.active = false;
+        }
+        onEnable(): void {
+          if (c.hook === 'onEnable') this.node.active = false;
+        }
       }
       class Kid extends Component {
-        onEnable(): void { log.push('kid enabled'); }
-        update(): void { log.push('kid update'); }
+        onEnable(): void {
+          log.push('kid enabled');
+        }
+        update(): void {
+          log.push('kid update');
+        }
       }
       const panel = new Node('panel');
       panel.active = false;
@@ -60,18 +68,55 @@ test('a node hidden by a component as it is shown leaves its subtree inactive', 
 test('a component enabled in the middle of a frame starts before its first update and lateUpdate', async (t) => {
   // Who shows the hidden node: a tween (before updates), another component's update, or its lateUpdate.
   const cases: { name: string; show: (n: Node, scene: Scene) => void }[] = [
-    { name: 'a tween', show: (n) => { tween({}).call(() => { n.active = true; }).start(); } },
-    { name: 'an update', show: (n, scene) => { scene.addComponent(class extends Component { update(): void { n.active = true; } }); } },
-    { name: 'a lateUpdate', show: (n, scene) => { scene.addComponent(class extends Component { lateUpdate(): void { n.active = true; } }); } },
+    {
+      name: 'a tween',
+      show: (n) => {
+        tween({})
+          .call(() => {
+            n.active = true;
+          })
+          .start();
+      },
+    },
+    {
+      name: 'an update',
+      show: (n, scene) => {
+        scene.addComponent(
+          class extends Component {
+            update(): void {
+              n.active = true;
+            }
+          },
+        );
+      },
+    },
+    {
+      name: 'a lateUpdate',
+      show: (n, scene) => {
+        scene.addComponent(
+          class extends Component {
+            lateUpdate(): void {
+              n.active = true;
+            }
+          },
+        );
+      },
+    },
   ];
   for (const c of cases) {
     await t.test(c.name, () => {
       const scene = freshScene();
       const log: string[] = [];
       class Panel extends Component {
-        start(): void { log.push('start'); }
-        update(): void { log.push('update'); }
-        lateUpdate(): void { log.push('late'); }
+        start(): void {
+          log.push('start');
+        }
+        update(): void {
+          log.push('update');
+        }
+        lateUpdate(): void {
+          log.push('late');
+        }
       }
       const n = new Node('panel');
       n.active = false;
@@ -85,7 +130,7 @@ test('a component enabled in the middle of a frame starts before its first updat
   }
 });
 
-test('instantiate: removed components stay removed, value fields are the clone\'s own', () => {
+test("instantiate: removed components stay removed, value fields are the clone's own", () => {
   const scene = freshScene();
   class Tuning extends Component {
     tint = new Color(10, 20, 30, 255);
@@ -130,7 +175,12 @@ test('tweens: restarts run once per frame, a component target that goes away, an
     freshScene();
     const o = { x: 0 };
     let laps = 0;
-    const tw: Tween<{ x: number }> = tween(o).to(0.5, { x: 1 }).call(() => { laps++; tw.start(); });
+    const tw: Tween<{ x: number }> = tween(o)
+      .to(0.5, { x: 1 })
+      .call(() => {
+        laps++;
+        tw.start();
+      });
     tw.start();
     for (let i = 0; i < 4; i++) game.step(0.25);
     assert.equal(laps, 2);
@@ -138,12 +188,17 @@ test('tweens: restarts run once per frame, a component target that goes away, an
   });
   await t.test('a tween on a component ends with the component', () => {
     const scene = freshScene();
-    class Bar extends Component { progress = 0; }
+    class Bar extends Component {
+      progress = 0;
+    }
     const n = new Node('bar');
     scene.addChild(n);
     const bar = n.addComponent(Bar);
     let finished = 0;
-    tween(bar).to(1, { progress: 1 }).call(() => finished++).start();
+    tween(bar)
+      .to(1, { progress: 1 })
+      .call(() => finished++)
+      .start();
     game.step(0.25);
     n.destroy();
     game.step(0.25);
@@ -162,7 +217,11 @@ test('tweens: restarts run once per frame, a component target that goes away, an
 
 test('an emit runs the handlers listed when it began, minus those removed meanwhile', async (t) => {
   // What the first handler does to the list while "ping" is being emitted, and who hears that emit.
-  const cases: { name: string; act: (e: EventTarget, late: () => void, second: () => void) => void; heard: string[] }[] = [
+  const cases: {
+    name: string;
+    act: (e: EventTarget, late: () => void, second: () => void) => void;
+    heard: string[];
+  }[] = [
     { name: 'one added now waits for the next emit', act: (e, late) => e.on('ping', late), heard: ['first', 'second'] },
     { name: 'one removed now does not run', act: (e, _late, second) => e.off('ping', second), heard: ['first'] },
     { name: 'all removed now: none of the rest runs', act: (e) => e.removeAllListeners(), heard: ['first'] },
@@ -171,9 +230,16 @@ test('an emit runs the handlers listed when it began, minus those removed meanwh
     await t.test(c.name, () => {
       const e = new EventTarget();
       const heard: string[] = [];
-      const late = (): void => { heard.push('late'); };
-      const second = (): void => { heard.push('second'); };
-      e.on('ping', () => { heard.push('first'); c.act(e, late, second); });
+      const late = (): void => {
+        heard.push('late');
+      };
+      const second = (): void => {
+        heard.push('second');
+      };
+      e.on('ping', () => {
+        heard.push('first');
+        c.act(e, late, second);
+      });
       e.on('ping', second);
       e.emit('ping');
       assert.deepEqual(heard, c.heard);

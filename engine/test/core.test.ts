@@ -12,13 +12,28 @@ test('lifecycle: onLoad and onEnable at once, an init call by the caller lands b
   const log: string[] = [];
   class Panel extends Component {
     param = '';
-    onLoad(): void { log.push('onLoad'); }
-    onEnable(): void { log.push('onEnable'); }
-    init(p: string): void { this.param = p; log.push('init'); }
-    start(): void { log.push(`start:${this.param}`); }
-    update(): void { if (!log.includes('update')) log.push('update'); }
-    onDisable(): void { log.push('onDisable'); }
-    onDestroy(): void { log.push('onDestroy'); }
+    onLoad(): void {
+      log.push('onLoad');
+    }
+    onEnable(): void {
+      log.push('onEnable');
+    }
+    init(p: string): void {
+      this.param = p;
+      log.push('init');
+    }
+    start(): void {
+      log.push(`start:${this.param}`);
+    }
+    update(): void {
+      if (!log.includes('update')) log.push('update');
+    }
+    onDisable(): void {
+      log.push('onDisable');
+    }
+    onDestroy(): void {
+      log.push('onDestroy');
+    }
   }
   const scene = freshScene();
   const n = new Node('p');
@@ -37,7 +52,11 @@ test('a node destroyed inside its own touch handler stays safe and leaves at the
   const n = new Node('btn');
   scene.addChild(n);
   let calls = 0;
-  n.on('custom', () => { calls++; n.destroy(); n.destroy(); });
+  n.on('custom', () => {
+    calls++;
+    n.destroy();
+    n.destroy();
+  });
   n.emit('custom');
   assert.equal(n.isValid, false);
   assert.equal(n.parent, scene);
@@ -100,8 +119,12 @@ test('repeat of a by-step accumulates and repeatForever keeps turning', () => {
 test('persistent roots survive a scene switch without being disabled', () => {
   const log: string[] = [];
   class Keep extends Component {
-    onDisable(): void { log.push('disable'); }
-    onDestroy(): void { log.push('destroy'); }
+    onDisable(): void {
+      log.push('disable');
+    }
+    onDestroy(): void {
+      log.push('destroy');
+    }
   }
   const s1 = freshScene();
   const keep = new Node('keep');
@@ -129,7 +152,9 @@ test('instantiate deep-copies nodes and remaps references inside the copy', () =
   root.addChild(child);
   child.setPosition(5, 6);
   const h = root.addComponent(Holder);
-  h.target = child; h.list = [child]; h.outside = outside;
+  h.target = child;
+  h.list = [child];
+  h.outside = outside;
   const copy = instantiate(root);
   const hc = copy.getComponent(Holder)!;
   const copyChild = copy.getChildByName('child')!;
@@ -153,10 +178,20 @@ test('world transforms compose position, rotation and scale; zIndex orders drawi
   parent.addChild(c);
   const w = c.getWorldPosition();
   assert.ok(Math.abs(w.x - 100) < 1e-9 && Math.abs(w.y - 120) < 1e-9);
-  const a = new Node('a'), b = new Node('b'), d = new Node('d');
-  scene.addChild(a); scene.addChild(b); scene.addChild(d);
+  const a = new Node('a'),
+    b = new Node('b'),
+    d = new Node('d');
+  scene.addChild(a);
+  scene.addChild(b);
+  scene.addChild(d);
   a.zIndex = 5;
-  assert.deepEqual(scene.getDrawOrder().map((n) => n.name).slice(-3), ['b', 'd', 'a']);
+  assert.deepEqual(
+    scene
+      .getDrawOrder()
+      .map((n) => n.name)
+      .slice(-3),
+    ['b', 'd', 'a'],
+  );
 });
 
 test('a node scaled to nothing is hit nowhere, not everywhere', () => {
@@ -167,5 +202,10 @@ test('a node scaled to nothing is hit nowhere, not everywhere', () => {
   scene.addChild(n);
   assert.equal(n.hitTest({ x: 375, y: 667 }), true);
   n.scale = 0;
-  for (const p of [{ x: 375, y: 667 }, { x: 0, y: 0 }, { x: 700, y: 1300 }]) assert.equal(n.hitTest(p), false);
+  for (const p of [
+    { x: 375, y: 667 },
+    { x: 0, y: 0 },
+    { x: 700, y: 1300 },
+  ])
+    assert.equal(n.hitTest(p), false);
 });

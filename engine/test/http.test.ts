@@ -7,7 +7,9 @@ type FetchFn = typeof fetch;
 function withFetch(fake: FetchFn, run: () => Promise<void>): Promise<void> {
   const real = globalThis.fetch;
   globalThis.fetch = fake;
-  return run().finally(() => { globalThis.fetch = real; });
+  return run().finally(() => {
+    globalThis.fetch = real;
+  });
 }
 
 function ask(timeout = 5): Promise<{ err: HttpError | null; text?: string; calls: number }> {
@@ -24,8 +26,19 @@ function ask(timeout = 5): Promise<{ err: HttpError | null; text?: string; calls
 test('http answers once and says why it failed', async () => {
   const cases: { name: string; fetch: FetchFn; timeout?: number; kind: string | null; status?: number }[] = [
     { name: 'ok', fetch: (async () => new Response('{"ok":1}')) as FetchFn, kind: null },
-    { name: 'status', fetch: (async () => new Response('no', { status: 503 })) as FetchFn, kind: 'status', status: 503 },
-    { name: 'network', fetch: (async () => { throw new TypeError('refused'); }) as FetchFn, kind: 'network' },
+    {
+      name: 'status',
+      fetch: (async () => new Response('no', { status: 503 })) as FetchFn,
+      kind: 'status',
+      status: 503,
+    },
+    {
+      name: 'network',
+      fetch: (async () => {
+        throw new TypeError('refused');
+      }) as FetchFn,
+      kind: 'network',
+    },
     { name: 'timeout', fetch: (() => new Promise<Response>(() => {})) as FetchFn, timeout: 0.01, kind: 'timeout' },
   ];
   for (const c of cases) {

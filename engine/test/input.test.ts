@@ -41,12 +41,17 @@ test('a start goes to the top-most hit node and bubbles to its ancestors until s
     },
     {
       name: 'a swallowing top node hides the node drawn below',
-      setup: ({ parent }) => { parent.swallowTouches = true; },
+      setup: ({ parent }) => {
+        parent.swallowTouches = true;
+      },
       want: ['child:start:child', 'parent:start:child'],
     },
     {
       name: 'swallow off lets the node below have it too, once each',
-      setup: ({ child, parent }) => { child.swallowTouches = false; parent.swallowTouches = false; },
+      setup: ({ child, parent }) => {
+        child.swallowTouches = false;
+        parent.swallowTouches = false;
+      },
       want: ['child:start:child', 'parent:start:child', 'under:start:under'],
     },
     {
@@ -82,7 +87,11 @@ test('hits follow draw order: zIndex lifts a subtree above later siblings, inact
   assert.deepEqual(log.splice(0), ['b:start:b', 'b:end:b'], 'later sibling is on top');
   a.zIndex = 1;
   tap(375, 667);
-  assert.deepEqual(log.splice(0), ['a1:start:a1', 'a:start:a1', 'a1:end:a1', 'a:end:a1'], 'zIndex puts a and its child on top');
+  assert.deepEqual(
+    log.splice(0),
+    ['a1:start:a1', 'a:start:a1', 'a1:end:a1', 'a:end:a1'],
+    'zIndex puts a and its child on top',
+  );
   tap(375 + 80, 667);
   assert.deepEqual(log.splice(0), ['a:start:a', 'a:end:a'], 'outside the child the parent is hit');
   a.active = false;
@@ -107,9 +116,12 @@ test('move, end and cancel follow the nodes that got the start, even outside the
   input.dispatch('cancel', 2, 10, 10);
   input.dispatch('move', 1, 200, 667);
   assert.deepEqual(log, [
-    'left:start:left', 'right:start:right',
-    'left:move:left', 'right:move:right',
-    'left:end:left', 'right:cancel:right',
+    'left:start:left',
+    'right:start:right',
+    'left:move:left',
+    'right:move:right',
+    'left:end:left',
+    'right:cancel:right',
   ]);
   assert.deepEqual(deltas, [360, 2], 'delta from the previous location; both fingers down');
 
@@ -125,7 +137,9 @@ test('move, end and cancel follow the nodes that got the start, even outside the
 class RectClip extends Component {
   w = 0;
   h = 0;
-  clipContains(x: number, y: number): boolean { return Math.abs(x) <= this.w / 2 && Math.abs(y) <= this.h / 2; }
+  clipContains(x: number, y: number): boolean {
+    return Math.abs(x) <= this.w / 2 && Math.abs(y) <= this.h / 2;
+  }
 }
 
 test('a clipping ancestor hides the part of a child outside it from hits, which then reach the node below', () => {
@@ -144,7 +158,7 @@ test('a clipping ancestor hides the part of a child outside it from hits, which 
   assert.deepEqual(log.splice(0), ['under:start:under', 'under:end:under'], 'outside the clip');
   view.setScale(2, 2);
   tap(375 + 150, 667);
-  assert.deepEqual(log.splice(0), ['row:start:row', 'row:end:row'], 'the clip follows its node\'s transform');
+  assert.deepEqual(log.splice(0), ['row:start:row', 'row:end:row'], "the clip follows its node's transform");
 });
 
 test('page pointers map from CSS pixels through the letterbox to design points, captured and without scrolling', () => {
@@ -165,8 +179,16 @@ test('page pointers map from CSS pixels through the letterbox to design points, 
   };
   input.attach(canvas as unknown as HTMLCanvasElement);
   let prevented = 0;
-  const ev = (clientX: number, clientY: number): Partial<PointerEvent> =>
-    ({ pointerId: 7, pointerType: 'touch', button: 0, clientX, clientY, preventDefault: () => { prevented++; } });
+  const ev = (clientX: number, clientY: number): Partial<PointerEvent> => ({
+    pointerId: 7,
+    pointerType: 'touch',
+    button: 0,
+    clientX,
+    clientY,
+    preventDefault: () => {
+      prevented++;
+    },
+  });
   // The design area's bottom-left corner is at CSS (10 + 125, 20 + 1334).
   handlers.get('pointerdown')!(ev(10 + 125 + 10, 20 + 1334 - 10));
   handlers.get('pointerup')!(ev(10 + 1000, 20));

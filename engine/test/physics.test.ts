@@ -17,8 +17,10 @@ import { convexParts } from '../physics/polygonParts';
 
 // The merge field's box at the design size: a field node at the screen centre, inner faces at
 // x = ±370, floor top y = -464, ceiling y = 662.
-const W = 750, H = 1334;
-const FLOOR_TOP = -464, SIDE = 370;
+const W = 750,
+  H = 1334;
+const FLOOR_TOP = -464,
+  SIDE = 370;
 const GROUPS = ['default', 'wall', 'ball'];
 const MATRIX = [
   [true, false, false],
@@ -95,7 +97,9 @@ beforeEach(() => {
   physics.reset();
   game.settings = settings();
   errors = [];
-  console.error = (...args: unknown[]) => { errors.push(args); };
+  console.error = (...args: unknown[]) => {
+    errors.push(args);
+  };
 });
 afterEach(() => {
   console.error = realError;
@@ -129,13 +133,17 @@ test('60 mixed circles and a fast one settle in the walled box: nothing tunnels,
   for (const { n } of balls) {
     const rb = n.getComponent(RigidBody)!;
     const p = rb.getWorldPosition();
-    assert.ok(Math.abs(p.x - W / 2 - n.x) < 1e-6 && Math.abs(p.y - H / 2 - n.y) < 1e-6, `${n.name} node and body apart`);
+    assert.ok(
+      Math.abs(p.x - W / 2 - n.x) < 1e-6 && Math.abs(p.y - H / 2 - n.y) < 1e-6,
+      `${n.name} node and body apart`,
+    );
     assert.ok(!rb.awake, `${n.name} still moving at ${rb.linearVelocity.len()} px/s`);
   }
   let worst = 0;
   for (let i = 0; i < balls.length; i++) {
     for (let j = i + 1; j < balls.length; j++) {
-      const a = balls[i], b = balls[j];
+      const a = balls[i],
+        b = balls[j];
       worst = Math.max(worst, a.r + b.r - Math.hypot(a.n.x - b.n.x, a.n.y - b.n.y));
     }
   }
@@ -146,10 +154,31 @@ test('60 mixed circles and a fast one settle in the walled box: nothing tunnels,
 
 test('a rebuilt or re-enabled collider reports begin-contact again for the pair that touches', async (t) => {
   const cases: Array<{ name: string; change: (n: Node) => void }> = [
-    { name: 'resized and applied', change: (n) => { const c = n.getComponent(PhysicsCircleCollider)!; c.radius = 30; c.apply(); } },
-    { name: 'disabled and enabled', change: (n) => { const c = n.getComponent(PhysicsCircleCollider)!; c.enabled = false; c.enabled = true; } },
+    {
+      name: 'resized and applied',
+      change: (n) => {
+        const c = n.getComponent(PhysicsCircleCollider)!;
+        c.radius = 30;
+        c.apply();
+      },
+    },
+    {
+      name: 'disabled and enabled',
+      change: (n) => {
+        const c = n.getComponent(PhysicsCircleCollider)!;
+        c.enabled = false;
+        c.enabled = true;
+      },
+    },
     { name: 'node scaled', change: (n) => n.setScale(1.5, 1.5) },
-    { name: 'body switched off and on', change: (n) => { const rb = n.getComponent(RigidBody)!; rb.enabled = false; rb.enabled = true; } },
+    {
+      name: 'body switched off and on',
+      change: (n) => {
+        const rb = n.getComponent(RigidBody)!;
+        rb.enabled = false;
+        rb.enabled = true;
+      },
+    },
   ];
   for (const c of cases) {
     await t.test(c.name, () => {
@@ -188,7 +217,8 @@ test('changes inside a contact callback wait for the end of the step and then al
   seconds(1);
   const upper = ball(f, 'upper', 0, FLOOR_TOP + 200, 20);
   let made: Node | null = null;
-  let countInside = -1, lockedInside = false;
+  let countInside = -1,
+    lockedInside = false;
   lower.getComponent(Probe)!.onBegin = (_contact, self, other) => {
     if (other.node !== upper) return;
     lockedInside = physics.world.isLocked();
@@ -218,7 +248,10 @@ test('changes inside a contact callback wait for the end of the step and then al
   let fixtures = 0;
   for (let fx = lowerBody._b!.getFixtureList(); fx; fx = fx.getNext()) fixtures++;
   assert.equal(fixtures, 2, 'the collider enabled in the callback has its fixture');
-  assert.ok(Math.abs(lower.getComponent(PhysicsCircleCollider)!.getAABB().width - 50) < 1e-6, 'the apply in the callback took');
+  assert.ok(
+    Math.abs(lower.getComponent(PhysicsCircleCollider)!.getAABB().width - 50) < 1e-6,
+    'the apply in the callback took',
+  );
   assert.deepEqual(errors, []);
 });
 
@@ -318,7 +351,10 @@ test('a contact disabled in onBeginContact lets the pair pass until it ends; the
   assert.ok(n.y < -300, `the ball passed the plank (y ${n.y})`);
   assert.ok(normal, 'begin-contact came');
   const nm: Vec2 = normal;
-  assert.ok(points >= 1 && Math.abs(Math.abs(nm.y) - 1) < 1e-6, `a vertical normal and a point (${nm.x}, ${nm.y}; ${points})`);
+  assert.ok(
+    points >= 1 && Math.abs(Math.abs(nm.y) - 1) < 1e-6,
+    `a vertical normal and a point (${nm.x}, ${nm.y}; ${points})`,
+  );
   assert.deepEqual(n.getComponent(Probe)!.ends.slice(0, 1), ['plank']);
 });
 
@@ -331,8 +367,14 @@ test('a concave polygon collides along its outline, not its hull', () => {
   cup.addComponent(RigidBody).type = RigidBodyType.Static;
   // A U of wall thickness 20 and a 100 px wide notch, 60 px deep.
   cup.addComponent(PhysicsPolygonCollider).points = [
-    new Vec2(-70, 0), new Vec2(70, 0), new Vec2(70, 80), new Vec2(50, 80),
-    new Vec2(50, 20), new Vec2(-50, 20), new Vec2(-50, 80), new Vec2(-70, 80),
+    new Vec2(-70, 0),
+    new Vec2(70, 0),
+    new Vec2(70, 80),
+    new Vec2(50, 80),
+    new Vec2(50, 20),
+    new Vec2(-50, 20),
+    new Vec2(-50, 80),
+    new Vec2(-70, 80),
   ];
   const n = ball(f, 'pearl', 0, 0, 15);
   seconds(2);
@@ -350,19 +392,37 @@ test('debug drawing on demand: a node of the running scene draws each shape at i
   const drawers = scene.getComponentsInChildren(PhysicsDebugDraw);
   assert.equal(drawers.length, 1);
   const m = drawers[0].node.getWorldMatrix();
-  assert.deepEqual([m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => v + 0), [1, 0, 0, 1, 0, 0], "it draws in world space");
+  assert.deepEqual(
+    [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => v + 0),
+    [1, 0, 0, 1, 0, 0],
+    'it draws in world space',
+  );
   const arcs: number[][] = [];
   let boxes = 0;
   const noop = (): void => {};
   const ctx = {
-    save: noop, restore: noop, beginPath: noop, moveTo: noop, lineTo: noop, stroke: noop, closePath: noop,
-    strokeRect: () => { boxes++; },
-    arc: (x: number, y: number, r: number) => { arcs.push([x, y, r]); },
-    lineWidth: 1, strokeStyle: '',
+    save: noop,
+    restore: noop,
+    beginPath: noop,
+    moveTo: noop,
+    lineTo: noop,
+    stroke: noop,
+    closePath: noop,
+    strokeRect: () => {
+      boxes++;
+    },
+    arc: (x: number, y: number, r: number) => {
+      arcs.push([x, y, r]);
+    },
+    lineWidth: 1,
+    strokeStyle: '',
   };
   drawers[0].draw(ctx as unknown as CanvasRenderingContext2D);
   // Canvas orientation: y down, so the world y is negated.
-  assert.deepEqual(arcs.map((a) => a.map((v) => Math.round(v * 1e6) / 1e6)), [[W / 2 + 100, -(H / 2 + 200), 10]]);
+  assert.deepEqual(
+    arcs.map((a) => a.map((v) => Math.round(v * 1e6) / 1e6)),
+    [[W / 2 + 100, -(H / 2 + 200), 10]],
+  );
   assert.equal(boxes, 0, 'bounding boxes only when their bit is set');
   physics.debugDraw = 0;
   game.step(1 / 60);
@@ -370,20 +430,45 @@ test('debug drawing on demand: a node of the running scene draws each shape at i
 });
 
 test('polygon outlines become convex parts planck accepts, covering the outline exactly', () => {
-  const ring = (n: number, r: number): Vec2[] => Array.from({ length: n }, (_, i) => new Vec2(r * Math.cos((2 * Math.PI * i) / n), r * Math.sin((2 * Math.PI * i) / n)));
+  const ring = (n: number, r: number): Vec2[] =>
+    Array.from(
+      { length: n },
+      (_, i) => new Vec2(r * Math.cos((2 * Math.PI * i) / n), r * Math.sin((2 * Math.PI * i) / n)),
+    );
   const star = Array.from({ length: 10 }, (_, i) => {
-    const r = i % 2 ? 0.4 : 1, a = (Math.PI * i) / 5;
+    const r = i % 2 ? 0.4 : 1,
+      a = (Math.PI * i) / 5;
     return new Vec2(r * Math.cos(a), r * Math.sin(a));
   });
   const area = (pts: Array<{ x: number; y: number }>): number =>
     pts.reduce((s, p, i) => s + p.x * pts[(i + 1) % pts.length].y - pts[(i + 1) % pts.length].x * p.y, 0) / 2;
   const cases = [
-    { name: 'a convex square', outline: [new Vec2(0, 0), new Vec2(1, 0), new Vec2(1, 1), new Vec2(0, 1)], parts: 1, area: 1 },
-    { name: 'the same square clockwise with a repeated point', outline: [new Vec2(0, 0), new Vec2(0, 1), new Vec2(1, 1), new Vec2(1, 1), new Vec2(1, 0)], parts: 1, area: 1 },
+    {
+      name: 'a convex square',
+      outline: [new Vec2(0, 0), new Vec2(1, 0), new Vec2(1, 1), new Vec2(0, 1)],
+      parts: 1,
+      area: 1,
+    },
+    {
+      name: 'the same square clockwise with a repeated point',
+      outline: [new Vec2(0, 0), new Vec2(0, 1), new Vec2(1, 1), new Vec2(1, 1), new Vec2(1, 0)],
+      parts: 1,
+      area: 1,
+    },
     { name: 'a concave star', outline: star, parts: -1, area: Math.abs(area(star)) },
-    { name: 'a 30-gon, beyond planck\'s vertex limit', outline: ring(30, 1), parts: -1, area: Math.abs(area(ring(30, 1))) },
+    {
+      name: "a 30-gon, beyond planck's vertex limit",
+      outline: ring(30, 1),
+      parts: -1,
+      area: Math.abs(area(ring(30, 1))),
+    },
     { name: 'a flat outline', outline: [new Vec2(0, 0), new Vec2(1, 0), new Vec2(2, 0)], parts: 0, area: 0 },
-    { name: 'a self-crossing bow tie, as its hull', outline: [new Vec2(0, 0), new Vec2(1, 1), new Vec2(1, 0), new Vec2(0, 1)], parts: 1, area: 1 },
+    {
+      name: 'a self-crossing bow tie, as its hull',
+      outline: [new Vec2(0, 0), new Vec2(1, 1), new Vec2(1, 0), new Vec2(0, 1)],
+      parts: 1,
+      area: 1,
+    },
   ];
   for (const c of cases) {
     const parts = convexParts(c.outline);
@@ -394,7 +479,9 @@ test('polygon outlines become convex parts planck accepts, covering the outline 
       assert.ok(part.length >= 3 && part.length <= 12, `${c.name}: ${part.length} vertices`);
       assert.ok(area(part) > 0, `${c.name}: counter-clockwise`);
       for (let i = 0; i < part.length; i++) {
-        const a = part[i], b = part[(i + 1) % part.length], d = part[(i + 2) % part.length];
+        const a = part[i],
+          b = part[(i + 1) % part.length],
+          d = part[(i + 2) % part.length];
         assert.ok((b.x - a.x) * (d.y - b.y) - (b.y - a.y) * (d.x - b.x) >= -1e-12, `${c.name}: convex`);
       }
       total += area(part);

@@ -9,9 +9,15 @@ class FakeContext {
   globalAlpha = 1;
   fillStyle = '';
   transform: number[] = [];
-  setTransform(...m: number[]): void { this.transform = m; }
-  save(): void { this.log.push('save'); }
-  restore(): void { this.log.push('restore'); }
+  setTransform(...m: number[]): void {
+    this.transform = m;
+  }
+  save(): void {
+    this.log.push('save');
+  }
+  restore(): void {
+    this.log.push('restore');
+  }
   beginPath(): void {}
   rect(): void {}
   clip(): void {}
@@ -27,7 +33,9 @@ class Paint extends Component {
   }
 }
 class Clip extends Component {
-  clipChildren(ctx: CanvasRenderingContext2D): void { (ctx as unknown as FakeContext).log.push(`clip ${this.node.name}`); }
+  clipChildren(ctx: CanvasRenderingContext2D): void {
+    (ctx as unknown as FakeContext).log.push(`clip ${this.node.name}`);
+  }
 }
 
 function child(parent: Node, name: string, ...comps: (new () => Component)[]): Node {
@@ -63,7 +71,11 @@ test('the walk: draw order, opacity multiplied, clip before children and undone 
   drawTree(ctx, scene, new Mat23());
   assert.deepEqual(ctx.log, [
     'draw half 0.500',
-    'draw mask 0.500', 'save', 'clip mask', 'draw inside 0.500', 'restore',
+    'draw mask 0.500',
+    'save',
+    'clip mask',
+    'draw inside 0.500',
+    'restore',
     'draw top 0.250',
     'draw last 1.000',
   ]);
@@ -97,7 +109,7 @@ test('attached to a page canvas it letterboxes the design area and renders at th
     game.step();
     assert.deepEqual([canvas.width, canvas.height, canvas.style.width], [2000, 2668, '1000px']);
     assert.deepEqual(renderer.getFit(), { scale: 1, offsetX: 125, offsetY: 0 });
-    close(ctx.transform, [2, 0, 0, 2, 250, 0], 'the design area\'s top-left corner at the bar\'s edge, in device pixels');
+    close(ctx.transform, [2, 0, 0, 2, 250, 0], "the design area's top-left corner at the bar's edge, in device pixels");
     assert.ok(ctx.log.includes('draw topLeft 1.000'));
   } finally {
     director.unregisterSystem(renderer);

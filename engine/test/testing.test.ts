@@ -5,12 +5,25 @@ import { JsonAsset, type BundleManifest } from '../assets';
 import { sys } from '../sys';
 import type { Touch } from '../input';
 import {
-  bootHeadless, drag, engineTestHook, fakeClock, findNode, labelText, listNodes, presetStorage, readStorage,
-  resetEngine, runUntil, stepFrames, tap,
+  bootHeadless,
+  drag,
+  engineTestHook,
+  fakeClock,
+  findNode,
+  labelText,
+  listNodes,
+  presetStorage,
+  readStorage,
+  resetEngine,
+  runUntil,
+  stepFrames,
+  tap,
 } from '../testing';
 
 /** A stand-in text component: the hooks read any component's `string`, as Label, RichText and EditBox have. */
-class Text extends Component { string = ''; }
+class Text extends Component {
+  string = '';
+}
 
 /** Counts taps on its node and keeps the count in storage, loading its start value from a JSON table. */
 class Counter extends Component {
@@ -50,7 +63,10 @@ const settings = (): GameSettings => ({
   preloadBundles: ['main'],
   bundles: {
     main: async (): Promise<BundleManifest> => ({ name: 'main', assets: {}, scenes: { Home: async () => makeScene } }),
-    resources: async (): Promise<BundleManifest> => ({ name: 'resources', assets: { 'cfg/start': async () => ({ default: { level: 3 } }) } }),
+    resources: async (): Promise<BundleManifest> => ({
+      name: 'resources',
+      assets: { 'cfg/start': async () => ({ default: { level: 3 } }) },
+    }),
   },
 });
 
@@ -84,7 +100,16 @@ test('the window hook reports the same tree; find gives position, world position
   const hook = engineTestHook;
   assert.equal(hook.scene(), 'Home');
   assert.deepEqual(hook.find('Canvas/btn'), {
-    name: 'btn', active: true, x: 0, y: -300, worldX: 375, worldY: 367, width: 200, height: 100, opacity: 255, text: null,
+    name: 'btn',
+    active: true,
+    x: 0,
+    y: -300,
+    worldX: 375,
+    worldY: 367,
+    width: 200,
+    height: 100,
+    opacity: 255,
+    text: null,
   });
   assert.equal(hook.find('Canvas/btn/label')?.text, 'taps 0');
   assert.equal(hook.find('Canvas/hidden')?.active, false);
@@ -107,11 +132,18 @@ test('drag moves one finger a frame at a time through the game loop; runUntil wa
 
   let start: unknown = null;
   const { assetManager } = await import('../assets');
-  assetManager.loadBundle('resources', (_e, b) => b?.load('cfg/start', JsonAsset, (_e2, a) => { start = a?.json; }));
+  assetManager.loadBundle('resources', (_e, b) =>
+    b?.load('cfg/start', JsonAsset, (_e2, a) => {
+      start = a?.json;
+    }),
+  );
   const took = await runUntil(() => start !== null, 1);
   assert.deepEqual(start, { level: 3 });
   assert.equal(took, 0, 'loads land before the next frame');
-  await assert.rejects(runUntil(() => false, 0.5), /within 0.5 s/);
+  await assert.rejects(
+    runUntil(() => false, 0.5),
+    /within 0.5 s/,
+  );
 });
 
 test('the fake clock sets Date.now and new Date, and follows stepped frames and drags', async () => {

@@ -2,16 +2,31 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Node, renderer, Scene, director, Sprite, SpriteFrame } from '../index';
 
-interface FakeCanvas { width: number; height: number; calls: unknown[][]; getContext(): unknown }
+interface FakeCanvas {
+  width: number;
+  height: number;
+  calls: unknown[][];
+  getContext(): unknown;
+}
 
 // Just enough of a page for a sprite frame to paint: canvases record what is done to them.
 function fakeCanvas(): FakeCanvas {
   const c: FakeCanvas = {
-    width: 0, height: 0, calls: [],
-    getContext: () => new Proxy({}, {
-      get: (_t, key) => (...args: unknown[]) => { c.calls.push([String(key), ...args]); },
-      set: () => true,
-    }),
+    width: 0,
+    height: 0,
+    calls: [],
+    getContext: () =>
+      new Proxy(
+        {},
+        {
+          get:
+            (_t, key) =>
+            (...args: unknown[]) => {
+              c.calls.push([String(key), ...args]);
+            },
+          set: () => true,
+        },
+      ),
   };
   return c;
 }
@@ -22,7 +37,12 @@ test('a stretched frame is painted to the whole rounded-up canvas and drawn whol
   g.document = { createElement: () => fakeCanvas() };
   Object.defineProperty(renderer, 'pixelRatio', { configurable: true, get: () => 0.946 });
   try {
-    const frame = new SpriteFrame({ name: 'dim', width: 16, height: 10, paint: (ctx, w, h) => ctx.fillRect(0, 0, w, h) });
+    const frame = new SpriteFrame({
+      name: 'dim',
+      width: 16,
+      height: 10,
+      paint: (ctx, w, h) => ctx.fillRect(0, 0, w, h),
+    });
     const canvas = frame.getCanvas() as unknown as FakeCanvas;
     assert.deepEqual([canvas.width, canvas.height], [16, 10]);
     assert.deepEqual(canvas.calls[0], ['scale', 1, 1]);

@@ -7,7 +7,9 @@ class FakeDate extends RealDate {
     if (args.length === 0) super(current);
     else super(...(args as [number, number, number?, number?, number?, number?, number?]));
   }
-  static override now(): number { return current; }
+  static override now(): number {
+    return current;
+  }
 }
 
 /**
@@ -29,8 +31,12 @@ export const fakeClock = {
   advance(ms: number): void {
     if (installed) current += ms;
   },
-  now(): number { return installed ? current : RealDate.now(); },
-  get installed(): boolean { return installed; },
+  now(): number {
+    return installed ? current : RealDate.now();
+  },
+  get installed(): boolean {
+    return installed;
+  },
   /** Puts the real clock back. */
   restore(): void {
     if (!installed) return;

@@ -12,5 +12,6 @@ export function readStorage(): Record<string, string> {
 
 /** Writes records before a boot; a value that is not text is stored as its JSON, as games store records. */
 export function presetStorage(record: Record<string, string | object | number | boolean>): void {
-  for (const [k, v] of Object.entries(record)) sys.localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
+  for (const [k, v] of Object.entries(record))
+    sys.localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v));
 }

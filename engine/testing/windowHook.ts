@@ -28,7 +28,9 @@ export interface EngineTestHook {
 }
 
 declare global {
-  interface Window { engineTest?: EngineTestHook }
+  interface Window {
+    engineTest?: EngineTestHook;
+  }
 }
 
 function info(path: string): NodeInfo | null {

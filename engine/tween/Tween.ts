@@ -67,15 +67,34 @@ export class Tween<T extends object> {
     this.actions.push(new Instant((t) => Object.assign(t, props)));
     return this;
   }
-  delay(seconds: number): this { this.actions.push(new Delay(seconds)); return this; }
+  delay(seconds: number): this {
+    this.actions.push(new Delay(seconds));
+    return this;
+  }
   call(fn: (target: T) => void): this {
     this.actions.push(new Instant((t) => fn(t as T)));
     return this;
   }
-  show(): this { return this.call((t) => { if (t instanceof Node) t.active = true; }); }
-  hide(): this { return this.call((t) => { if (t instanceof Node) t.active = false; }); }
-  removeSelf(): this { return this.call((t) => { if (t instanceof Node) t.removeFromParent(); }); }
-  destroySelf(): this { return this.call((t) => { if (t instanceof Node) t.destroy(); }); }
+  show(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.active = true;
+    });
+  }
+  hide(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.active = false;
+    });
+  }
+  removeSelf(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.removeFromParent();
+    });
+  }
+  destroySelf(): this {
+    return this.call((t) => {
+      if (t instanceof Node) t.destroy();
+    });
+  }
 
   /** Appends the given tweens one after another as one step. */
   sequence(...tweens: Tween<object>[]): this {
@@ -88,14 +107,19 @@ export class Tween<T extends object> {
     return this;
   }
   /** Appends another tween's steps (the target stays this tween's). */
-  then(other: Tween<object>): this { this.actions.push(other._union()); return this; }
+  then(other: Tween<object>): this {
+    this.actions.push(other._union());
+    return this;
+  }
   /** Repeats `inner`, or else the last step, `times` times in all. */
   repeat(times: number, inner?: Tween<object>): this {
     const a = inner ? inner._union() : this.actions.pop();
     if (a) this.actions.push(new Repeat(a, times));
     return this;
   }
-  repeatForever(inner?: Tween<object>): this { return this.repeat(Infinity, inner); }
+  repeatForever(inner?: Tween<object>): this {
+    return this.repeat(Infinity, inner);
+  }
   /** Folds every step so far into one, so a following repeat takes them all. */
   union(): this {
     const u = this._union();
@@ -111,20 +135,32 @@ export class Tween<T extends object> {
     system.add(this as Tween<object>);
     return this;
   }
-  stop(): this { this.running = false; return this; }
+  stop(): this {
+    this.running = false;
+    return this;
+  }
   clone(target: T = this.target): Tween<T> {
     const t = new Tween(target);
     t.actions = this.actions.map((a) => a.clone());
     return t;
   }
-  getTarget(): T { return this.target; }
+  getTarget(): T {
+    return this.target;
+  }
 
-  _isRunning(): boolean { return this.running; }
-  _union(): Action { return this.actions.length === 1 ? this.actions[0] : new Sequence(this.actions.slice()); }
+  _isRunning(): boolean {
+    return this.running;
+  }
+  _union(): Action {
+    return this.actions.length === 1 ? this.actions[0] : new Sequence(this.actions.slice());
+  }
   _advance(dt: number): void {
     if (!this.running || !this.root) return;
     const t = this.target;
-    if ((t instanceof Node || t instanceof Component) && !t.isValid) { this.running = false; return; }
+    if ((t instanceof Node || t instanceof Component) && !t.isValid) {
+      this.running = false;
+      return;
+    }
     if (t instanceof Node && !t.activeInHierarchy) return;
     const root = this.root;
     // A last `call` may have restarted this tween: then the new run goes on.
@@ -134,7 +170,9 @@ export class Tween<T extends object> {
   static stopAllByTarget(target: object): void {
     for (const t of system.running) if (t.getTarget() === target) t.stop();
   }
-  static stopAll(): void { for (const t of system.running) t.stop(); }
+  static stopAll(): void {
+    for (const t of system.running) t.stop();
+  }
   /** Number of tweens running on a target (debugging, tests). */
   static countByTarget(target: object): number {
     let n = 0;

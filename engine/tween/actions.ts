@@ -13,7 +13,10 @@ export interface Action {
 }
 
 type Props = Record<string, unknown>;
-interface Vector { x: number; y: number }
+interface Vector {
+  x: number;
+  y: number;
+}
 type Lerp = (from: unknown, to: unknown, k: number) => unknown;
 
 const lerpNum: Lerp = (a, b, k) => (a as number) + ((b as number) - (a as number)) * k;
@@ -25,7 +28,9 @@ function lerpValue(from: unknown, to: unknown, k: number): unknown {
     const src = from as Record<string, number>;
     const dst = to as Record<string, number>;
     const out = Object.create(Object.getPrototypeOf(from)) as Record<string, number>;
-    for (const key of Object.keys(src)) out[key] = typeof src[key] === 'number' && typeof dst[key] === 'number' ? src[key] + (dst[key] - src[key]) * k : src[key];
+    for (const key of Object.keys(src))
+      out[key] =
+        typeof src[key] === 'number' && typeof dst[key] === 'number' ? src[key] + (dst[key] - src[key]) * k : src[key];
     return out;
   }
   return k >= 1 ? to : from;
@@ -35,7 +40,8 @@ function addValue(from: unknown, delta: unknown): unknown {
   if (typeof from === 'number') return from + (delta as number);
   if (from && typeof from === 'object') {
     const out = Object.create(Object.getPrototypeOf(from)) as Record<string, number>;
-    const f = from as Record<string, number>, d = delta as Partial<Vector> as Record<string, number>;
+    const f = from as Record<string, number>,
+      d = delta as Partial<Vector> as Record<string, number>;
     for (const key of Object.keys(f)) out[key] = typeof d[key] === 'number' ? f[key] + d[key] : f[key];
     return out;
   }
@@ -55,8 +61,13 @@ export class PropTween implements Action {
   /** Keys of `props`, listed once: `apply` runs every frame. */
   private readonly keys: string[];
   private elapsed = 0;
-  constructor(readonly duration: number, private props: Props, private relative: boolean, private ease: EasingFn,
-    private onUpdate?: (target: object, ratio: number) => void) {
+  constructor(
+    readonly duration: number,
+    private props: Props,
+    private relative: boolean,
+    private ease: EasingFn,
+    private onUpdate?: (target: object, ratio: number) => void,
+  ) {
     this.keys = Object.keys(props);
   }
   begin(target: object): void {
@@ -81,19 +92,25 @@ export class PropTween implements Action {
     for (const key of this.keys) this.target[key] = lerpValue(this.from[key], this.goal[key], e);
     this.onUpdate?.(this.target, k);
   }
-  clone(): Action { return new PropTween(this.duration, this.props, this.relative, this.ease, this.onUpdate); }
+  clone(): Action {
+    return new PropTween(this.duration, this.props, this.relative, this.ease, this.onUpdate);
+  }
 }
 
 export class Delay implements Action {
   private elapsed = 0;
   constructor(readonly duration: number) {}
-  begin(): void { this.elapsed = 0; }
+  begin(): void {
+    this.elapsed = 0;
+  }
   step(dt: number): number {
     this.elapsed += dt;
     // Summed frame times fall a hair short of whole seconds.
     return this.elapsed + 1e-6 >= this.duration ? Math.max(0, this.elapsed - this.duration) : -1;
   }
-  clone(): Action { return new Delay(this.duration); }
+  clone(): Action {
+    return new Delay(this.duration);
+  }
 }
 
 /** Runs at once: a call, a set, show/hide. */
@@ -101,16 +118,25 @@ export class Instant implements Action {
   readonly duration = 0;
   private target: object = {};
   constructor(private run: (target: object) => void) {}
-  begin(target: object): void { this.target = target; }
-  step(dt: number): number { this.run(this.target); return dt; }
-  clone(): Action { return new Instant(this.run); }
+  begin(target: object): void {
+    this.target = target;
+  }
+  step(dt: number): number {
+    this.run(this.target);
+    return dt;
+  }
+  clone(): Action {
+    return new Instant(this.run);
+  }
 }
 
 export class Sequence implements Action {
   private index = 0;
   private target: object = {};
   constructor(private actions: Action[]) {}
-  get duration(): number { return this.actions.reduce((s, a) => s + a.duration, 0); }
+  get duration(): number {
+    return this.actions.reduce((s, a) => s + a.duration, 0);
+  }
   begin(target: object): void {
     this.target = target;
     this.index = 0;
@@ -127,13 +153,17 @@ export class Sequence implements Action {
     }
     return left;
   }
-  clone(): Action { return new Sequence(this.actions.map((a) => a.clone())); }
+  clone(): Action {
+    return new Sequence(this.actions.map((a) => a.clone()));
+  }
 }
 
 export class Parallel implements Action {
   private done: number[] = [];
   constructor(private actions: Action[]) {}
-  get duration(): number { return Math.max(0, ...this.actions.map((a) => a.duration)); }
+  get duration(): number {
+    return Math.max(0, ...this.actions.map((a) => a.duration));
+  }
   begin(target: object): void {
     this.done = this.actions.map(() => -1);
     for (const a of this.actions) a.begin(target);
@@ -149,15 +179,22 @@ export class Parallel implements Action {
     }
     return allDone ? (this.actions.length ? left : dt) : -1;
   }
-  clone(): Action { return new Parallel(this.actions.map((a) => a.clone())); }
+  clone(): Action {
+    return new Parallel(this.actions.map((a) => a.clone()));
+  }
 }
 
 /** `times` runs of the inner action; Infinity repeats forever. */
 export class Repeat implements Action {
   private count = 0;
   private target: object = {};
-  constructor(private inner: Action, private times: number) {}
-  get duration(): number { return this.inner.duration * this.times; }
+  constructor(
+    private inner: Action,
+    private times: number,
+  ) {}
+  get duration(): number {
+    return this.inner.duration * this.times;
+  }
   begin(target: object): void {
     this.target = target;
     this.count = 0;
@@ -178,5 +215,7 @@ export class Repeat implements Action {
     }
     return left;
   }
-  clone(): Action { return new Repeat(this.inner.clone(), this.times); }
+  clone(): Action {
+    return new Repeat(this.inner.clone(), this.times);
+  }
 }

@@ -13,8 +13,14 @@ const elasticOut: EasingFn = (t) =>
 const elasticIn: EasingFn = (t) => 1 - elasticOut(1 - t);
 
 /** Builds InOut from an In curve. */
-const inOut = (fin: EasingFn): EasingFn => (t) => (t < 0.5 ? fin(t * 2) / 2 : 1 - fin((1 - t) * 2) / 2);
-const out = (fin: EasingFn): EasingFn => (t) => 1 - fin(1 - t);
+const inOut =
+  (fin: EasingFn): EasingFn =>
+  (t) =>
+    t < 0.5 ? fin(t * 2) / 2 : 1 - fin((1 - t) * 2) / 2;
+const out =
+  (fin: EasingFn): EasingFn =>
+  (t) =>
+    1 - fin(1 - t);
 
 const quadIn: EasingFn = (t) => t * t;
 const cubicIn: EasingFn = (t) => t * t * t;
@@ -28,16 +34,36 @@ const bounceIn: EasingFn = out(bounceOut);
 
 export const easing = {
   linear: (t: number): number => t,
-  quadIn, quadOut: out(quadIn), quadInOut: inOut(quadIn),
-  cubicIn, cubicOut: out(cubicIn), cubicInOut: inOut(cubicIn),
-  quartIn, quartOut: out(quartIn), quartInOut: inOut(quartIn),
-  quintIn, quintOut: out(quintIn), quintInOut: inOut(quintIn),
-  sineIn, sineOut: out(sineIn), sineInOut: inOut(sineIn),
-  expoIn, expoOut: out(expoIn), expoInOut: inOut(expoIn),
-  circIn, circOut: out(circIn), circInOut: inOut(circIn),
-  backIn, backOut: out(backIn), backInOut: inOut(backIn),
-  bounceIn, bounceOut, bounceInOut: inOut(bounceIn),
-  elasticIn, elasticOut, elasticInOut: inOut(elasticIn),
+  quadIn,
+  quadOut: out(quadIn),
+  quadInOut: inOut(quadIn),
+  cubicIn,
+  cubicOut: out(cubicIn),
+  cubicInOut: inOut(cubicIn),
+  quartIn,
+  quartOut: out(quartIn),
+  quartInOut: inOut(quartIn),
+  quintIn,
+  quintOut: out(quintIn),
+  quintInOut: inOut(quintIn),
+  sineIn,
+  sineOut: out(sineIn),
+  sineInOut: inOut(sineIn),
+  expoIn,
+  expoOut: out(expoIn),
+  expoInOut: inOut(expoIn),
+  circIn,
+  circOut: out(circIn),
+  circInOut: inOut(circIn),
+  backIn,
+  backOut: out(backIn),
+  backInOut: inOut(backIn),
+  bounceIn,
+  bounceOut,
+  bounceInOut: inOut(bounceIn),
+  elasticIn,
+  elasticOut,
+  elasticInOut: inOut(elasticIn),
   smooth: (t: number): number => t * t * (3 - 2 * t),
   fade: (t: number): number => t * t * t * (t * (t * 6 - 15) + 10),
 } satisfies Record<string, EasingFn>;

@@ -10,7 +10,13 @@ import { applyCurves } from './curveSample';
  * "pause", "resume", "finished" (a non-looping play reached its end).
  */
 export class Animation extends Component {
-  static readonly EventType = { PLAY: 'play', STOP: 'stop', PAUSE: 'pause', RESUME: 'resume', FINISHED: 'finished' } as const;
+  static readonly EventType = {
+    PLAY: 'play',
+    STOP: 'stop',
+    PAUSE: 'pause',
+    RESUME: 'resume',
+    FINISHED: 'finished',
+  } as const;
 
   /** Played by `play()` without a name, and on load when `playOnLoad`. */
   defaultClip: AnimationClip | null = null;
@@ -21,7 +27,9 @@ export class Animation extends Component {
   #states = new Map<string, AnimationState>();
   #events = new EventTarget();
 
-  get clips(): AnimationClip[] { return [...new Set(this._named.map((e) => e.clip))]; }
+  get clips(): AnimationClip[] {
+    return [...new Set(this._named.map((e) => e.clip))];
+  }
   set clips(list: AnimationClip[]) {
     for (const s of this.#states.values()) this.stopState(s);
     this._named = [];
@@ -29,9 +37,15 @@ export class Animation extends Component {
     for (const c of list) this.addClip(c);
   }
 
-  on(name: string, fn: Handler, target?: unknown): void { this.#events.on(name, fn, target); }
-  once(name: string, fn: Handler, target?: unknown): void { this.#events.once(name, fn, target); }
-  off(name: string, fn?: Handler, target?: unknown): void { this.#events.off(name, fn, target); }
+  on(name: string, fn: Handler, target?: unknown): void {
+    this.#events.on(name, fn, target);
+  }
+  once(name: string, fn: Handler, target?: unknown): void {
+    this.#events.once(name, fn, target);
+  }
+  off(name: string, fn?: Handler, target?: unknown): void {
+    this.#events.off(name, fn, target);
+  }
 
   addClip(clip: AnimationClip, newName?: string): AnimationState | null {
     if (!(clip instanceof AnimationClip)) {
@@ -56,7 +70,9 @@ export class Animation extends Component {
     this._named = this._named.filter((e) => e.clip !== clip);
   }
 
-  getAnimationState(name: string): AnimationState | null { return this.state(name); }
+  getAnimationState(name: string): AnimationState | null {
+    return this.state(name);
+  }
 
   /** Plays a clip from `startTime`, stopping the others; without a name the default clip. */
   play(name?: string, startTime = 0): AnimationState | null {
@@ -100,7 +116,10 @@ export class Animation extends Component {
 
   /** Shows a clip at a time without playing it. */
   setCurrentTime(time: number, name?: string): void {
-    for (const s of this.select(name)) { s.time = Math.max(0, time); this.sample(s); }
+    for (const s of this.select(name)) {
+      s.time = Math.max(0, time);
+      this.sample(s);
+    }
   }
 
   override onLoad(): void {
@@ -118,7 +137,8 @@ export class Animation extends Component {
     // A copy: a finished handler may play another clip, which must not advance in this frame too.
     for (const s of [...this.#states.values()]) {
       if (!s.isPlaying || s.isPaused) continue;
-      const before = s.sampleTime(), iterBefore = s.duration > 0 ? Math.floor(s.time / s.duration) : 0;
+      const before = s.sampleTime(),
+        iterBefore = s.duration > 0 ? Math.floor(s.time / s.duration) : 0;
       s.time += dt * s.speed * s.clip.speed;
       this.sample(s);
       this.fireClipEvents(s, before, iterBefore);

@@ -2,21 +2,47 @@ import { Color } from '../core/math';
 import type { EasingFn, EasingName } from '../tween';
 
 /** How a clip repeats. */
-export enum WrapMode { Normal = 1, Loop = 2, PingPong = 3, Reverse = 4, LoopReverse = 5 }
+export enum WrapMode {
+  Normal = 1,
+  Loop = 2,
+  PingPong = 3,
+  Reverse = 4,
+  LoopReverse = 5,
+}
 
 /** Node properties a clip can key. */
-export type CurveProperty = 'position' | 'x' | 'y' | 'scale' | 'scaleX' | 'scaleY' | 'angle' | 'opacity' | 'color' | 'active' | 'width' | 'height';
+export type CurveProperty =
+  | 'position'
+  | 'x'
+  | 'y'
+  | 'scale'
+  | 'scaleX'
+  | 'scaleY'
+  | 'angle'
+  | 'opacity'
+  | 'color'
+  | 'active'
+  | 'width'
+  | 'height';
 
 /** A keyed value: a number, a point (`position`, `scale` as [x, y] or {x, y}), a colour (Color or "#hex"), or a flag (`active`). */
 export type CurveValue = number | boolean | string | Color | [number, number] | { x: number; y: number };
 
 /** One key: the value at `time` seconds; `easing` shapes the way to the next key. */
-export interface Keyframe { time: number; value: CurveValue; easing?: EasingName | EasingFn }
+export interface Keyframe {
+  time: number;
+  value: CurveValue;
+  easing?: EasingName | EasingFn;
+}
 
 export type Curves = Partial<Record<CurveProperty, Keyframe[]>>;
 
 /** A call at `time` to the method `func` of each component on the animated node that has one. */
-export interface ClipEvent { time: number; func: string; params?: unknown[] }
+export interface ClipEvent {
+  time: number;
+  func: string;
+  params?: unknown[];
+}
 
 /** What a clip is made of. */
 export interface AnimationClipData {

@@ -21,10 +21,14 @@ export class AnimationState {
     this.repeatCount = looping(clip.wrapMode) ? Infinity : 1;
   }
 
-  get duration(): number { return this.clip.duration; }
+  get duration(): number {
+    return this.clip.duration;
+  }
 
   /** True once `time` has covered every repeat; float sums that fall a hair short still count. */
-  get isDone(): boolean { return this.time >= this.duration * this.repeatCount - 1e-6; }
+  get isDone(): boolean {
+    return this.time >= this.duration * this.repeatCount - 1e-6;
+  }
 
   /** The clip time to show at `time`. */
   sampleTime(): number {
@@ -35,11 +39,17 @@ export class AnimationState {
     let iter = Math.floor(t / d + 1e-9);
     let local = Math.max(0, t - iter * d);
     // The last frame of a finished play is the end of its final iteration, not the start of the next.
-    if (this.isDone && local < 1e-6 && iter > 0) { iter--; local = d; }
+    if (this.isDone && local < 1e-6 && iter > 0) {
+      iter--;
+      local = d;
+    }
     const m = this.wrapMode;
-    const backwards = m === WrapMode.Reverse || m === WrapMode.LoopReverse || (m === WrapMode.PingPong && iter % 2 === 1);
+    const backwards =
+      m === WrapMode.Reverse || m === WrapMode.LoopReverse || (m === WrapMode.PingPong && iter % 2 === 1);
     return backwards ? d - local : local;
   }
 }
 
-function looping(m: WrapMode): boolean { return m === WrapMode.Loop || m === WrapMode.LoopReverse || m === WrapMode.PingPong; }
+function looping(m: WrapMode): boolean {
+  return m === WrapMode.Loop || m === WrapMode.LoopReverse || m === WrapMode.PingPong;
+}

@@ -29,12 +29,15 @@ export class BitmapFont {
     this.spacing = opts.spacing ?? 0;
   }
 
-  getGlyph(ch: string): SpriteFrame | null { return this.glyphs.get(ch) ?? null; }
+  getGlyph(ch: string): SpriteFrame | null {
+    return this.glyphs.get(ch) ?? null;
+  }
 
   /** Width of `text` drawn at `size`; a character without a glyph advances half the size. */
   measure(text: string, size: number): number {
     const k = size / this.fontSize;
-    let w = 0, n = 0;
+    let w = 0,
+      n = 0;
     for (const ch of text) {
       const g = this.glyphs.get(ch);
       w += g ? g.width * k : size * 0.5;
@@ -55,7 +58,8 @@ export class BitmapFont {
         continue;
       }
       const img = g.getTintedCanvas(tint);
-      const w = g.width * k, h = g.height * k;
+      const w = g.width * k,
+        h = g.height * k;
       if (img) ctx.drawImage(img, x, midY - h / 2, w, h);
       x += w + this.spacing * k;
     }

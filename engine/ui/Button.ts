@@ -6,7 +6,10 @@ import { EventHandler } from './EventHandler';
 import { forwardTouch, touchClaimed } from './touchForward';
 
 /** What a button does to itself while pressed. */
-export enum Transition { NONE = 0, SCALE = 3 }
+export enum Transition {
+  NONE = 0,
+  SCALE = 3,
+}
 
 /**
  * A click on touch end over the node that received the touch start. Emits "click" (button, touch) on the
@@ -58,7 +61,10 @@ export class Button extends Component {
     forwardTouch(this.node, 'touchstart', t);
     if (this.#pressedId !== null) return;
     this.#pressedId = t.getID();
-    if (!this.#zoom) { this.#baseX = this.node.scaleX; this.#baseY = this.node.scaleY; }
+    if (!this.#zoom) {
+      this.#baseX = this.node.scaleX;
+      this.#baseY = this.node.scaleY;
+    }
     this.setInside(true);
   }
 
@@ -66,7 +72,10 @@ export class Button extends Component {
     if (!this.holds(t)) return;
     t.stopPropagation();
     forwardTouch(this.node, 'touchmove', t);
-    if (touchClaimed(this.node, t)) { this.release(false); return; }
+    if (touchClaimed(this.node, t)) {
+      this.release(false);
+      return;
+    }
     this.setInside(this.node.hitTest(t.getLocation()));
   }
 
@@ -91,7 +100,9 @@ export class Button extends Component {
   }
 
   /** Moves and ends of fingers this button did not take (pressed while not interactable) pass by. */
-  private holds(t: Touch): boolean { return t.getID() === this.#pressedId; }
+  private holds(t: Touch): boolean {
+    return t.getID() === this.#pressedId;
+  }
 
   private release(now: boolean): void {
     if (this.#pressedId === null) return;
@@ -114,7 +125,9 @@ export class Button extends Component {
     this.#zoom?.stop();
     const z = tween(this.node)
       .to(this.duration, { scaleX: this.#baseX * k, scaleY: this.#baseY * k })
-      .call(() => { if (this.#zoom === z && !this.#inside) this.#zoom = null; });
+      .call(() => {
+        if (this.#zoom === z && !this.#inside) this.#zoom = null;
+      });
     this.#zoom = z;
     z.start();
   }

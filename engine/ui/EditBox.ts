@@ -47,10 +47,17 @@ export class EditBox extends Component {
   #element: HTMLInputElement | null = null;
 
   /** The text; setting it does not announce a change. */
-  get string(): string { return this._string; }
-  set string(v: string) { this._string = filterInput(v == null ? '' : String(v), this.inputMode, this.maxLength); if (this.#element) this.#element.value = this._string; }
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = filterInput(v == null ? '' : String(v), this.inputMode, this.maxLength);
+    if (this.#element) this.#element.value = this._string;
+  }
 
-  isFocused(): boolean { return this.#focused; }
+  isFocused(): boolean {
+    return this.#focused;
+  }
 
   override onEnable(): void {
     this.node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
@@ -100,7 +107,11 @@ export class EditBox extends Component {
     if (this.#element) return;
     const b = drawBox(this.node);
     const empty = this._string === '';
-    const text = empty ? this.placeholder : this.inputFlag === InputFlag.PASSWORD ? '•'.repeat(Array.from(this._string).length) : this._string;
+    const text = empty
+      ? this.placeholder
+      : this.inputFlag === InputFlag.PASSWORD
+        ? '•'.repeat(Array.from(this._string).length)
+        : this._string;
     if (!text) return;
     ctx.save();
     ctx.beginPath();
@@ -114,7 +125,9 @@ export class EditBox extends Component {
     ctx.restore();
   }
 
-  private onTouchStart(t: Touch): void { t.stopPropagation(); }
+  private onTouchStart(t: Touch): void {
+    t.stopPropagation();
+  }
 
   private onTouchEnd(t: Touch): void {
     t.stopPropagation();
@@ -160,7 +173,9 @@ export class EditBox extends Component {
       const kept = this.applyInput(el.value);
       if (kept !== el.value) el.value = kept;
     });
-    el.addEventListener('keydown', (e) => { if (e.key === 'Enter') this.submit(); });
+    el.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter') this.submit();
+    });
     el.addEventListener('blur', () => this.blur());
     document.body.appendChild(el);
     this.#element = el;
@@ -173,4 +188,3 @@ export class EditBox extends Component {
     el?.remove();
   }
 }
-

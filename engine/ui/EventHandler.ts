@@ -7,7 +7,11 @@ export class EventHandler {
    * @param handler a function, or the name of a method of `target`
    * @param customEventData passed as the last argument
    */
-  constructor(public target: object | null, public handler: string | Handler, public customEventData: unknown = '') {}
+  constructor(
+    public target: object | null,
+    public handler: string | Handler,
+    public customEventData: unknown = '',
+  ) {}
 
   /** Calls the handler; a missing method is reported, not thrown, so one bad entry spares the rest. */
   emit(args: unknown[]): void {

@@ -10,8 +10,16 @@ import { cssFont, measureText, wrapText, type TextFont } from './textMeasure';
 /** Reused by every draw: drawing runs one hook at a time. */
 const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
 
-export enum HorizontalAlign { LEFT = 0, CENTER = 1, RIGHT = 2 }
-export enum VerticalAlign { TOP = 0, CENTER = 1, BOTTOM = 2 }
+export enum HorizontalAlign {
+  LEFT = 0,
+  CENTER = 1,
+  RIGHT = 2,
+}
+export enum VerticalAlign {
+  TOP = 0,
+  CENTER = 1,
+  BOTTOM = 2,
+}
 
 /** What a label does with text that does not fit its box. */
 export enum Overflow {
@@ -56,42 +64,118 @@ export class Label extends Component {
   private sizing = false;
 
   /** The text; numbers are shown as written. */
-  get string(): string { return this._string; }
-  set string(v: string | number) { const nv = v === null || v === undefined ? '' : String(v); if (this._string !== nv) { this._string = nv; this.updateRenderData(); } }
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { if (this._fontSize !== v) { this._fontSize = v; this.updateRenderData(); } }
-  get lineHeight(): number { return this._lineHeight; }
-  set lineHeight(v: number) { if (this._lineHeight !== v) { this._lineHeight = v; this.updateRenderData(); } }
-  get fontFamily(): string { return this._fontFamily; }
-  set fontFamily(v: string) { if (this._fontFamily !== v) { this._fontFamily = v; this.updateRenderData(); } }
-  get horizontalAlign(): HorizontalAlign { return this._hAlign; }
-  set horizontalAlign(v: HorizontalAlign) { this._hAlign = v; }
-  get verticalAlign(): VerticalAlign { return this._vAlign; }
-  set verticalAlign(v: VerticalAlign) { this._vAlign = v; }
-  get overflow(): Overflow { return this._overflow; }
-  set overflow(v: Overflow) { if (this._overflow !== v) { this._overflow = v; this.updateRenderData(); } }
-  get enableWrapText(): boolean { return this._wrap; }
-  set enableWrapText(v: boolean) { if (this._wrap !== v) { this._wrap = v; this.updateRenderData(); } }
-  get isBold(): boolean { return this._bold; }
-  set isBold(v: boolean) { if (this._bold !== v) { this._bold = v; this.updateRenderData(); } }
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number) {
+    const nv = v === null || v === undefined ? '' : String(v);
+    if (this._string !== nv) {
+      this._string = nv;
+      this.updateRenderData();
+    }
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (this._fontSize !== v) {
+      this._fontSize = v;
+      this.updateRenderData();
+    }
+  }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    if (this._lineHeight !== v) {
+      this._lineHeight = v;
+      this.updateRenderData();
+    }
+  }
+  get fontFamily(): string {
+    return this._fontFamily;
+  }
+  set fontFamily(v: string) {
+    if (this._fontFamily !== v) {
+      this._fontFamily = v;
+      this.updateRenderData();
+    }
+  }
+  get horizontalAlign(): HorizontalAlign {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalAlign) {
+    this._hAlign = v;
+  }
+  get verticalAlign(): VerticalAlign {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VerticalAlign) {
+    this._vAlign = v;
+  }
+  get overflow(): Overflow {
+    return this._overflow;
+  }
+  set overflow(v: Overflow) {
+    if (this._overflow !== v) {
+      this._overflow = v;
+      this.updateRenderData();
+    }
+  }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    if (this._wrap !== v) {
+      this._wrap = v;
+      this.updateRenderData();
+    }
+  }
+  get isBold(): boolean {
+    return this._bold;
+  }
+  set isBold(v: boolean) {
+    if (this._bold !== v) {
+      this._bold = v;
+      this.updateRenderData();
+    }
+  }
   /** Alias of `isBold`. */
-  get bold(): boolean { return this._bold; }
-  set bold(v: boolean) { this.isBold = v; }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this.isBold = v;
+  }
   /** A bitmap font replaces the system font when set. */
-  get font(): BitmapFont | null { return this._font; }
-  set font(v: BitmapFont | null) { const nv = v instanceof BitmapFont ? v : null; if (this._font !== nv) { this._font = nv; this.updateRenderData(); } }
+  get font(): BitmapFont | null {
+    return this._font;
+  }
+  set font(v: BitmapFont | null) {
+    const nv = v instanceof BitmapFont ? v : null;
+    if (this._font !== nv) {
+      this._font = nv;
+      this.updateRenderData();
+    }
+  }
 
   /** The font size actually drawn (smaller than `fontSize` after SHRINK). */
-  get actualFontSize(): number { return this._fontSize * this.scale; }
+  get actualFontSize(): number {
+    return this._fontSize * this.scale;
+  }
   /** The lines as laid out for the current box. */
-  getLines(): readonly string[] { return this.lines; }
+  getLines(): readonly string[] {
+    return this.lines;
+  }
 
   override onLoad(): void {
     this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
     this.updateRenderData();
   }
 
-  override onDestroy(): void { this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this); }
+  override onDestroy(): void {
+    this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
+  }
 
   /** Lays the text out now (the node's size is up to date afterwards). */
   updateRenderData(): void {
@@ -127,10 +211,15 @@ export class Label extends Component {
   override draw(ctx: CanvasRenderingContext2D): void {
     if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return;
     const box = drawBox(this.node, BOX);
-    const size = this.actualFontSize, lh = this._lineHeight * this.scale;
+    const size = this.actualFontSize,
+      lh = this._lineHeight * this.scale;
     const total = this.lines.length * lh;
-    const top = this._vAlign === VerticalAlign.TOP ? box.y
-      : this._vAlign === VerticalAlign.BOTTOM ? box.y + box.h - total : box.y + (box.h - total) / 2;
+    const top =
+      this._vAlign === VerticalAlign.TOP
+        ? box.y
+        : this._vAlign === VerticalAlign.BOTTOM
+          ? box.y + box.h - total
+          : box.y + (box.h - total) / 2;
     const tint = this.node.colorRef;
     ctx.save();
     if (this._overflow === Overflow.CLAMP) {
@@ -151,7 +240,8 @@ export class Label extends Component {
     if (!this._font) {
       ctx.font = cssFont(this.textFont(1));
       ctx.textBaseline = 'middle';
-      ctx.textAlign = this._hAlign === HorizontalAlign.LEFT ? 'left' : this._hAlign === HorizontalAlign.RIGHT ? 'right' : 'center';
+      ctx.textAlign =
+        this._hAlign === HorizontalAlign.LEFT ? 'left' : this._hAlign === HorizontalAlign.RIGHT ? 'right' : 'center';
       ctx.fillStyle = tint.toCSS();
       if (outline) {
         ctx.strokeStyle = outline.color.toCSS();
@@ -165,11 +255,21 @@ export class Label extends Component {
       const mid = top + (i + 0.5) * lh;
       if (this._font) {
         const w = this._font.measure(line, size);
-        const x = this._hAlign === HorizontalAlign.LEFT ? box.x : this._hAlign === HorizontalAlign.RIGHT ? box.x + box.w - w : box.x + (box.w - w) / 2;
+        const x =
+          this._hAlign === HorizontalAlign.LEFT
+            ? box.x
+            : this._hAlign === HorizontalAlign.RIGHT
+              ? box.x + box.w - w
+              : box.x + (box.w - w) / 2;
         this._font.drawLine(ctx, line, x, mid, size, tint);
         continue;
       }
-      const x = this._hAlign === HorizontalAlign.LEFT ? box.x : this._hAlign === HorizontalAlign.RIGHT ? box.x + box.w : box.x + box.w / 2;
+      const x =
+        this._hAlign === HorizontalAlign.LEFT
+          ? box.x
+          : this._hAlign === HorizontalAlign.RIGHT
+            ? box.x + box.w
+            : box.x + box.w / 2;
       if (outline) ctx.strokeText(line, x, mid);
       ctx.fillText(line, x, mid);
     }
@@ -185,15 +285,21 @@ export class Label extends Component {
   /** The largest scale at most 1 at which the text fits the box, found by halving the interval. */
   private shrinkToFit(text: string): void {
     const { width: w, height: h } = this.node;
-    const layout = (k: number): string[] => (this._wrap ? wrapText(text, w / k, (s) => this.measure(s, 1)) : text.split('\n'));
+    const layout = (k: number): string[] =>
+      this._wrap ? wrapText(text, w / k, (s) => this.measure(s, 1)) : text.split('\n');
     const fits = (k: number, lines: string[]): boolean =>
       lines.length * this._lineHeight * k <= h + 1e-6 && lines.every((l) => this.measure(l, 1) * k <= w + 1e-6);
     let lines = layout(1);
-    if (fits(1, lines)) { this.lines = lines; return; }
-    let lo = MIN_SHRINK, hi = 1;
+    if (fits(1, lines)) {
+      this.lines = lines;
+      return;
+    }
+    let lo = MIN_SHRINK,
+      hi = 1;
     for (let i = 0; i < 14; i++) {
       const mid = (lo + hi) / 2;
-      if (fits(mid, layout(mid))) lo = mid; else hi = mid;
+      if (fits(mid, layout(mid))) lo = mid;
+      else hi = mid;
     }
     lines = layout(lo);
     this.scale = lo;

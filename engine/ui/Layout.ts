@@ -2,15 +2,37 @@ import { Component } from '../core/Component';
 import { Size } from '../core/math';
 import { Node } from '../core/Node';
 
-export enum LayoutType { NONE = 0, HORIZONTAL = 1, VERTICAL = 2, GRID = 3 }
+export enum LayoutType {
+  NONE = 0,
+  HORIZONTAL = 1,
+  VERTICAL = 2,
+  GRID = 3,
+}
 /** Who gives way: the container grows to its children, or the children fit the container. */
-export enum ResizeMode { NONE = 0, CONTAINER = 1, CHILDREN = 2 }
+export enum ResizeMode {
+  NONE = 0,
+  CONTAINER = 1,
+  CHILDREN = 2,
+}
 /** Grid: the axis filled first before wrapping. */
-export enum AxisDirection { HORIZONTAL = 0, VERTICAL = 1 }
-export enum HorizontalDirection { LEFT_TO_RIGHT = 0, RIGHT_TO_LEFT = 1 }
-export enum VerticalDirection { BOTTOM_TO_TOP = 0, TOP_TO_BOTTOM = 1 }
+export enum AxisDirection {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+}
+export enum HorizontalDirection {
+  LEFT_TO_RIGHT = 0,
+  RIGHT_TO_LEFT = 1,
+}
+export enum VerticalDirection {
+  BOTTOM_TO_TOP = 0,
+  TOP_TO_BOTTOM = 1,
+}
 
-interface Item { node: Node; w: number; h: number }
+interface Item {
+  node: Node;
+  w: number;
+  h: number;
+}
 
 /**
  * Places the node's active children in a row, a column or a grid, with padding and spacing.
@@ -43,9 +65,13 @@ export class Layout extends Component {
   #watched = new Set<Node>();
 
   /** Shortcut for all four paddings. */
-  set padding(v: number) { this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v; }
+  set padding(v: number) {
+    this.paddingLeft = this.paddingRight = this.paddingTop = this.paddingBottom = v;
+  }
   /** Shortcut for both spacings. */
-  set spacing(v: number) { this.spacingX = this.spacingY = v; }
+  set spacing(v: number) {
+    this.spacingX = this.spacingY = v;
+  }
 
   override onEnable(): void {
     this.node.on(Node.EventType.CHILD_ADDED, this.onChildAdded, this);
@@ -114,13 +140,19 @@ export class Layout extends Component {
 
   /** Fills lines along the start axis, wrapping at the container's edge; a line is as deep as its deepest child. */
   private grid(items: Item[]): void {
-    if (this.resizeMode === ResizeMode.CHILDREN) for (const it of items) this.resizeChild(it, this.cellSize.width, this.cellSize.height);
+    if (this.resizeMode === ResizeMode.CHILDREN)
+      for (const it of items) this.resizeChild(it, this.cellSize.width, this.cellSize.height);
     const horizontal = this.startAxis === AxisDirection.HORIZONTAL;
     const n = this.node;
-    const limit = horizontal ? n.width - this.paddingLeft - this.paddingRight : n.height - this.paddingTop - this.paddingBottom;
-    const gapAlong = horizontal ? this.spacingX : this.spacingY, gapAcross = horizontal ? this.spacingY : this.spacingX;
+    const limit = horizontal
+      ? n.width - this.paddingLeft - this.paddingRight
+      : n.height - this.paddingTop - this.paddingBottom;
+    const gapAlong = horizontal ? this.spacingX : this.spacingY,
+      gapAcross = horizontal ? this.spacingY : this.spacingX;
     const places: { it: Item; along: number; across: number }[] = [];
-    let along = 0, across = 0, depth = 0;
+    let along = 0,
+      across = 0,
+      depth = 0;
     for (const it of items) {
       const size = horizontal ? it.w : it.h;
       if (along > 0 && along + size > limit + 1e-6) {
@@ -163,12 +195,14 @@ export class Layout extends Component {
   }
 
   private item(node: Node): Item {
-    const sx = this.affectedByScale ? Math.abs(node.scaleX) : 1, sy = this.affectedByScale ? Math.abs(node.scaleY) : 1;
+    const sx = this.affectedByScale ? Math.abs(node.scaleX) : 1,
+      sy = this.affectedByScale ? Math.abs(node.scaleY) : 1;
     return { node, w: node.width * sx, h: node.height * sy };
   }
 
   private resizeChild(it: Item, w: number | null, h: number | null): void {
-    const sx = this.affectedByScale ? Math.abs(it.node.scaleX) || 1 : 1, sy = this.affectedByScale ? Math.abs(it.node.scaleY) || 1 : 1;
+    const sx = this.affectedByScale ? Math.abs(it.node.scaleX) || 1 : 1,
+      sy = this.affectedByScale ? Math.abs(it.node.scaleY) || 1 : 1;
     if (w !== null) it.w = w;
     if (h !== null) it.h = h;
     it.node.setContentSize(it.w / sx, it.h / sy);
@@ -180,7 +214,9 @@ export class Layout extends Component {
     this.node.on(Node.EventType.SIZE_CHANGED, this.markDirty, this);
   }
 
-  private markDirty(): void { this.#dirty = true; }
+  private markDirty(): void {
+    this.#dirty = true;
+  }
 
   private onChildAdded(child: Node): void {
     this.watch(child);

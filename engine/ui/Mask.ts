@@ -5,7 +5,10 @@ import { drawBox, type DrawBox } from './box';
 const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
 
 /** The shape a mask keeps. */
-export enum MaskType { RECT = 0, ELLIPSE = 1 }
+export enum MaskType {
+  RECT = 0,
+  ELLIPSE = 1,
+}
 
 /** Clips the node's children, drawing and touches alike, to its box or the ellipse in it. */
 export class Mask extends Component {
@@ -34,11 +37,14 @@ export class Mask extends Component {
 
   override clipContains(localX: number, localY: number): boolean {
     const n = this.node;
-    const x0 = -n.anchorX * n.width, y0 = -n.anchorY * n.height;
+    const x0 = -n.anchorX * n.width,
+      y0 = -n.anchorY * n.height;
     let inside: boolean;
     if (this.type === MaskType.ELLIPSE) {
-      const rx = n.width / 2, ry = n.height / 2;
-      const dx = (localX - (x0 + rx)) / (rx || 1e-9), dy = (localY - (y0 + ry)) / (ry || 1e-9);
+      const rx = n.width / 2,
+        ry = n.height / 2;
+      const dx = (localX - (x0 + rx)) / (rx || 1e-9),
+        dy = (localY - (y0 + ry)) / (ry || 1e-9);
       inside = dx * dx + dy * dy <= 1;
     } else {
       inside = localX >= x0 && localX <= x0 + n.width && localY >= y0 && localY <= y0 + n.height;

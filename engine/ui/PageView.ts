@@ -2,7 +2,10 @@ import type { Node } from '../core/Node';
 import type { PageViewIndicator } from './PageViewIndicator';
 import { ScrollView } from './ScrollView';
 
-export enum PageDirection { HORIZONTAL = 0, VERTICAL = 1 }
+export enum PageDirection {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+}
 
 /**
  * Pages of the view's size side by side in `content`; a drag past `scrollThreshold` of a page, or a quick
@@ -26,7 +29,9 @@ export class PageView extends ScrollView {
   /** The content whose children were taken as pages; fresh on a clone, which then adopts its own. */
   #adopted: Node | null = null;
 
-  get direction(): PageDirection { return this._direction; }
+  get direction(): PageDirection {
+    return this._direction;
+  }
   set direction(d: PageDirection) {
     this._direction = d;
     this.horizontal = d === PageDirection.HORIZONTAL;
@@ -51,11 +56,20 @@ export class PageView extends ScrollView {
     super.update(dt);
   }
 
-  getPages(): readonly Node[] { this.syncContent(); return this.pages; }
-  getCurrentPageIndex(): number { return this.current; }
-  setCurrentPageIndex(index: number): void { this.scrollToPage(index, this.pageTurningSpeed); }
+  getPages(): readonly Node[] {
+    this.syncContent();
+    return this.pages;
+  }
+  getCurrentPageIndex(): number {
+    return this.current;
+  }
+  setCurrentPageIndex(index: number): void {
+    this.scrollToPage(index, this.pageTurningSpeed);
+  }
 
-  addPage(page: Node): void { this.insertPage(page, this.pages.length); }
+  addPage(page: Node): void {
+    this.insertPage(page, this.pages.length);
+  }
 
   insertPage(page: Node, index: number): void {
     this.syncContent();
@@ -112,7 +126,8 @@ export class PageView extends ScrollView {
     const speed = this.horizontal ? -v.x : v.y;
     let target = this.current;
     if (Math.abs(moved) > size * this.scrollThreshold) target += Math.sign(moved);
-    else if (Math.abs(speed) > this.autoPageTurningThreshold && Math.sign(speed) === Math.sign(moved)) target += Math.sign(moved);
+    else if (Math.abs(speed) > this.autoPageTurningThreshold && Math.sign(speed) === Math.sign(moved))
+      target += Math.sign(moved);
     this.scrollToPage(target, this.pageTurningSpeed);
   }
 
@@ -136,12 +151,16 @@ export class PageView extends ScrollView {
 
   /** Pages take the view's size and sit one after another; the content spans them all. */
   private layoutPages(): void {
-    const c = this.content, view = c?.parent;
+    const c = this.content,
+      view = c?.parent;
     if (!c || !view) return;
-    const vw = view.width, vh = view.height, n = this.pages.length;
+    const vw = view.width,
+      vh = view.height,
+      n = this.pages.length;
     if (this.horizontal) c.setContentSize(vw * n, vh);
     else c.setContentSize(vw, vh * n);
-    const left = -c.anchorX * c.width, top = (1 - c.anchorY) * c.height;
+    const left = -c.anchorX * c.width,
+      top = (1 - c.anchorY) * c.height;
     this.pages.forEach((p, i) => {
       p.setContentSize(vw, vh);
       if (this.horizontal) p.setPosition(left + i * vw + p.anchorX * vw, -c.anchorY * c.height + p.anchorY * vh);

@@ -48,7 +48,9 @@ export class PageViewIndicator extends Component {
   /** Lights the mark of the page view's current page. */
   changedState(): void {
     const cur = this.pageView?.getCurrentPageIndex() ?? 0;
-    this.marks.forEach((m, i) => { m.opacity = i === cur ? 255 : DIM; });
+    this.marks.forEach((m, i) => {
+      m.opacity = i === cur ? 255 : DIM;
+    });
   }
 
   override onDestroy(): void {

@@ -3,10 +3,16 @@ import { Color, Vec2 } from '../core/math';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 
 interface Particle {
-  x: number; y: number; vx: number; vy: number;
-  age: number; life: number;
-  size0: number; size1: number;
-  c0: Color; c1: Color;
+  x: number;
+  y: number;
+  vx: number;
+  vy: number;
+  age: number;
+  life: number;
+  size0: number;
+  size1: number;
+  c0: Color;
+  c1: Color;
 }
 
 const DEG = Math.PI / 180;
@@ -53,13 +59,21 @@ export class ParticleSystem extends Component {
   #burstDone = false;
 
   /** Particles alive now. */
-  get particleCount(): number { return this.#particles.length; }
+  get particleCount(): number {
+    return this.#particles.length;
+  }
   /** True while emitting or while particles are still alive. */
-  get active(): boolean { return this.#emitting || this.#particles.length > 0; }
+  get active(): boolean {
+    return this.#emitting || this.#particles.length > 0;
+  }
   /** True after emission ended. */
-  get stopped(): boolean { return !this.#emitting; }
+  get stopped(): boolean {
+    return !this.#emitting;
+  }
 
-  override onLoad(): void { if (this.playOnLoad) this.resetSystem(); }
+  override onLoad(): void {
+    if (this.playOnLoad) this.resetSystem();
+  }
 
   /** Starts emitting anew; living particles stay. */
   resetSystem(): void {
@@ -70,16 +84,23 @@ export class ParticleSystem extends Component {
   }
 
   /** Stops emitting; living particles finish their life. */
-  stopSystem(): void { this.#emitting = false; }
+  stopSystem(): void {
+    this.#emitting = false;
+  }
 
   override update(dt: number): void {
     if (this.#emitting) this.emit(dt);
-    const gx = this.gravity.x, gy = this.gravity.y;
+    const gx = this.gravity.x,
+      gy = this.gravity.y;
     const list = this.#particles;
     for (let i = list.length - 1; i >= 0; i--) {
       const p = list[i];
       p.age += dt;
-      if (p.age >= p.life) { list[i] = list[list.length - 1]; list.pop(); continue; }
+      if (p.age >= p.life) {
+        list[i] = list[list.length - 1];
+        list.pop();
+        continue;
+      }
       p.vx += gx * dt;
       p.vy += gy * dt;
       p.x += p.vx * dt;
@@ -98,12 +119,14 @@ export class ParticleSystem extends Component {
       if (size <= 0) continue;
       const a = (p.c0.a + (p.c1.a - p.c0.a) * k) / 255;
       ctx.globalAlpha = base * Math.max(0, Math.min(1, a));
-      const x = p.x, y = -p.y;
+      const x = p.x,
+        y = -p.y;
       if (img) {
         ctx.drawImage(img, x - size / 2, y - size / 2, size, size);
         continue;
       }
-      const r = Math.round(p.c0.r + (p.c1.r - p.c0.r) * k), g = Math.round(p.c0.g + (p.c1.g - p.c0.g) * k);
+      const r = Math.round(p.c0.r + (p.c1.r - p.c0.r) * k),
+        g = Math.round(p.c0.g + (p.c1.g - p.c0.g) * k);
       const b = Math.round(p.c0.b + (p.c1.b - p.c0.b) * k);
       ctx.fillStyle = `rgb(${r},${g},${b})`;
       ctx.beginPath();
@@ -122,7 +145,10 @@ export class ParticleSystem extends Component {
       }
     } else {
       this.#owed += this.emissionRate * dt;
-      while (this.#owed >= 1) { this.#owed--; this.spawn(); }
+      while (this.#owed >= 1) {
+        this.#owed--;
+        this.spawn();
+      }
     }
     if (this.duration >= 0 && this.#elapsed >= this.duration) this.#emitting = false;
   }
@@ -130,15 +156,22 @@ export class ParticleSystem extends Component {
   private spawn(): void {
     if (this.#particles.length >= this.totalParticles) return;
     const v = (base: number, spread: number): number => base + spread * (this.random() * 2 - 1);
-    const a = v(this.angle, this.angleVar) * DEG, s = Math.max(0, v(this.speed, this.speedVar));
-    const c = this.startColor, cv = this.startColorVar;
+    const a = v(this.angle, this.angleVar) * DEG,
+      s = Math.max(0, v(this.speed, this.speedVar));
+    const c = this.startColor,
+      cv = this.startColorVar;
     const ch = (x: number, d: number): number => Math.max(0, Math.min(255, v(x, d)));
     this.#particles.push({
-      x: v(0, this.posVar.x), y: v(0, this.posVar.y),
-      vx: Math.cos(a) * s, vy: Math.sin(a) * s,
-      age: 0, life: Math.max(0.01, v(this.life, this.lifeVar)),
-      size0: Math.max(0, v(this.startSize, this.startSizeVar)), size1: Math.max(0, this.endSize),
-      c0: new Color(ch(c.r, cv.r), ch(c.g, cv.g), ch(c.b, cv.b), ch(c.a, cv.a)), c1: this.endColor,
+      x: v(0, this.posVar.x),
+      y: v(0, this.posVar.y),
+      vx: Math.cos(a) * s,
+      vy: Math.sin(a) * s,
+      age: 0,
+      life: Math.max(0.01, v(this.life, this.lifeVar)),
+      size0: Math.max(0, v(this.startSize, this.startSizeVar)),
+      size1: Math.max(0, this.endSize),
+      c0: new Color(ch(c.r, cv.r), ch(c.g, cv.g), ch(c.b, cv.b), ch(c.a, cv.a)),
+      c1: this.endColor,
     });
   }
 }

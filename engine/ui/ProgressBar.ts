@@ -1,7 +1,11 @@
 import { Component } from '../core/Component';
 import { Sprite, SizeMode, SpriteType } from './Sprite';
 
-export enum ProgressBarMode { HORIZONTAL = 0, VERTICAL = 1, FILLED = 2 }
+export enum ProgressBarMode {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+  FILLED = 2,
+}
 
 /**
  * Shows `progress` (0..1) with `barSprite`: by resizing the bar node to a share of `totalLength`
@@ -16,23 +20,51 @@ export class ProgressBar extends Component {
   private _progress = 0;
   private _reverse = false;
 
-  get barSprite(): Sprite | null { return this._bar; }
-  set barSprite(s: Sprite | null) { this._bar = s; this.refresh(); }
-  get mode(): ProgressBarMode { return this._mode; }
-  set mode(m: ProgressBarMode) { this._mode = m; this.refresh(); }
+  get barSprite(): Sprite | null {
+    return this._bar;
+  }
+  set barSprite(s: Sprite | null) {
+    this._bar = s;
+    this.refresh();
+  }
+  get mode(): ProgressBarMode {
+    return this._mode;
+  }
+  set mode(m: ProgressBarMode) {
+    this._mode = m;
+    this.refresh();
+  }
   /** Bar length at progress 1 (pixels; FILLED: unused). */
-  get totalLength(): number { return this._totalLength; }
-  set totalLength(v: number) { this._totalLength = Math.max(0, v); this.refresh(); }
-  get progress(): number { return this._progress; }
-  set progress(v: number) { this._progress = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0; this.refresh(); }
+  get totalLength(): number {
+    return this._totalLength;
+  }
+  set totalLength(v: number) {
+    this._totalLength = Math.max(0, v);
+    this.refresh();
+  }
+  get progress(): number {
+    return this._progress;
+  }
+  set progress(v: number) {
+    this._progress = Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 0;
+    this.refresh();
+  }
   /** Grows from the right (or top) instead. */
-  get reverse(): boolean { return this._reverse; }
-  set reverse(v: boolean) { this._reverse = v; this.refresh(); }
+  get reverse(): boolean {
+    return this._reverse;
+  }
+  set reverse(v: boolean) {
+    this._reverse = v;
+    this.refresh();
+  }
 
-  override onLoad(): void { this.refresh(); }
+  override onLoad(): void {
+    this.refresh();
+  }
 
   private refresh(): void {
-    const bar = this._bar, n = bar?.node;
+    const bar = this._bar,
+      n = bar?.node;
     if (!bar || !n) return;
     if (this._mode === ProgressBarMode.FILLED) {
       bar.type = SpriteType.FILLED;

@@ -8,7 +8,11 @@ import { cssFont, measureText, tokens, type TextFont } from './textMeasure';
 /** Reused by every draw: drawing runs one hook at a time. */
 const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
 
-interface Piece { text: string; style: RunStyle; width: number }
+interface Piece {
+  text: string;
+  style: RunStyle;
+  width: number;
+}
 
 /** Text with inline styles (<b>, <color=#hex>, <outline color= width=>, <size=n>, <br/>); the node takes its size. */
 export class RichText extends Component {
@@ -25,21 +29,54 @@ export class RichText extends Component {
   private lines: { pieces: Piece[]; width: number }[] = [];
 
   /** The markup. */
-  get string(): string { return this._string; }
-  set string(v: string) { const s = v == null ? '' : String(v); if (s !== this._string) { this._string = s; this.layout(); } }
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    const s = v == null ? '' : String(v);
+    if (s !== this._string) {
+      this._string = s;
+      this.layout();
+    }
+  }
   /** Size of runs without a <size> tag. */
-  get fontSize(): number { return this._fontSize; }
-  set fontSize(v: number) { if (v !== this._fontSize) { this._fontSize = v; this.layout(); } }
-  get lineHeight(): number { return this._lineHeight; }
-  set lineHeight(v: number) { if (v !== this._lineHeight) { this._lineHeight = v; this.layout(); } }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    if (v !== this._fontSize) {
+      this._fontSize = v;
+      this.layout();
+    }
+  }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    if (v !== this._lineHeight) {
+      this._lineHeight = v;
+      this.layout();
+    }
+  }
   /** Lines wrap at this width when above 0. */
-  get maxWidth(): number { return this._maxWidth; }
-  set maxWidth(v: number) { if (v !== this._maxWidth) { this._maxWidth = v; this.layout(); } }
+  get maxWidth(): number {
+    return this._maxWidth;
+  }
+  set maxWidth(v: number) {
+    if (v !== this._maxWidth) {
+      this._maxWidth = v;
+      this.layout();
+    }
+  }
 
   /** The text without markup, line breaks as "\n". */
-  get plainText(): string { return this.lines.map((l) => l.pieces.map((p) => p.text).join('')).join('\n'); }
+  get plainText(): string {
+    return this.lines.map((l) => l.pieces.map((p) => p.text).join('')).join('\n');
+  }
 
-  override onLoad(): void { this.layout(); }
+  override onLoad(): void {
+    this.layout();
+  }
 
   override draw(ctx: CanvasRenderingContext2D): void {
     const box = drawBox(this.node, BOX);
@@ -50,8 +87,12 @@ export class RichText extends Component {
     ctx.lineJoin = 'round';
     for (let i = 0; i < this.lines.length; i++) {
       const line = this.lines[i];
-      let x = this.horizontalAlign === HorizontalAlign.LEFT ? box.x
-        : this.horizontalAlign === HorizontalAlign.RIGHT ? box.x + box.w - line.width : box.x + (box.w - line.width) / 2;
+      let x =
+        this.horizontalAlign === HorizontalAlign.LEFT
+          ? box.x
+          : this.horizontalAlign === HorizontalAlign.RIGHT
+            ? box.x + box.w - line.width
+            : box.x + (box.w - line.width) / 2;
       const mid = box.y + (i + 0.5) * this._lineHeight;
       for (const p of line.pieces) {
         ctx.font = cssFont(this.font(p.style));
@@ -78,7 +119,9 @@ export class RichText extends Component {
     if (!this.node) return;
     const max = this._maxWidth;
     const lines: { pieces: Piece[]; width: number }[] = [{ pieces: [], width: 0 }];
-    const newLine = (): void => { lines.push({ pieces: [], width: 0 }); };
+    const newLine = (): void => {
+      lines.push({ pieces: [], width: 0 });
+    };
     const add = (text: string, style: RunStyle): void => {
       const font = this.font(style);
       let line = lines[lines.length - 1];
@@ -94,12 +137,17 @@ export class RichText extends Component {
       }
       const w = measureText(text, font);
       const prev = line.pieces[line.pieces.length - 1];
-      if (prev && prev.style === style) { prev.text += text; prev.width += w; }
-      else line.pieces.push({ text, style, width: w });
+      if (prev && prev.style === style) {
+        prev.text += text;
+        prev.width += w;
+      } else line.pieces.push({ text, style, width: w });
       line.width += w;
     };
     for (const run of parseRichText(this._string)) {
-      if ('br' in run) { newLine(); continue; }
+      if ('br' in run) {
+        newLine();
+        continue;
+      }
       run.text.split('\n').forEach((para, i) => {
         if (i > 0) newLine();
         for (const t of tokens(para)) add(t, run.style);

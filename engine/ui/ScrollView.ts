@@ -26,8 +26,18 @@ const EventType = {
   TOUCH_UP: 'touch-up',
 } as const;
 
-interface Bounds { minX: number; maxX: number; minY: number; maxY: number }
-interface Glide { from: Vec2; to: Vec2; time: number; duration: number }
+interface Bounds {
+  minX: number;
+  maxX: number;
+  minY: number;
+  maxY: number;
+}
+interface Glide {
+  from: Vec2;
+  to: Vec2;
+  time: number;
+  duration: number;
+}
 
 const easeOut = (t: number): number => 1 - Math.pow(1 - t, 3);
 
@@ -86,9 +96,13 @@ export class ScrollView extends Component implements TouchFollower {
   }
 
   // ---- touches ---------------------------------------------------------------------------------
-  onDescendantTouch(type: TouchType, touch: Touch): void { this.handle(type, touch); }
+  onDescendantTouch(type: TouchType, touch: Touch): void {
+    this.handle(type, touch);
+  }
 
-  claimsTouch(touch: Touch): boolean { return this.cancelInnerEvents && this.#claimed && touch.getID() === this.#touchId; }
+  claimsTouch(touch: Touch): boolean {
+    return this.cancelInnerEvents && this.#claimed && touch.getID() === this.#touchId;
+  }
 
   private onOwnTouch(touch: Touch): void {
     this.handle(touch.type, touch);
@@ -127,9 +141,13 @@ export class ScrollView extends Component implements TouchFollower {
     const dx = this.horizontal ? d.x / (m.scaleX || 1) : 0;
     const dy = this.vertical ? d.y / (m.scaleY || 1) : 0;
     if (dx === 0 && dy === 0) return;
-    const c = this.content!, b = this.bounds();
+    const c = this.content!,
+      b = this.bounds();
     this.#samples.push({ dx, dy, t: director.getTotalTime() });
-    if (!this.#moving) { this.#moving = true; this.emitEvent(EventType.SCROLL_BEGAN); }
+    if (!this.#moving) {
+      this.#moving = true;
+      this.emitEvent(EventType.SCROLL_BEGAN);
+    }
     if (this.elastic) this.moveTo(elasticMove(c.x, dx, b.minX, b.maxX), elasticMove(c.y, dy, b.minY, b.maxY), false);
     else this.moveTo(c.x + dx, c.y + dy, true);
   }
@@ -137,7 +155,10 @@ export class ScrollView extends Component implements TouchFollower {
   /** After the finger lifts: spring back, glide on, or stop. PageView turns pages here instead. */
   protected release(): void {
     if (!this.#moving) return;
-    if (this.outOfBounds()) { this.bounceBack(); return; }
+    if (this.outOfBounds()) {
+      this.bounceBack();
+      return;
+    }
     const v = this.releaseVelocity();
     if (this.inertia && v.len() > MIN_SPEED && this.brake < 1) {
       this.#velocity = v;
@@ -153,8 +174,12 @@ export class ScrollView extends Component implements TouchFollower {
     this.#samples = [];
     if (recent.length === 0) return new Vec2();
     const span = Math.max(1 / 60, now - recent[0].t);
-    let dx = 0, dy = 0;
-    for (const s of recent) { dx += s.dx; dy += s.dy; }
+    let dx = 0,
+      dy = 0;
+    for (const s of recent) {
+      dx += s.dx;
+      dy += s.dy;
+    }
     return new Vec2(dx / span, dy / span);
   }
 
@@ -168,7 +193,10 @@ export class ScrollView extends Component implements TouchFollower {
       const k = g.duration > 0 ? Math.min(1, g.time / g.duration) : 1;
       const e = easeOut(k);
       this.moveTo(g.from.x + (g.to.x - g.from.x) * e, g.from.y + (g.to.y - g.from.y) * e, false);
-      if (k >= 1) { this.#glide = null; this.finish(); }
+      if (k >= 1) {
+        this.#glide = null;
+        this.finish();
+      }
       return;
     }
     if (this.#velocity.x === 0 && this.#velocity.y === 0) return;
@@ -193,16 +221,20 @@ export class ScrollView extends Component implements TouchFollower {
   /** Scrolls so that `offset` (x right, y down from the top-left) is at the view's top-left. */
   scrollToOffset(offset: { x: number; y: number }, timeInSecond = 0): void {
     const b = this.bounds();
-    const x = this.horizontal ? clamp(b.maxX - offset.x, b.minX, b.maxX) : this.content?.x ?? 0;
-    const y = this.vertical ? clamp(b.minY + offset.y, b.minY, b.maxY) : this.content?.y ?? 0;
+    const x = this.horizontal ? clamp(b.maxX - offset.x, b.minX, b.maxX) : (this.content?.x ?? 0);
+    const y = this.vertical ? clamp(b.minY + offset.y, b.minY, b.maxY) : (this.content?.y ?? 0);
     this.glideTo(x, y, timeInSecond);
   }
 
-  scrollToTop(timeInSecond = 0): void { this.scrollToOffset({ x: this.getScrollOffset().x, y: 0 }, timeInSecond); }
+  scrollToTop(timeInSecond = 0): void {
+    this.scrollToOffset({ x: this.getScrollOffset().x, y: 0 }, timeInSecond);
+  }
   scrollToBottom(timeInSecond = 0): void {
     this.scrollToOffset({ x: this.getScrollOffset().x, y: this.getMaxScrollOffset().y }, timeInSecond);
   }
-  scrollToLeft(timeInSecond = 0): void { this.scrollToOffset({ x: 0, y: this.getScrollOffset().y }, timeInSecond); }
+  scrollToLeft(timeInSecond = 0): void {
+    this.scrollToOffset({ x: 0, y: this.getScrollOffset().y }, timeInSecond);
+  }
   scrollToRight(timeInSecond = 0): void {
     this.scrollToOffset({ x: this.getMaxScrollOffset().x, y: this.getScrollOffset().y }, timeInSecond);
   }
@@ -227,14 +259,21 @@ export class ScrollView extends Component implements TouchFollower {
     this.#velocity = new Vec2();
   }
 
-  isScrolling(): boolean { return this.#moving; }
-  isAutoScrolling(): boolean { return this.#glide !== null || this.#velocity.len() > 0; }
+  isScrolling(): boolean {
+    return this.#moving;
+  }
+  isAutoScrolling(): boolean {
+    return this.#glide !== null || this.#velocity.len() > 0;
+  }
 
   protected glideTo(x: number, y: number, duration: number): void {
     const c = this.content;
     if (!c) return;
     this.stopAutoScroll();
-    if (!this.#moving) { this.#moving = true; this.emitEvent(EventType.SCROLL_BEGAN); }
+    if (!this.#moving) {
+      this.#moving = true;
+      this.emitEvent(EventType.SCROLL_BEGAN);
+    }
     if (duration <= 0) {
       this.moveTo(x, y, false);
       this.finish();
@@ -251,7 +290,8 @@ export class ScrollView extends Component implements TouchFollower {
   }
 
   private bounceBack(): void {
-    const c = this.content!, b = this.bounds();
+    const c = this.content!,
+      b = this.bounds();
     this.glideTo(clamp(c.x, b.minX, b.maxX), clamp(c.y, b.minY, b.maxY), this.bounceDuration);
   }
 
@@ -267,7 +307,8 @@ export class ScrollView extends Component implements TouchFollower {
     if (x === c.x && y === c.y) return;
     c.setPosition(x, y);
     this.emitEvent(EventType.SCROLLING);
-    const now = this.edgeState(), was = this.#edges;
+    const now = this.edgeState(),
+      was = this.#edges;
     this.#edges = now;
     if (this.vertical && now.top && !was.top) this.emitEvent(EventType.SCROLL_TO_TOP);
     if (this.vertical && now.bottom && !was.bottom) this.emitEvent(EventType.SCROLL_TO_BOTTOM);
@@ -277,25 +318,37 @@ export class ScrollView extends Component implements TouchFollower {
 
   /** Content positions (in the view's space) that keep the view covered. */
   protected bounds(): Bounds {
-    const c = this.content, view = c?.parent;
+    const c = this.content,
+      view = c?.parent;
     if (!c || !view) return { minX: 0, maxX: 0, minY: 0, maxY: 0 };
-    const cw = c.width * Math.abs(c.scaleX), ch = c.height * Math.abs(c.scaleY);
-    const viewLeft = -view.anchorX * view.width, viewTop = (1 - view.anchorY) * view.height;
-    const maxX = viewLeft + c.anchorX * cw, minY = viewTop - (1 - c.anchorY) * ch;
+    const cw = c.width * Math.abs(c.scaleX),
+      ch = c.height * Math.abs(c.scaleY);
+    const viewLeft = -view.anchorX * view.width,
+      viewTop = (1 - view.anchorY) * view.height;
+    const maxX = viewLeft + c.anchorX * cw,
+      minY = viewTop - (1 - c.anchorY) * ch;
     return { minX: maxX - Math.max(0, cw - view.width), maxX, minY, maxY: minY + Math.max(0, ch - view.height) };
   }
 
   private outOfBounds(): boolean {
-    const c = this.content!, b = this.bounds();
-    return (this.horizontal && (c.x < b.minX - EDGE_EPS || c.x > b.maxX + EDGE_EPS))
-      || (this.vertical && (c.y < b.minY - EDGE_EPS || c.y > b.maxY + EDGE_EPS));
+    const c = this.content!,
+      b = this.bounds();
+    return (
+      (this.horizontal && (c.x < b.minX - EDGE_EPS || c.x > b.maxX + EDGE_EPS)) ||
+      (this.vertical && (c.y < b.minY - EDGE_EPS || c.y > b.maxY + EDGE_EPS))
+    );
   }
 
   private edgeState(): { top: boolean; bottom: boolean; left: boolean; right: boolean } {
     const c = this.content;
     if (!c) return { top: false, bottom: false, left: false, right: false };
     const b = this.bounds();
-    return { top: c.y <= b.minY + EDGE_EPS, bottom: c.y >= b.maxY - EDGE_EPS, left: c.x >= b.maxX - EDGE_EPS, right: c.x <= b.minX + EDGE_EPS };
+    return {
+      top: c.y <= b.minY + EDGE_EPS,
+      bottom: c.y >= b.maxY - EDGE_EPS,
+      left: c.x >= b.maxX - EDGE_EPS,
+      right: c.x <= b.minX + EDGE_EPS,
+    };
   }
 
   protected emitEvent(name: string): void {
@@ -314,4 +367,6 @@ function elasticMove(pos: number, d: number, lo: number, hi: number): number {
   return pos - free + (d + free) * 0.5;
 }
 
-function clamp(v: number, lo: number, hi: number): number { return Math.min(hi, Math.max(lo, v)); }
+function clamp(v: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, v));
+}

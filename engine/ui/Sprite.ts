@@ -18,10 +18,18 @@ export enum SizeMode {
 }
 
 /** How a sprite covers its box. */
-export enum SpriteType { SIMPLE = 0, SLICED = 1, FILLED = 3 }
+export enum SpriteType {
+  SIMPLE = 0,
+  SLICED = 1,
+  FILLED = 3,
+}
 
 /** Which way a filled sprite grows. */
-export enum FillType { HORIZONTAL = 0, VERTICAL = 1, RADIAL = 2 }
+export enum FillType {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+  RADIAL = 2,
+}
 
 const TAU = Math.PI * 2;
 
@@ -48,7 +56,9 @@ export class Sprite extends Component {
   #watching = false;
 
   /** The picture; with a size mode other than CUSTOM the node takes its size. */
-  get spriteFrame(): SpriteFrame | null { return this._frame; }
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
   set spriteFrame(f: SpriteFrame | null) {
     if (f !== null && !(f instanceof SpriteFrame)) {
       console.error('[ui] Sprite.spriteFrame needs a SpriteFrame; kept the old one');
@@ -60,16 +70,22 @@ export class Sprite extends Component {
   }
 
   /** CUSTOM, TRIMMED or RAW. Resizing the node by hand switches to CUSTOM, as editors do. */
-  get sizeMode(): SizeMode { return this._sizeMode; }
+  get sizeMode(): SizeMode {
+    return this._sizeMode;
+  }
   set sizeMode(m: SizeMode) {
     this._sizeMode = m;
     this.watchSize();
     this.applySize();
   }
 
-  override onLoad(): void { this.watchSize(); }
+  override onLoad(): void {
+    this.watchSize();
+  }
 
-  override onDestroy(): void { this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this); }
+  override onDestroy(): void {
+    this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
+  }
 
   override draw(ctx: CanvasRenderingContext2D): void {
     const frame = this._frame;
@@ -89,16 +105,20 @@ export class Sprite extends Component {
     ctx.save();
     ctx.beginPath();
     if (this.fillType === FillType.RADIAL) {
-      const cx = box.x + this.fillCenter.x * box.w, cy = box.y + (1 - this.fillCenter.y) * box.h;
+      const cx = box.x + this.fillCenter.x * box.w,
+        cy = box.y + (1 - this.fillCenter.y) * box.h;
       const r = Math.hypot(box.w, box.h) * 2;
       // Angles are counter-clockwise in y-up space; the y-down context mirrors them.
-      const a0 = start * TAU, a1 = (start + range) * TAU;
+      const a0 = start * TAU,
+        a1 = (start + range) * TAU;
       ctx.moveTo(cx, cy);
       ctx.arc(cx, cy, r, -a0, -a1, range > 0);
       ctx.closePath();
     } else {
-      const a = Math.min(start, start + range), b = Math.max(start, start + range);
-      const lo = Math.max(0, a), hi = Math.min(1, b);
+      const a = Math.min(start, start + range),
+        b = Math.max(start, start + range);
+      const lo = Math.max(0, a),
+        hi = Math.min(1, b);
       if (this.fillType === FillType.HORIZONTAL) ctx.rect(box.x + lo * box.w, box.y, (hi - lo) * box.w, box.h);
       // Vertical fills grow upwards from the bottom, which is the far side of a y-down box.
       else ctx.rect(box.x, box.y + (1 - hi) * box.h, box.w, (hi - lo) * box.h);
@@ -132,17 +152,26 @@ export class Sprite extends Component {
 
 /** Nine pieces: corners keep their size, edges stretch one way, the centre both. */
 function drawSliced(ctx: CanvasRenderingContext2D, img: CanvasImageSource, f: SpriteFrame, box: DrawBox): void {
-  const s = f.canvasScale, t = f.canvasScaleY;
+  const s = f.canvasScale,
+    t = f.canvasScaleY;
   const { left, right, top, bottom } = f.insets;
   // A box smaller than its borders shrinks the borders alike instead of overlapping them.
-  const kx = Math.min(1, box.w / Math.max(1e-6, left + right)), ky = Math.min(1, box.h / Math.max(1e-6, top + bottom));
-  const dl = left * kx, dr = right * kx, dt = top * ky, db = bottom * ky;
-  const sx = [0, left, f.width - right, f.width], sy = [0, top, f.height - bottom, f.height];
+  const kx = Math.min(1, box.w / Math.max(1e-6, left + right)),
+    ky = Math.min(1, box.h / Math.max(1e-6, top + bottom));
+  const dl = left * kx,
+    dr = right * kx,
+    dt = top * ky,
+    db = bottom * ky;
+  const sx = [0, left, f.width - right, f.width],
+    sy = [0, top, f.height - bottom, f.height];
   const dx = [box.x, box.x + dl, box.x + box.w - dr, box.x + box.w];
   const dy = [box.y, box.y + dt, box.y + box.h - db, box.y + box.h];
   for (let i = 0; i < 3; i++) {
     for (let j = 0; j < 3; j++) {
-      const sw = sx[i + 1] - sx[i], sh = sy[j + 1] - sy[j], dw = dx[i + 1] - dx[i], dh = dy[j + 1] - dy[j];
+      const sw = sx[i + 1] - sx[i],
+        sh = sy[j + 1] - sy[j],
+        dw = dx[i + 1] - dx[i],
+        dh = dy[j + 1] - dy[j];
       if (sw <= 0 || sh <= 0 || dw <= 0 || dh <= 0) continue;
       ctx.drawImage(img, sx[i] * s, sy[j] * t, sw * s, sh * t, dx[i], dy[j], dw, dh);
     }

@@ -15,14 +15,20 @@ export class Toggle extends Button {
   checkEvents: EventHandler[] = [];
   private _checked = true;
 
-  get isChecked(): boolean { return this._checked; }
+  get isChecked(): boolean {
+    return this._checked;
+  }
   set isChecked(v: boolean) {
     this._checked = v;
     this.showMark();
   }
 
-  check(): void { this.isChecked = true; }
-  uncheck(): void { this.isChecked = false; }
+  check(): void {
+    this.isChecked = true;
+  }
+  uncheck(): void {
+    this.isChecked = false;
+  }
 
   /** What a click does: flip and announce. */
   toggle(): void {
@@ -31,9 +37,13 @@ export class Toggle extends Button {
     this.node.emit(Toggle.EventType.TOGGLE, this);
   }
 
-  override onLoad(): void { this.showMark(); }
+  override onLoad(): void {
+    this.showMark();
+  }
 
-  protected override onClicked(): void { this.toggle(); }
+  protected override onClicked(): void {
+    this.toggle();
+  }
 
   private showMark(): void {
     if (this.checkMark?.node) this.checkMark.node.active = this._checked;

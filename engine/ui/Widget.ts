@@ -56,19 +56,24 @@ export class Widget extends Component {
 
   /** Aligns now. */
   updateAlignment(): void {
-    const node = this.node, parent = node.parent;
+    const node = this.node,
+      parent = node.parent;
     if (!parent) return;
     const t = this.targetBox(parent);
     if (!t) return;
-    const sx = Math.abs(node.scaleX) || 1, sy = Math.abs(node.scaleY) || 1;
-    let w = node.width * sx, h = node.height * sy;
-    let x = node.x, y = node.y;
+    const sx = Math.abs(node.scaleX) || 1,
+      sy = Math.abs(node.scaleY) || 1;
+    let w = node.width * sx,
+      h = node.height * sy;
+    let x = node.x,
+      y = node.y;
     if (this.isAlignLeft && this.isAlignRight) {
       w = Math.max(0, t.right - t.left - this.left - this.right);
       x = t.left + this.left + node.anchorX * w;
     } else if (this.isAlignLeft) x = t.left + this.left + node.anchorX * w;
     else if (this.isAlignRight) x = t.right - this.right - (1 - node.anchorX) * w;
-    else if (this.isAlignHorizontalCenter) x = (t.left + t.right) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
+    else if (this.isAlignHorizontalCenter)
+      x = (t.left + t.right) / 2 + this.horizontalCenter + (node.anchorX - 0.5) * w;
     if (this.isAlignTop && this.isAlignBottom) {
       h = Math.max(0, t.top - t.bottom - this.top - this.bottom);
       y = t.bottom + this.bottom + node.anchorY * h;
@@ -83,10 +88,12 @@ export class Widget extends Component {
   private targetBox(parent: Node): { left: number; right: number; bottom: number; top: number } | null {
     const t = this.target ?? parent;
     if (!t.isValid) return null;
-    const x0 = -t.anchorX * t.width, y0 = -t.anchorY * t.height;
+    const x0 = -t.anchorX * t.width,
+      y0 = -t.anchorY * t.height;
     if (t === parent) return { left: x0, right: x0 + t.width, bottom: y0, top: y0 + t.height };
     const m = t.getWorldMatrix();
-    const a = parent.convertToNodeSpaceAR(m.apply(x0, y0)), b = parent.convertToNodeSpaceAR(m.apply(x0 + t.width, y0 + t.height));
+    const a = parent.convertToNodeSpaceAR(m.apply(x0, y0)),
+      b = parent.convertToNodeSpaceAR(m.apply(x0 + t.width, y0 + t.height));
     return { left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), bottom: Math.min(a.y, b.y), top: Math.max(a.y, b.y) };
   }
 }

@@ -28,18 +28,21 @@ export function sampleCurve(keys: readonly Keyframe[], t: number): Sampled | nul
   if (keys.length === 0) return null;
   let i = 0;
   while (i < keys.length - 1 && keys[i + 1].time <= t) i++;
-  const a = keys[i], b = keys[i + 1];
+  const a = keys[i],
+    b = keys[i + 1];
   if (typeof a.value === 'boolean') return a.value;
   if (!b || t <= a.time) return single(a.value);
   const span = b.time - a.time;
   const k = span > 0 ? ease(a.easing, Math.min(1, (t - a.time) / span)) : 1;
   if (typeof a.value === 'number' && typeof b.value === 'number') return a.value + (b.value - a.value) * k;
-  const ca = toColor(a.value), cb = toColor(b.value);
+  const ca = toColor(a.value),
+    cb = toColor(b.value);
   if (ca && cb) {
     const l = (p: number, q: number): number => Math.round(p + (q - p) * k);
     return new Color(l(ca.r, cb.r), l(ca.g, cb.g), l(ca.b, cb.b), l(ca.a, cb.a));
   }
-  const pa = toPoint(a.value), pb = toPoint(b.value);
+  const pa = toPoint(a.value),
+    pb = toPoint(b.value);
   if (pa && pb) return { x: pa.x + (pb.x - pa.x) * k, y: pa.y + (pb.y - pa.y) * k };
   return single(a.value);
 }
@@ -52,14 +55,21 @@ function single(v: CurveValue): Sampled | null {
 /** Writes one sampled property to a node. */
 function apply(node: Node, prop: CurveProperty, v: Sampled): void {
   switch (prop) {
-    case 'position': if (typeof v === 'object' && !(v instanceof Color)) node.setPosition(v.x, v.y); break;
+    case 'position':
+      if (typeof v === 'object' && !(v instanceof Color)) node.setPosition(v.x, v.y);
+      break;
     case 'scale':
       if (typeof v === 'number') node.setScale(v, v);
       else if (typeof v === 'object' && !(v instanceof Color)) node.setScale(v.x, v.y);
       break;
-    case 'color': if (v instanceof Color) node.color = v; break;
-    case 'active': if (typeof v === 'boolean') node.active = v; break;
-    default: if (typeof v === 'number') node[prop] = v;
+    case 'color':
+      if (v instanceof Color) node.color = v;
+      break;
+    case 'active':
+      if (typeof v === 'boolean') node.active = v;
+      break;
+    default:
+      if (typeof v === 'number') node[prop] = v;
   }
 }
 

@@ -1,9 +1,31 @@
 /** Kinds of text an edit box accepts. */
-export enum InputMode { ANY = 0, EMAIL_ADDR = 1, NUMERIC = 2, PHONE_NUMBER = 3, URL = 4, DECIMAL = 5, SINGLE_LINE = 6 }
+export enum InputMode {
+  ANY = 0,
+  EMAIL_ADDR = 1,
+  NUMERIC = 2,
+  PHONE_NUMBER = 3,
+  URL = 4,
+  DECIMAL = 5,
+  SINGLE_LINE = 6,
+}
 /** How the text is shown. */
-export enum InputFlag { PASSWORD = 0, SENSITIVE = 1, INITIAL_CAPS_WORD = 2, INITIAL_CAPS_SENTENCE = 3, INITIAL_CAPS_ALL_CHARACTERS = 4, DEFAULT = 5 }
+export enum InputFlag {
+  PASSWORD = 0,
+  SENSITIVE = 1,
+  INITIAL_CAPS_WORD = 2,
+  INITIAL_CAPS_SENTENCE = 3,
+  INITIAL_CAPS_ALL_CHARACTERS = 4,
+  DEFAULT = 5,
+}
 /** The label of the keyboard's return key. */
-export enum KeyboardReturnType { DEFAULT = 0, DONE = 1, SEND = 2, SEARCH = 3, GO = 4, NEXT = 5 }
+export enum KeyboardReturnType {
+  DEFAULT = 0,
+  DONE = 1,
+  SEND = 2,
+  SEARCH = 3,
+  GO = 4,
+  NEXT = 5,
+}
 
 /**
  * The text an edit box keeps from what was typed: control characters dropped (newlines kept only in ANY),
@@ -27,10 +49,16 @@ export function filterInput(text: string, mode: InputMode, maxLength: number): s
 export function htmlInputType(mode: InputMode, flag: InputFlag): string {
   if (flag === InputFlag.PASSWORD) return 'password';
   switch (mode) {
-    case InputMode.EMAIL_ADDR: return 'email';
-    case InputMode.NUMERIC: case InputMode.DECIMAL: return 'number';
-    case InputMode.PHONE_NUMBER: return 'tel';
-    case InputMode.URL: return 'url';
-    default: return 'text';
+    case InputMode.EMAIL_ADDR:
+      return 'email';
+    case InputMode.NUMERIC:
+    case InputMode.DECIMAL:
+      return 'number';
+    case InputMode.PHONE_NUMBER:
+      return 'tel';
+    case InputMode.URL:
+      return 'url';
+    default:
+      return 'text';
   }
 }

@@ -22,6 +22,15 @@ export { ProgressBar, ProgressBarMode } from './ProgressBar';
 export { EditBox } from './EditBox';
 export { InputMode, InputFlag, KeyboardReturnType } from './editBoxInput';
 export { Animation } from './Animation';
-export { AnimationClip, WrapMode, type AnimationClipData, type Keyframe, type Curves, type CurveProperty, type CurveValue, type ClipEvent } from './AnimationClip';
+export {
+  AnimationClip,
+  WrapMode,
+  type AnimationClipData,
+  type Keyframe,
+  type Curves,
+  type CurveProperty,
+  type CurveValue,
+  type ClipEvent,
+} from './AnimationClip';
 export { AnimationState } from './AnimationState';
 export { ParticleSystem } from './ParticleSystem';

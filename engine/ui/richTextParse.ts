@@ -33,24 +33,37 @@ export function parseRichText(src: string): RichRun[] {
   const stack: { tag: string; style: RunStyle }[] = [];
   let style: RunStyle = { bold: false, color: null, size: null, outline: null };
   let last = 0;
-  const pushText = (t: string): void => { if (t) runs.push({ text: t, style }); };
+  const pushText = (t: string): void => {
+    if (t) runs.push({ text: t, style });
+  };
   // The pattern is shared and global: its position must not carry over from an earlier call.
   TAG.lastIndex = 0;
   for (let m = TAG.exec(src); m; m = TAG.exec(src)) {
     pushText(src.slice(last, m.index));
     last = TAG.lastIndex;
-    const closing = m[1] === '/', tag = m[2].toLowerCase(), value = m[3]?.replace(/^=\s*/, '') ?? null, rest = m[4] ?? '';
-    if (tag === 'br') { runs.push({ br: true }); continue; }
+    const closing = m[1] === '/',
+      tag = m[2].toLowerCase(),
+      value = m[3]?.replace(/^=\s*/, '') ?? null,
+      rest = m[4] ?? '';
+    if (tag === 'br') {
+      runs.push({ br: true });
+      continue;
+    }
     if (closing) {
       const i = stack.map((s) => s.tag).lastIndexOf(tag);
-      if (i >= 0) { style = stack[i].style; stack.length = i; }
+      if (i >= 0) {
+        style = stack[i].style;
+        stack.length = i;
+      }
       continue;
     }
     const next: RunStyle = { ...style };
     if (tag === 'b') next.bold = true;
     else if (tag === 'color') next.color = parseColor(value) ?? style.color;
-    else if (tag === 'size') { const n = Number(value); if (n > 0) next.size = n; }
-    else if (tag === 'outline') {
+    else if (tag === 'size') {
+      const n = Number(value);
+      if (n > 0) next.size = n;
+    } else if (tag === 'outline') {
       next.outline = {
         color: parseColor(attr(rest, 'color')) ?? Color.BLACK,
         width: Math.max(0, Number(attr(rest, 'width') ?? 1) || 1),

@@ -1,10 +1,16 @@
 /** What a run of text is drawn with. */
-export interface TextFont { size: number; family: string; bold: boolean }
+export interface TextFont {
+  size: number;
+  family: string;
+  bold: boolean;
+}
 
 /** CJK ideographs, kana, hangul and full-width forms: each glyph is about one em wide. */
 const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
 
-export function isWideChar(ch: string): boolean { return WIDE.test(ch); }
+export function isWideChar(ch: string): boolean {
+  return WIDE.test(ch);
+}
 
 /** CSS font shorthand for canvas contexts. */
 export function cssFont(f: TextFont): string {
@@ -41,11 +47,17 @@ export function measureText(text: string, font: TextFont): number {
 export function wrapText(text: string, maxWidth: number, measure: (s: string) => number): string[] {
   const out: string[] = [];
   for (const para of text.split('\n')) {
-    if (maxWidth <= 0 || measure(para) <= maxWidth) { out.push(para); continue; }
+    if (maxWidth <= 0 || measure(para) <= maxWidth) {
+      out.push(para);
+      continue;
+    }
     let line = '';
     for (const token of tokens(para)) {
       const next = line + token;
-      if (measure(next.trimEnd()) <= maxWidth) { line = next; continue; }
+      if (measure(next.trimEnd()) <= maxWidth) {
+        line = next;
+        continue;
+      }
       if (line.trim() !== '') out.push(line.trimEnd());
       line = line.trim() === '' ? next : token;
       if (measure(line.trimEnd()) > maxWidth) {
@@ -73,7 +85,10 @@ export function tokens(s: string): string[] {
       list.push(cur);
       cur = '';
     } else {
-      if (cur.endsWith(' ')) { list.push(cur); cur = ''; }
+      if (cur.endsWith(' ')) {
+        list.push(cur);
+        cur = '';
+      }
       cur += ch;
     }
   }
@@ -85,7 +100,10 @@ function breakWord(word: string, maxWidth: number, measure: (s: string) => numbe
   const lines: string[] = [];
   let line = '';
   for (const ch of word) {
-    if (line !== '' && measure(line + ch) > maxWidth) { lines.push(line); line = ''; }
+    if (line !== '' && measure(line + ch) > maxWidth) {
+      lines.push(line);
+      line = '';
+    }
     line += ch;
   }
   lines.push(line);

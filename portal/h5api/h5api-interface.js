@@ -59,7 +59,9 @@
       pending[id] = { cb: cb, acked: false, timer: 0 };
       if (!portal) {
         console.warn('[h5api] 页面不在门户中打开, 无法播放广告');
-        setTimeout(function () { answer(id, CODE_NO_PORTAL); }, 0);
+        setTimeout(function () {
+          answer(id, CODE_NO_PORTAL);
+        }, 0);
         return;
       }
       pending[id].timer = setTimeout(function () {

@@ -1,6 +1,6 @@
-import { App } from "./App";
-import { AppDialogFrame } from "./SubResFrame/UI/AppDialogFrame";
-import { UserStorage } from "./User/UserStorage";
+import { App } from './App';
+import { AppDialogFrame } from './SubResFrame/UI/AppDialogFrame';
+import { UserStorage } from './User/UserStorage';
 
 let started = false;
 
@@ -9,9 +9,9 @@ let started = false;
  * asks platform tests), then the dialog layers, then the save record's listener and ticker.
  */
 export function startAppFrame(): void {
-    if (started) return;
-    started = true;
-    App.initApp();
-    AppDialogFrame.initService();
-    UserStorage.initService();
+  if (started) return;
+  started = true;
+  App.initApp();
+  AppDialogFrame.initService();
+  UserStorage.initService();
 }

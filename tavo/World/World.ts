@@ -1,46 +1,51 @@
-import { App } from "../AppFrameWork/App";
-import { AppGameEvent, EventType } from "../AppFrameWork/Core/Event/AppGameEvent";
-import { handlerApp } from "../AppFrameWork/Core/Event/AppHandler";
-import { UIComponentExtend } from "../AppFrameWork/Nq/Tools/UIComponentExtend";
-import { AppDialogFrame } from "../AppFrameWork/SubResFrame/UI/AppDialogFrame";
-import { AppAdapterService } from "../AppFrameWork/Service/AppAdapterService";
-import { AppRankService } from "../AppFrameWork/Service/AppRankService";
-import ConfigLoader from "./ExcelConfig/ConfigLoader";
-import { ExcelConfigMgr } from "./ExcelConfig/ExcelConfigMgr";
-import VDConstantConfigMgr from "./ExcelConfig/VDConstantConfigMgr";
-import VDHZConfigMgr from "./ExcelConfig/VDHZConfigMgr";
-import VDLevelConfigMgr from "./ExcelConfig/VDLevelConfigMgr";
-import MainUIMgr from "./NqFw/UI/MainUIMgr";
-import UIType from "./NqFw/UI/UIType";
-import VdGameMgr from "./NqFw/VdGame/VdGameMgr";
+import { App } from '../AppFrameWork/App';
+import { AppGameEvent, EventType } from '../AppFrameWork/Core/Event/AppGameEvent';
+import { handlerApp } from '../AppFrameWork/Core/Event/AppHandler';
+import { UIComponentExtend } from '../AppFrameWork/Nq/Tools/UIComponentExtend';
+import { AppDialogFrame } from '../AppFrameWork/SubResFrame/UI/AppDialogFrame';
+import { AppAdapterService } from '../AppFrameWork/Service/AppAdapterService';
+import { AppRankService } from '../AppFrameWork/Service/AppRankService';
+import ConfigLoader from './ExcelConfig/ConfigLoader';
+import { ExcelConfigMgr } from './ExcelConfig/ExcelConfigMgr';
+import VDConstantConfigMgr from './ExcelConfig/VDConstantConfigMgr';
+import VDHZConfigMgr from './ExcelConfig/VDHZConfigMgr';
+import VDLevelConfigMgr from './ExcelConfig/VDLevelConfigMgr';
+import MainUIMgr from './NqFw/UI/MainUIMgr';
+import UIType from './NqFw/UI/UIType';
+import VdGameMgr from './NqFw/VdGame/VdGameMgr';
 
 /** The World scene's entry: starts the game world once per scene start. */
 export default class World extends UIComponentExtend {
-    override initView(): void {
-        AppAdapterService.addCanvasAdapter();
-        ExcelConfigMgr.initManger();
-        ConfigLoader.ins.loadData();
-        // Without the tables no level can be built; say so rather than open an empty board.
-        if (VDLevelConfigMgr.ins.getAllDatas().length === 0) AppDialogFrame.openToast("游戏数据加载失败,请重新进入");
-        AppRankService.initService();
-        VDConstantConfigMgr.ins.startOffect();
-        VDLevelConfigMgr.ins.offectStartLevel();
-        VDHZConfigMgr.ins.startOffect();
-        const levelNode = this.node.getChildByName("levelNode");
-        if (levelNode) VdGameMgr.ins.setWorldNode(levelNode);
-        else console.error("World 缺少 levelNode");
-        MainUIMgr.createUIRoot(this.node);
-        MainUIMgr.ins?.openUI(UIType.PageReady);
-        AppGameEvent.onEvent(EventType.GameOver, this.onGameOver, this);
-    }
+  override initView(): void {
+    AppAdapterService.addCanvasAdapter();
+    ExcelConfigMgr.initManger();
+    ConfigLoader.ins.loadData();
+    // Without the tables no level can be built; say so rather than open an empty board.
+    if (VDLevelConfigMgr.ins.getAllDatas().length === 0) AppDialogFrame.openToast('游戏数据加载失败,请重新进入');
+    AppRankService.initService();
+    VDConstantConfigMgr.ins.startOffect();
+    VDLevelConfigMgr.ins.offectStartLevel();
+    VDHZConfigMgr.ins.startOffect();
+    const levelNode = this.node.getChildByName('levelNode');
+    if (levelNode) VdGameMgr.ins.setWorldNode(levelNode);
+    else console.error('World 缺少 levelNode');
+    MainUIMgr.createUIRoot(this.node);
+    MainUIMgr.ins?.openUI(UIType.PageReady);
+    AppGameEvent.onEvent(EventType.GameOver, this.onGameOver, this);
+  }
 
-    /** The end of a game shows an ad where the host asks for one; nothing is granted for it. */
-    private onGameOver(): void {
-        if (App.isKSGame() || App.isTTGame()) App.api.playInterstitialAd();
-        else if (App.isApkGame()) App.api.playVideoAd(handlerApp(() => undefined, this), "游戏结束", { isFull: true });
-    }
+  /** The end of a game shows an ad where the host asks for one; nothing is granted for it. */
+  private onGameOver(): void {
+    if (App.isKSGame() || App.isTTGame()) App.api.playInterstitialAd();
+    else if (App.isApkGame())
+      App.api.playVideoAd(
+        handlerApp(() => undefined, this),
+        '游戏结束',
+        { isFull: true },
+      );
+  }
 
-    override onDestroy(): void {
-        AppGameEvent.offTargetEvent(this);
-    }
+  override onDestroy(): void {
+    AppGameEvent.offTargetEvent(this);
+  }
 }

@@ -1,7 +1,7 @@
-import type { AssetLoader, SceneFactory } from "../../engine";
-import GameResManager from "./Manager/GameResManager";
-import { subVdTextureAssets } from "./Res/SubVD/frames";
-import { levelSoundAssets } from "./Res/SubVD/levelSounds";
+import type { AssetLoader, SceneFactory } from '../../engine';
+import GameResManager from './Manager/GameResManager';
+import { subVdTextureAssets } from './Res/SubVD/frames';
+import { levelSoundAssets } from './Res/SubVD/levelSounds';
 
 /**
  * Asset loaders of the bundles the wardrobe game fills; the framework's bundle manifests spread these records in.
@@ -10,38 +10,48 @@ import { levelSoundAssets } from "./Res/SubVD/levelSounds";
 
 /** Bundle "resources": the game data tables (the framework adds its own "adswitch"). */
 export const resourcesAssets: Record<string, AssetLoader> = {
-    gamedata: () => import("./resources/gamedata.json"),
+  gamedata: () => import('./resources/gamedata.json'),
 };
 
 /** Bundle "WorldSrc": the game's scripts; importing this module publishes the global `GameResManager`. */
 export const worldSrcAssets: Record<string, AssetLoader> = {
-    GameResManager: () => Promise.resolve(GameResManager),
+  GameResManager: () => Promise.resolve(GameResManager),
 };
 
 /** Bundle "WorldRes": the home page (more pages come with the home screen). */
 export const worldResAssets: Record<string, AssetLoader> = {
-    "UI/Page/PageReady": () => import("./Res/WorldRes/pageReadyPrefab").then((m) => m.pageReadyPrefab),
+  'UI/Page/PageReady': () => import('./Res/WorldRes/pageReadyPrefab').then((m) => m.pageReadyPrefab),
 };
 
 /** Scenes of bundle "WorldRes". */
 export const worldResScenes: Record<string, () => Promise<SceneFactory>> = {
-    World: () => import("./Res/WorldRes/worldScene").then((m) => m.worldScene),
+  World: () => import('./Res/WorldRes/worldScene').then((m) => m.worldScene),
 };
 
-const LEVEL_PAGES = ["PageGameVd", "PageFailTips", "PageUseProp", "PageVdEnterGroup", "PageVdFail", "PageVdSucc", "PageVdRewardSkin", "PageWardrobe"] as const;
+const LEVEL_PAGES = [
+  'PageGameVd',
+  'PageFailTips',
+  'PageUseProp',
+  'PageVdEnterGroup',
+  'PageVdFail',
+  'PageVdSucc',
+  'PageVdRewardSkin',
+  'PageWardrobe',
+] as const;
 
 function subVdPages(): Record<string, AssetLoader> {
-    const out: Record<string, AssetLoader> = {};
-    for (const name of LEVEL_PAGES) out["UI/Page/" + name] = () => import("./Res/SubVD/pagePrefabs").then((m) => m.subVdPagePrefabs[name]);
-    return out;
+  const out: Record<string, AssetLoader> = {};
+  for (const name of LEVEL_PAGES)
+    out['UI/Page/' + name] = () => import('./Res/SubVD/pagePrefabs').then((m) => m.subVdPagePrefabs[name]);
+  return out;
 }
 
 /** Bundle "SubVD": the level prefab, its prefabs, pictures and sounds, and the level pages. */
 export const subVdAssets: Record<string, AssetLoader> = {
-    "Prefab/Model": () => import("./Res/SubVD/modelPrefab").then((m) => m.modelPrefab),
-    "Prefab/Load/boxInfo": () => import("./Res/SubVD/loadPrefabs").then((m) => m.boxInfoPrefab),
-    "Prefab/Load/yifuItem": () => import("./Res/SubVD/loadPrefabs").then((m) => m.yifuItemPrefab),
-    ...subVdTextureAssets(),
-    ...levelSoundAssets("Audio"),
-    ...subVdPages(),
+  'Prefab/Model': () => import('./Res/SubVD/modelPrefab').then((m) => m.modelPrefab),
+  'Prefab/Load/boxInfo': () => import('./Res/SubVD/loadPrefabs').then((m) => m.boxInfoPrefab),
+  'Prefab/Load/yifuItem': () => import('./Res/SubVD/loadPrefabs').then((m) => m.yifuItemPrefab),
+  ...subVdTextureAssets(),
+  ...levelSoundAssets('Audio'),
+  ...subVdPages(),
 };

@@ -4,8 +4,8 @@ import { paintPlanet } from './planets';
 
 /** Planet balls of play mode 4, named by grade. */
 const manifest: BundleManifest = {
-    name: 'AT',
-    assets: gradeBallFrames(11, (grade) => String(grade), paintPlanet),
+  name: 'AT',
+  assets: gradeBallFrames(11, (grade) => String(grade), paintPlanet),
 };
 
 export default manifest;

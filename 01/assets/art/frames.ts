@@ -3,22 +3,24 @@ import { BALL_FRAME, type Ctx } from './draw';
 
 /** A sprite frame whose picture is painted on its first draw. */
 export const drawnFrame = (name: string, width: number, height: number, paint: PaintFn): SpriteFrame =>
-    new SpriteFrame({ name, width, height, paint });
+  new SpriteFrame({ name, width, height, paint });
 
 /** A bundle loader of a drawn ball frame. */
-export const ballFrame = (name: string, paint: (ctx: Ctx) => void): AssetLoader => async () =>
+export const ballFrame =
+  (name: string, paint: (ctx: Ctx) => void): AssetLoader =>
+  async () =>
     drawnFrame(name, BALL_FRAME, BALL_FRAME, paint);
 
 /** Loaders of the balls of grades 1..count, each named by `nameOf(grade)` and drawn by `paintGrade`. */
 export function gradeBallFrames(
-    count: number,
-    nameOf: (grade: number) => string,
-    paintGrade: (ctx: Ctx, grade: number) => void,
+  count: number,
+  nameOf: (grade: number) => string,
+  paintGrade: (ctx: Ctx, grade: number) => void,
 ): Record<string, AssetLoader> {
-    return Object.fromEntries(
-        Array.from({ length: count }, (_, i) => {
-            const name = nameOf(i + 1);
-            return [name, ballFrame(name, (ctx) => paintGrade(ctx, i + 1))];
-        }),
-    );
+  return Object.fromEntries(
+    Array.from({ length: count }, (_, i) => {
+      const name = nameOf(i + 1);
+      return [name, ballFrame(name, (ctx) => paintGrade(ctx, i + 1))];
+    }),
+  );
 }

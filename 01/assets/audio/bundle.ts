@@ -3,8 +3,8 @@ import { HOST_SOUNDS } from './sounds';
 
 /** The host sounds. */
 const manifest: BundleManifest = {
-    name: 'audio',
-    assets: Object.fromEntries(Object.entries(HOST_SOUNDS).map(([path, make]) => [path, async () => make()])),
+  name: 'audio',
+  assets: Object.fromEntries(Object.entries(HOST_SOUNDS).map(([path, make]) => [path, async () => make()])),
 };
 
 export default manifest;

@@ -4,8 +4,8 @@ import { paintNumberBall } from './numberBalls';
 
 /** Number balls of play mode 1, named by their value. */
 const manifest: BundleManifest = {
-    name: 'ball',
-    assets: gradeBallFrames(11, (grade) => String(2 ** grade), paintNumberBall),
+  name: 'ball',
+  assets: gradeBallFrames(11, (grade) => String(2 ** grade), paintNumberBall),
 };
 
 export default manifest;

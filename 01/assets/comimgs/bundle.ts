@@ -4,13 +4,13 @@ import { GOODS_PAINTERS, GOODS_SIZE } from './goods';
 
 /** Pictures of the common module. */
 const manifest: BundleManifest = {
-    name: 'comimgs',
-    assets: Object.fromEntries(
-        Object.entries(GOODS_PAINTERS).map(([path, paint]) => [
-            path,
-            async () => drawnFrame(path.split('/').pop() ?? path, GOODS_SIZE, GOODS_SIZE, paint),
-        ]),
-    ),
+  name: 'comimgs',
+  assets: Object.fromEntries(
+    Object.entries(GOODS_PAINTERS).map(([path, paint]) => [
+      path,
+      async () => drawnFrame(path.split('/').pop() ?? path, GOODS_SIZE, GOODS_SIZE, paint),
+    ]),
+  ),
 };
 
 export default manifest;

@@ -7,48 +7,48 @@ import { panelArt } from './panelArt';
 
 /** The reward popup: dim, light ring, panel, one goods or a row of goods, and the confirm button. */
 export const UIRewardPrefab = new Prefab('UIReward', () => {
-    const panel = new Node('UIReward');
-    panel.setContentSize(750, 1334);
-    const bg = spriteNode(panel, 'bg', panelArt.dim());
-    bg.node.on(Node.EventType.TOUCH_START, () => {});
-    const root = child(panel, 'root', 0, 40);
-    const light = spriteNode(root, 'quanLight', panelArt.light(), 0, 40);
-    light.node.active = false;
-    spriteNode(root, 'panel', panelArt.rewardPanel());
-    const icon = spriteNode(root, 'icon', null, 0, 50);
-    const num = labelNode(root, 'num', '', 40, 0, -90);
-    num.node.color = Color.fromHEX('#7a3c1e');
-    const multi = child(root, 'muiltNode', 0, 20);
-    const item = spriteNode(multi, 'item', panelArt.cell());
-    spriteNode(item.node, 'icon', null, 0, 10);
-    const itemNum = labelNode(item.node, 'num', '', 28, 0, -56);
-    itemNum.node.color = Color.fromHEX('#7a3c1e');
-    item.node.active = false;
-    const playNode = child(root, 'playNode', 0, 50);
-    playNode.addComponent(ArmatureDisplay);
-    playNode.active = false;
-    const ok = spriteNode(root, 'btnOk', panelArt.okButton(), 0, -200);
-    const ui = panel.addComponent(UIReward);
-    Object.assign(ui, {
-        root,
-        btnOk: ok.node,
-        num,
-        icon,
-        quanLight: light.node,
-        muiltNode: multi,
-        item: item.node,
-        playNode,
-    });
-    return panel;
+  const panel = new Node('UIReward');
+  panel.setContentSize(750, 1334);
+  const bg = spriteNode(panel, 'bg', panelArt.dim());
+  bg.node.on(Node.EventType.TOUCH_START, () => {});
+  const root = child(panel, 'root', 0, 40);
+  const light = spriteNode(root, 'quanLight', panelArt.light(), 0, 40);
+  light.node.active = false;
+  spriteNode(root, 'panel', panelArt.rewardPanel());
+  const icon = spriteNode(root, 'icon', null, 0, 50);
+  const num = labelNode(root, 'num', '', 40, 0, -90);
+  num.node.color = Color.fromHEX('#7a3c1e');
+  const multi = child(root, 'muiltNode', 0, 20);
+  const item = spriteNode(multi, 'item', panelArt.cell());
+  spriteNode(item.node, 'icon', null, 0, 10);
+  const itemNum = labelNode(item.node, 'num', '', 28, 0, -56);
+  itemNum.node.color = Color.fromHEX('#7a3c1e');
+  item.node.active = false;
+  const playNode = child(root, 'playNode', 0, 50);
+  playNode.addComponent(ArmatureDisplay);
+  playNode.active = false;
+  const ok = spriteNode(root, 'btnOk', panelArt.okButton(), 0, -200);
+  const ui = panel.addComponent(UIReward);
+  Object.assign(ui, {
+    root,
+    btnOk: ok.node,
+    num,
+    icon,
+    quanLight: light.node,
+    muiltNode: multi,
+    item: item.node,
+    playNode,
+  });
+  return panel;
 });
 
 /** The toast: a pill with one line of text. */
 export const UITipsPrefab = new Prefab('UITips', () => {
-    const panel = new Node('UITips');
-    const body = spriteNode(panel, 'tipsNode', panelArt.tips());
-    const label = labelNode(body.node, 'tips', '', 32);
-    const ui = panel.addComponent(UITips);
-    ui.tipsNode = body.node;
-    ui.tips = label;
-    return panel;
+  const panel = new Node('UITips');
+  const body = spriteNode(panel, 'tipsNode', panelArt.tips());
+  const label = labelNode(body.node, 'tips', '', 32);
+  const ui = panel.addComponent(UITips);
+  ui.tipsNode = body.node;
+  ui.tips = label;
+  return panel;
 });

@@ -3,8 +3,8 @@ import { playAssets } from '../scripts/game/ui/manifest';
 
 /** The host panels ("ui/" + panel name), opened by the panel manager from this bundle. */
 const manifest: BundleManifest = {
-    name: 'prefabs',
-    assets: { ...playAssets },
+  name: 'prefabs',
+  assets: { ...playAssets },
 };
 
 export default manifest;

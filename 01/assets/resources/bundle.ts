@@ -3,11 +3,11 @@ import { playAssets } from '../scripts/game/ui/manifest';
 
 /** The host tables, and the play screens' own prefabs that the field reaches through this bundle. */
 const manifest: BundleManifest = {
-    name: 'resources',
-    assets: {
-        'configs/GameJsonCfg': () => import('./configs/GameJsonCfg.json'),
-        ...playAssets,
-    },
+  name: 'resources',
+  assets: {
+    'configs/GameJsonCfg': () => import('./configs/GameJsonCfg.json'),
+    ...playAssets,
+  },
 };
 
 export default manifest;

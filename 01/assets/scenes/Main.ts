@@ -6,18 +6,18 @@ import { designCanvas, spriteNode } from './build';
 
 /** The Main scene: the background "bg", the panel root "root" and the `Main` component. */
 function buildMain(bg: SpriteFrame | null): Scene {
-    const scene = new Scene('Main');
-    const canvas = designCanvas(scene);
-    spriteNode(canvas, 'bg', bg);
-    const root = child(canvas, 'root', 0, 0, 750, 1334);
-    const main = canvas.addComponent(Main);
-    main.root = root;
-    return scene;
+  const scene = new Scene('Main');
+  const canvas = designCanvas(scene);
+  spriteNode(canvas, 'bg', bg);
+  const root = child(canvas, 'root', 0, 0, 750, 1334);
+  const main = canvas.addComponent(Main);
+  main.root = root;
+  return scene;
 }
 
 /** Resolves once the background has loaded (or failed to), so the scene shows complete. */
 export default function loadMainScene(): Promise<() => Scene> {
-    return new Promise((resolve) => {
-        ResourceMgr.getInstance().loadSpriteframe('bg', 'bg', (frame) => resolve(() => buildMain(frame)));
-    });
+  return new Promise((resolve) => {
+    ResourceMgr.getInstance().loadSpriteframe('bg', 'bg', (frame) => resolve(() => buildMain(frame)));
+  });
 }

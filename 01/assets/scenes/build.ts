@@ -3,25 +3,25 @@ import { child } from '../scripts/game/ui/prefabs/build';
 
 /** The scene's "Canvas": a node of the design size centred on the screen, parent of everything shown. */
 export function designCanvas(scene: Scene): Node {
-    const canvas = new Node('Canvas');
-    canvas.setContentSize(750, 1334);
-    canvas.setPosition(375, 667);
-    scene.addChild(canvas);
-    return canvas;
+  const canvas = new Node('Canvas');
+  canvas.setContentSize(750, 1334);
+  canvas.setPosition(375, 667);
+  scene.addChild(canvas);
+  return canvas;
 }
 
 /** A sprite node at (x, y) showing `frame` at its own size. */
 export function spriteNode(parent: Node, name: string, frame: SpriteFrame | null, x = 0, y = 0): Sprite {
-    const sprite = child(parent, name, x, y).addComponent(Sprite);
-    sprite.spriteFrame = frame;
-    return sprite;
+  const sprite = child(parent, name, x, y).addComponent(Sprite);
+  sprite.spriteFrame = frame;
+  return sprite;
 }
 
 /** A label node at (x, y) of font size `size`. */
 export function labelNode(parent: Node, name: string, text: string, size: number, x = 0, y = 0): Label {
-    const label = child(parent, name, x, y).addComponent(Label);
-    label.string = text;
-    label.fontSize = size;
-    label.lineHeight = size * 1.3;
-    return label;
+  const label = child(parent, name, x, y).addComponent(Label);
+  label.string = text;
+  label.fontSize = size;
+  label.lineHeight = size * 1.3;
+  return label;
 }

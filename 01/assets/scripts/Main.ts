@@ -18,46 +18,46 @@ import { SdkMgr } from './game/platform/SdkMgr';
 
 /** The Main scene: music, the panel root, the first panels and the day count. */
 export class Main extends Component {
-    root: Node | null = null;
-    /** The top bar's panel, once it has opened. */
-    uiTop: BaseUI | null = null;
+  root: Node | null = null;
+  /** The top bar's panel, once it has opened. */
+  uiTop: BaseUI | null = null;
 
-    onLoad(): void {
-        if (CardMgr.getInstance().isWCN()) EventMgr.getInstance().on(WCNGameEnd, this, this.onGameEnd);
-        this.preloadRes();
-        AudioMgr.getInstance().playMusic(AudioId.bg, 'bg');
-        const ui = UIMgr.getInstance();
-        if (this.root) ui.Init(this.root);
-        ui.openUIOfCallback(UIID.UITop, -1, (node) => (this.uiTop = node.getComponent(BaseUI)));
-        if (PlayerMgr.getInstance().isTestAB()) this.setDataType(0);
-        else ui.openUI(UIID.UIHome, -1);
-        ui.openUI(ComUIID.UITouch, -1);
-    }
+  onLoad(): void {
+    if (CardMgr.getInstance().isWCN()) EventMgr.getInstance().on(WCNGameEnd, this, this.onGameEnd);
+    this.preloadRes();
+    AudioMgr.getInstance().playMusic(AudioId.bg, 'bg');
+    const ui = UIMgr.getInstance();
+    if (this.root) ui.Init(this.root);
+    ui.openUIOfCallback(UIID.UITop, -1, (node) => (this.uiTop = node.getComponent(BaseUI)));
+    if (PlayerMgr.getInstance().isTestAB()) this.setDataType(0);
+    else ui.openUI(UIID.UIHome, -1);
+    ui.openUI(ComUIID.UITouch, -1);
+  }
 
-    start(): void {
-        const player = PlayerMgr.getInstance();
-        SdkMgr.getInstance().getAbName(() => player.trackData.youmengTrack(TrackId.guide1_firstopen));
-        countStartDay(player.geUserData(), player.trackData);
-        PlatformManager.getInstance().openNotify();
-    }
+  start(): void {
+    const player = PlayerMgr.getInstance();
+    SdkMgr.getInstance().getAbName(() => player.trackData.youmengTrack(TrackId.guide1_firstopen));
+    countStartDay(player.geUserData(), player.trackData);
+    PlatformManager.getInstance().openNotify();
+  }
 
-    /** Starts a run of play mode `mode` straight away. */
-    setDataType(mode: number): void {
-        const player = PlayerMgr.getInstance();
-        player.cfgType = mode;
-        player.isDH = 0;
-        player.geUserData().setLevel(1);
-        player.isDeath = false;
-        UIMgr.getInstance().openUI(UIID.UIGame, -1);
-    }
+  /** Starts a run of play mode `mode` straight away. */
+  setDataType(mode: number): void {
+    const player = PlayerMgr.getInstance();
+    player.cfgType = mode;
+    player.isDH = 0;
+    player.geUserData().setLevel(1);
+    player.isDeath = false;
+    UIMgr.getInstance().openUI(UIID.UIGame, -1);
+  }
 
-    preloadRes(): void {
-        const loader = ResourceMgr.getInstance();
-        for (const bundle of GameConfig.PreBundle) loader.preload(bundle, null);
-        loader.preload('comparticle', ['Particle1', 'Particle2']);
-    }
+  preloadRes(): void {
+    const loader = ResourceMgr.getInstance();
+    for (const bundle of GameConfig.PreBundle) loader.preload(bundle, null);
+    loader.preload('comparticle', ['Particle1', 'Particle2']);
+  }
 
-    private onGameEnd(text: string): void {
-        UIMgr.getInstance().openUI(UIID.UIGameExist, -1, text);
-    }
+  private onGameEnd(text: string): void {
+    UIMgr.getInstance().openUI(UIID.UIGameExist, -1, text);
+  }
 }

@@ -5,32 +5,32 @@ import { settings } from '../../settings';
 
 /** A stand-in host panel that remembers what it was opened with. */
 export class FixturePanel extends BaseUI {
-    params: unknown[] = [];
-    override init(...params: unknown[]): void {
-        super.init();
-        this.params = params;
-    }
+  params: unknown[] = [];
+  override init(...params: unknown[]): void {
+    super.init();
+    this.params = params;
+  }
 }
 
 /** A manifest of stand-in panels, "ui/" + name, for the given host panel names. */
 export function fixturePrefabs(names: readonly string[]): () => Promise<unknown> {
-    const assets = Object.fromEntries(
-        names.map((name) => [
-            'ui/' + name,
-            async () =>
-                new Prefab(name, () => {
-                    const node = new Node(name);
-                    node.addComponent(FixturePanel);
-                    return node;
-                }),
-        ]),
-    );
-    return async () => ({ default: { name: 'prefabs', assets } });
+  const assets = Object.fromEntries(
+    names.map((name) => [
+      'ui/' + name,
+      async () =>
+        new Prefab(name, () => {
+          const node = new Node(name);
+          node.addComponent(FixturePanel);
+          return node;
+        }),
+    ]),
+  );
+  return async () => ({ default: { name: 'prefabs', assets } });
 }
 
 /** Boots the merge game headless with some bundles replaced, and runs it into the Main scene. */
 export async function bootToMain(bundles: GameSettings['bundles'] = {}): Promise<void> {
-    await import('../../assets/essential/engine/node/nodes');
-    await bootHeadless({ ...settings, bundles: { ...settings.bundles, ...bundles } });
-    await runUntil(() => director.getScene()?.name === 'Main', 30);
+  await import('../../assets/essential/engine/node/nodes');
+  await bootHeadless({ ...settings, bundles: { ...settings.bundles, ...bundles } });
+  await runUntil(() => director.getScene()?.name === 'Main', 30);
 }

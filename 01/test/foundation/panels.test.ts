@@ -12,87 +12,93 @@ const PANELS = ['UIHome', 'UITop', 'UIEnd', 'UIDeath', 'UIRealName', 'UIBecoming
 
 /** Layer values from the bottom of the drawing to the top, with the panels in each. */
 function layers(): string[] {
-    const root = director.getScene()?.getChildByPath('Canvas/root') as Node;
-    return [...root.children]
-        .sort((a, b) => a.zIndex - b.zIndex)
-        .map((layer) => `${layer.zIndex}:${layer.children.filter((c) => c.isValid).map((c) => c.name).join(',')}`);
+  const root = director.getScene()?.getChildByPath('Canvas/root') as Node;
+  return [...root.children]
+    .sort((a, b) => a.zIndex - b.zIndex)
+    .map(
+      (layer) =>
+        `${layer.zIndex}:${layer.children
+          .filter((c) => c.isValid)
+          .map((c) => c.name)
+          .join(',')}`,
+    );
 }
 
 test('panels open by id into their layers, one instance per id', async (t) => {
-    await bootToMain({ prefabs: fixturePrefabs(PANELS) });
-    const ui = UIMgr.getInstance();
+  await bootToMain({ prefabs: fixturePrefabs(PANELS) });
+  const ui = UIMgr.getInstance();
 
-    await t.test('Main opens the top bar and the home screen under its root', () => {
-        assert.deepEqual(layers(), ['0:UIHome', '200:UITop']);
-    });
+  await t.test('Main opens the top bar and the home screen under its root', () => {
+    assert.deepEqual(layers(), ['0:UIHome', '200:UITop']);
+  });
 
-    await t.test('a higher layer covers a lower one whatever the order of opening', async () => {
-        ui.openUI(UIID.UIEnd, -1, 120, true);
-        ui.openUI(UIID.UIDeath, -1);
-        ui.openUI(UIID.UIRealName, -1);
-        ui.openUI(UIID.UIBecoming, -1);
-        await stepFrames(3);
-        assert.deepEqual(layers(), ['0:UIHome', '100:UIEnd,UIRealName', '200:UITop,UIDeath', '300:UIBecoming']);
-        assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, [120, true]);
-    });
+  await t.test('a higher layer covers a lower one whatever the order of opening', async () => {
+    ui.openUI(UIID.UIEnd, -1, 120, true);
+    ui.openUI(UIID.UIDeath, -1);
+    ui.openUI(UIID.UIRealName, -1);
+    ui.openUI(UIID.UIBecoming, -1);
+    await stepFrames(3);
+    assert.deepEqual(layers(), ['0:UIHome', '100:UIEnd,UIRealName', '200:UITop,UIDeath', '300:UIBecoming']);
+    assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, [120, true]);
+  });
 
-    await t.test('a second request for an id that is loading, queued or open opens nothing more', async () => {
-        ui.closeById(UIID.UIEnd);
-        ui.openUI(UIID.UIPuse, -1, 'first');
-        ui.openUI(UIID.UIPuse, -1, 'second');
-        ui.openUI(UIID.UIEnd, -1);
-        ui.openUI(UIID.UIEnd, -1);
-        await stepFrames(3);
-        ui.openUI(UIID.UIPuse, -1, 'third');
-        await stepFrames(3);
-        assert.deepEqual(layers()[1], '100:UIRealName,UIPuse,UIEnd');
-        assert.deepEqual((ui.getUIById(UIID.UIPuse) as FixturePanel).params, ['first']);
-    });
+  await t.test('a second request for an id that is loading, queued or open opens nothing more', async () => {
+    ui.closeById(UIID.UIEnd);
+    ui.openUI(UIID.UIPuse, -1, 'first');
+    ui.openUI(UIID.UIPuse, -1, 'second');
+    ui.openUI(UIID.UIEnd, -1);
+    ui.openUI(UIID.UIEnd, -1);
+    await stepFrames(3);
+    ui.openUI(UIID.UIPuse, -1, 'third');
+    await stepFrames(3);
+    assert.deepEqual(layers()[1], '100:UIRealName,UIPuse,UIEnd');
+    assert.deepEqual((ui.getUIById(UIID.UIPuse) as FixturePanel).params, ['first']);
+  });
 
-    await t.test('a prefab that fails to load does not hold up the requests behind it', async () => {
-        ui.closeById(UIID.UIPuse);
-        ui.openUI(UIID.UIShop, -1);
-        ui.openUI(UIID.UIPuse, -1);
-        await stepFrames(3);
-        assert.equal(ui.getUIById(UIID.UIShop), null);
-        assert.ok(ui.getUIById(UIID.UIPuse));
-        ui.openUI(UIID.UIShop, -1);
-        await stepFrames(3);
-        assert.equal(ui.isOpenOrPending(UIID.UIShop), false, 'a failed id may be asked for again');
-    });
+  await t.test('a prefab that fails to load does not hold up the requests behind it', async () => {
+    ui.closeById(UIID.UIPuse);
+    ui.openUI(UIID.UIShop, -1);
+    ui.openUI(UIID.UIPuse, -1);
+    await stepFrames(3);
+    assert.equal(ui.getUIById(UIID.UIShop), null);
+    assert.ok(ui.getUIById(UIID.UIPuse));
+    ui.openUI(UIID.UIShop, -1);
+    await stepFrames(3);
+    assert.equal(ui.isOpenOrPending(UIID.UIShop), false, 'a failed id may be asked for again');
+  });
 
-    await t.test('closing announces CloseUI once with the id and drops the panel listeners', async () => {
-        const closed: unknown[] = [];
-        const listener = {};
-        EventMgr.getInstance().on(BaseEventName.CloseUI, listener, (id: unknown) => closed.push(id));
-        const panel = ui.getUIById(UIID.UIPuse) as FixturePanel;
-        let heard = 0;
-        panel.addEvent('Ping', () => heard++);
-        EventMgr.getInstance().emit('Ping');
-        panel.closeUI();
-        panel.closeUI();
-        EventMgr.getInstance().emit('Ping');
-        await stepFrames(1);
-        assert.deepEqual(closed, [UIID.UIPuse]);
-        assert.equal(heard, 1);
-        assert.equal(ui.getUIById(UIID.UIPuse), null);
-        EventMgr.getInstance().targetOff(listener);
-    });
+  await t.test('closing announces CloseUI once with the id and drops the panel listeners', async () => {
+    const closed: unknown[] = [];
+    const listener = {};
+    EventMgr.getInstance().on(BaseEventName.CloseUI, listener, (id: unknown) => closed.push(id));
+    const panel = ui.getUIById(UIID.UIPuse) as FixturePanel;
+    let heard = 0;
+    panel.addEvent('Ping', () => heard++);
+    EventMgr.getInstance().emit('Ping');
+    panel.closeUI();
+    panel.closeUI();
+    EventMgr.getInstance().emit('Ping');
+    await stepFrames(1);
+    assert.deepEqual(closed, [UIID.UIPuse]);
+    assert.equal(heard, 1);
+    assert.equal(ui.getUIById(UIID.UIPuse), null);
+    EventMgr.getInstance().targetOff(listener);
+  });
 
-    await t.test('a panel that throws while it opens does not hold up the requests behind it', async (t2) => {
-        t2.mock.method(console, 'error', () => {});
-        t2.mock.method(FixturePanel.prototype, 'init', function (this: FixturePanel, ...params: unknown[]) {
-            if (params[0] === 'faulty') throw new Error('faulty panel');
-            this.params = params;
-        });
-        ui.closeById(UIID.UIEnd);
-        ui.openUI(UIID.UIEnd, -1, 'faulty');
-        ui.openUI(UIID.UIPuse, -1);
-        await stepFrames(3);
-        assert.equal(ui.getUIById(UIID.UIEnd), null);
-        assert.ok(ui.getUIById(UIID.UIPuse));
-        ui.openUI(UIID.UIEnd, -1, 'fine');
-        await stepFrames(3);
-        assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, ['fine']);
+  await t.test('a panel that throws while it opens does not hold up the requests behind it', async (t2) => {
+    t2.mock.method(console, 'error', () => {});
+    t2.mock.method(FixturePanel.prototype, 'init', function (this: FixturePanel, ...params: unknown[]) {
+      if (params[0] === 'faulty') throw new Error('faulty panel');
+      this.params = params;
     });
+    ui.closeById(UIID.UIEnd);
+    ui.openUI(UIID.UIEnd, -1, 'faulty');
+    ui.openUI(UIID.UIPuse, -1);
+    await stepFrames(3);
+    assert.equal(ui.getUIById(UIID.UIEnd), null);
+    assert.ok(ui.getUIById(UIID.UIPuse));
+    ui.openUI(UIID.UIEnd, -1, 'fine');
+    await stepFrames(3);
+    assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, ['fine']);
+  });
 });

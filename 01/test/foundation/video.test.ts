@@ -4,7 +4,11 @@ import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { AdType } from '../../assets/scripts/game/platform/AdType';
 import { Platform } from '../../assets/scripts/game/platform/Platform';
 import { PlatformManager } from '../../assets/scripts/game/platform/PlatformManager';
-import { AD_FIRST_ANSWER_MS, AD_PLAYING_MS, PlatformKorvelManager } from '../../assets/scripts/game/platform/PlatformKorvelManager';
+import {
+  AD_FIRST_ANSWER_MS,
+  AD_PLAYING_MS,
+  PlatformKorvelManager,
+} from '../../assets/scripts/game/platform/PlatformKorvelManager';
 import { SdkMgr } from '../../assets/scripts/game/platform/SdkMgr';
 
 type Answer = (result: { code: number }) => void;
@@ -21,66 +25,66 @@ audio.pauseMusic = () => void paused++;
 audio.resumeMusic = () => void resumed++;
 
 beforeEach(() => {
-    mock.timers.enable({ apis: ['setTimeout'] });
-    host.h5api = { playAd: (cb) => ((portal = cb), requests++) };
-    portal = null;
-    requests = 0;
-    paused = 0;
-    resumed = 0;
+  mock.timers.enable({ apis: ['setTimeout'] });
+  host.h5api = { playAd: (cb) => ((portal = cb), requests++) };
+  portal = null;
+  requests = 0;
+  paused = 0;
+  resumed = 0;
 });
 
 /** Asks for one video, feeds the portal's answers, lets `waitMs` pass; gives how often the reward ran. */
 function watch(codes: readonly number[], waitMs = 0): number {
-    let granted = 0;
-    SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
-    for (const code of codes) portal?.({ code });
-    mock.timers.tick(waitMs);
-    mock.timers.reset();
-    return granted;
+  let granted = 0;
+  SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
+  for (const code of codes) portal?.({ code });
+  mock.timers.tick(waitMs);
+  mock.timers.reset();
+  return granted;
 }
 
 const cases: [string, number[], number, number][] = [
-    ['watched to the end', [10001], 0, 1],
-    ['still playing, then watched', [10000, 10001], 0, 1],
-    ['watched reported twice', [10001, 10001], 0, 1],
-    ['closed early', [10002], 0, 0],
-    ['closed after playing', [10000, 0], 0, 0],
-    ['a late "watched" after a failure', [10003, 10001], 0, 0],
-    ['no answer at all', [], AD_FIRST_ANSWER_MS, 0],
-    ['playing, then silence', [10000], AD_PLAYING_MS, 0],
+  ['watched to the end', [10001], 0, 1],
+  ['still playing, then watched', [10000, 10001], 0, 1],
+  ['watched reported twice', [10001, 10001], 0, 1],
+  ['closed early', [10002], 0, 0],
+  ['closed after playing', [10000, 0], 0, 0],
+  ['a late "watched" after a failure', [10003, 10001], 0, 0],
+  ['no answer at all', [], AD_FIRST_ANSWER_MS, 0],
+  ['playing, then silence', [10000], AD_PLAYING_MS, 0],
 ];
 for (const [name, codes, waitMs, grants] of cases) {
-    test(`video result: ${name}`, () => {
-        assert.equal(watch(codes, waitMs), grants);
-        assert.equal(paused, 1);
-        assert.equal(resumed, 1, 'the music comes back once');
-    });
+  test(`video result: ${name}`, () => {
+    assert.equal(watch(codes, waitMs), grants);
+    assert.equal(paused, 1);
+    assert.equal(resumed, 1, 'the music comes back once');
+  });
 }
 
 test('a portal page without h5api fails the video softly', () => {
-    delete host.h5api;
-    assert.equal(watch([]), 0);
-    assert.equal(resumed, 1);
+  delete host.h5api;
+  assert.equal(watch([]), 0);
+  assert.equal(resumed, 1);
 });
 
 test('one video at a time: a second request while one plays is refused', () => {
-    let granted = 0;
-    SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
-    SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
-    assert.equal(requests, 1);
-    portal?.({ code: 10001 });
-    SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
-    portal?.({ code: 10001 });
-    assert.equal(requests, 2, 'a settled request frees the way for the next');
-    assert.equal(granted, 2);
-    mock.timers.reset();
+  let granted = 0;
+  SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
+  SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
+  assert.equal(requests, 1);
+  portal?.({ code: 10001 });
+  SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
+  portal?.({ code: 10001 });
+  assert.equal(requests, 2, 'a settled request frees the way for the next');
+  assert.equal(granted, 2);
+  mock.timers.reset();
 });
 
 test('a player build never falls back to the free-video editor adapter', () => {
-    const manager = PlatformManager.getInstance();
-    PlatformManager.currentPlatform = Platform.EDITOR;
-    manager.init();
-    assert.ok(manager.currentPaltform instanceof PlatformKorvelManager);
-    assert.equal(PlatformManager.currentPlatform, Platform.Korvelan);
-    assert.equal(watch([10001]), 1, 'videos still go to the portal');
+  const manager = PlatformManager.getInstance();
+  PlatformManager.currentPlatform = Platform.EDITOR;
+  manager.init();
+  assert.ok(manager.currentPaltform instanceof PlatformKorvelManager);
+  assert.equal(PlatformManager.currentPlatform, Platform.Korvelan);
+  assert.equal(watch([10001]), 1, 'videos still go to the portal');
 });

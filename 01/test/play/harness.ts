@@ -1,72 +1,72 @@
-import { director, Node, Prefab } from "../../../engine";
-import { bootHeadless, resetEngine, runUntil, stepFrames, stepSeconds, tap } from "../../../engine/testing";
-import { UIMgr } from "../../assets/scripts/framework/manager/UIMgr";
-import { UIID } from "../../assets/scripts/game/config/UIConfig";
-import { PlayerMgr } from "../../assets/scripts/game/manager/PlayerMgr";
-import { Ball } from "../../assets/scripts/game/Ball";
-import type { UIGame } from "../../assets/scripts/game/ui/UIGame";
-import type { UIHome } from "../../assets/scripts/game/ui/UIHome";
-import { playAssets } from "../../assets/scripts/game/ui/manifest";
-import { BaseUI } from "../../assets/scripts/framework/base/BaseUI";
-import { settings } from "../../settings";
+import { director, Node, Prefab } from '../../../engine';
+import { bootHeadless, resetEngine, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
+import { UIID } from '../../assets/scripts/game/config/UIConfig';
+import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
+import { Ball } from '../../assets/scripts/game/Ball';
+import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
+import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
+import { playAssets } from '../../assets/scripts/game/ui/manifest';
+import { BaseUI } from '../../assets/scripts/framework/base/BaseUI';
+import { settings } from '../../settings';
 
 /** Design coordinates of the field frame's origin (the centre of the screen). */
 export const CENTRE = { x: 375, y: 667 };
 
 /** What a rewarded video answers in the stand-in portal: watched to the end, or closed early. */
 export function stubVideo(watched: boolean): void {
-    (globalThis as { h5api?: unknown }).h5api = {
-        playAd: (cb: (r: { code: number }) => void) => setTimeout(() => cb({ code: watched ? 10001 : 10002 }), 0),
-    };
+  (globalThis as { h5api?: unknown }).h5api = {
+    playAd: (cb: (r: { code: number }) => void) => setTimeout(() => cb({ code: watched ? 10001 : 10002 }), 0),
+  };
 }
 
 /** Stand-in for the dialogs a later issue builds: it records what it was opened with and closes on request. */
 export class DialogStub extends BaseUI {
-    static opened: { name: string; params: unknown[] }[] = [];
-    override init(...params: unknown[]): void {
-        super.init();
-        DialogStub.opened.push({ name: this.node.name, params });
-    }
+  static opened: { name: string; params: unknown[] }[] = [];
+  override init(...params: unknown[]): void {
+    super.init();
+    DialogStub.opened.push({ name: this.node.name, params });
+  }
 }
 
 /** Dialogs the field opens, as stand-ins, beside the real play screens. */
-const DIALOGS = ["UIEnd", "UIDeath", "UINDTip", "UIPuse", "UIXS", "UISpecial", "UIShop", "UIBag"];
+const DIALOGS = ['UIEnd', 'UIDeath', 'UINDTip', 'UIPuse', 'UIXS', 'UISpecial', 'UIShop', 'UIBag'];
 function prefabsWithDialogs(): () => Promise<unknown> {
-    const stubs = Object.fromEntries(
-        DIALOGS.map((name) => [
-            "ui/" + name,
-            async () =>
-                new Prefab(name, () => {
-                    const n = new Node(name);
-                    n.addComponent(DialogStub);
-                    return n;
-                }),
-        ]),
-    );
-    return async () => ({ default: { name: "prefabs", assets: { ...playAssets, ...stubs } } });
+  const stubs = Object.fromEntries(
+    DIALOGS.map((name) => [
+      'ui/' + name,
+      async () =>
+        new Prefab(name, () => {
+          const n = new Node(name);
+          n.addComponent(DialogStub);
+          return n;
+        }),
+    ]),
+  );
+  return async () => ({ default: { name: 'prefabs', assets: { ...playAssets, ...stubs } } });
 }
 
 /** Boots the merge game headless into its Main scene with the home screen open. */
 async function bootToHome(): Promise<UIHome> {
-    resetEngine();
-    DialogStub.opened = [];
-    await import("../../assets/essential/engine/node/nodes");
-    await bootHeadless({ ...settings, bundles: { ...settings.bundles, prefabs: prefabsWithDialogs() } });
-    await runUntil(() => director.getScene()?.name === "Main", 30);
-    await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
-    return UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;
+  resetEngine();
+  DialogStub.opened = [];
+  await import('../../assets/essential/engine/node/nodes');
+  await bootHeadless({ ...settings, bundles: { ...settings.bundles, prefabs: prefabsWithDialogs() } });
+  await runUntil(() => director.getScene()?.name === 'Main', 30);
+  await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
+  return UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;
 }
 
 /** The open play field, once it has started. */
 export function field(): UIGame | null {
-    return (UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame | null) ?? null;
+  return (UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame | null) ?? null;
 }
 
 let booted: Promise<UIHome> | null = null;
 
 /** The game booted once per test file (its managers live as long as the process, as in a page). */
 export function home(): Promise<UIHome> {
-    return (booted ??= bootToHome());
+  return (booted ??= bootToHome());
 }
 
 /**
@@ -74,51 +74,51 @@ export function home(): Promise<UIHome> {
  * and waits until its first waiting ball is there.
  */
 export async function startRun(cfgType: number, isDH = 0, seed = 20261228): Promise<UIGame> {
-    // Deals and upgrades draw from Math.random: a seeded run plays the same game on every machine.
-    let state = seed >>> 0;
-    Math.random = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32;
-    const h = await home();
-    const ui = UIMgr.getInstance();
-    for (const name of DIALOGS) ui.getUIById(UIID[name as keyof typeof UIID])?.closeUI();
-    if (ui.getUIById(UIID.UIGame)) {
-        ui.closeById(UIID.UIGame);
-        await stepFrames(2);
-    }
-    h.isOpen = false;
-    const p = PlayerMgr.getInstance();
-    p.isGameOver = false;
-    if (isDH === 0) h.setDataType(cfgType);
-    else h.enterGame(isDH);
-    p.watchVideo = true;
-    // The panel is registered before its start hook deals the field start's first ball.
-    await runUntil(() => !!field()?.canClick && !!field()?.currentBall?.isValid, 10);
-    return field()!;
+  // Deals and upgrades draw from Math.random: a seeded run plays the same game on every machine.
+  let state = seed >>> 0;
+  Math.random = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+  const h = await home();
+  const ui = UIMgr.getInstance();
+  for (const name of DIALOGS) ui.getUIById(UIID[name as keyof typeof UIID])?.closeUI();
+  if (ui.getUIById(UIID.UIGame)) {
+    ui.closeById(UIID.UIGame);
+    await stepFrames(2);
+  }
+  h.isOpen = false;
+  const p = PlayerMgr.getInstance();
+  p.isGameOver = false;
+  if (isDH === 0) h.setDataType(cfgType);
+  else h.enterGame(isDH);
+  p.watchVideo = true;
+  // The panel is registered before its start hook deals the field start's first ball.
+  await runUntil(() => !!field()?.canClick && !!field()?.currentBall?.isValid, 10);
+  return field()!;
 }
 
 /** Every ball node of the field: merged layer first, then dropped layer (waiting ball last). */
 export function allBalls(g: UIGame): Node[] {
-    return [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.isValid && n.getComponent(Ball));
+  return [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.isValid && n.getComponent(Ball));
 }
 
 /** Releases the waiting ball at field x by a tap high on the screen, then lets `seconds` pass. */
 export async function dropAt(x: number, seconds = 1.05): Promise<void> {
-    tap({ x: CENTRE.x + x, y: CENTRE.y + 120 });
-    await stepSeconds(seconds);
+  tap({ x: CENTRE.x + x, y: CENTRE.y + 120 });
+  await stepSeconds(seconds);
 }
 
 /** Radius on screen. */
 export function radius(n: Node): number {
-    return (n.width * n.scaleX) / 2;
+  return (n.width * n.scaleX) / 2;
 }
 
 /** A finger down and up on the centre of a node. */
 export function tapNode(node: Node): void {
-    const p = node.getWorldPosition();
-    tap({ x: p.x, y: p.y });
+  const p = node.getWorldPosition();
+  tap({ x: p.x, y: p.y });
 }
 
 /** Lets the stand-in portal's video answer arrive (it answers on a timer, as a page does). */
 export async function videoDone(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 5));
-    await stepFrames(1);
+  await new Promise((r) => setTimeout(r, 5));
+  await stepFrames(1);
 }

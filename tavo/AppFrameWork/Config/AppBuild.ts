@@ -5,5 +5,5 @@
  * as a player build (there is no `env`).
  */
 export interface BundlerMeta {
-    env?: { DEV?: boolean };
+  env?: { DEV?: boolean };
 }

@@ -1,16 +1,16 @@
 /** Static configuration of the wardrobe game's build. */
 export class AppGameConfig {
-    /** Sub-bundles the loading view readies one after the other; "WorldSrc" first, it defines the game's resource manager. */
-    static subResArray: string[] = ["WorldSrc", "AppSubResFrame", "WorldRes"];
-    /** The game's number on its maker's servers; it names the stored records. */
-    static OssName = "128";
-    static TT_Version = "1.0.0";
-    static GameName = "Lirrin";
-    static GameShareTheme: string[] = [];
-    static GameOssName = "";
-    static GameVersion = "";
-    static GameAppId = "";
-    /** Rewarded-video ad unit ids of the ByteDance build. */
-    static AdVideoIdList: string[] = [];
-    static AdInsterId = "";
+  /** Sub-bundles the loading view readies one after the other; "WorldSrc" first, it defines the game's resource manager. */
+  static subResArray: string[] = ['WorldSrc', 'AppSubResFrame', 'WorldRes'];
+  /** The game's number on its maker's servers; it names the stored records. */
+  static OssName = '128';
+  static TT_Version = '1.0.0';
+  static GameName = 'Lirrin';
+  static GameShareTheme: string[] = [];
+  static GameOssName = '';
+  static GameVersion = '';
+  static GameAppId = '';
+  /** Rewarded-video ad unit ids of the ByteDance build. */
+  static AdVideoIdList: string[] = [];
+  static AdInsterId = '';
 }

@@ -1,11 +1,19 @@
-import { callApp, type AppHandler } from "../Core/Event/AppHandler";
-import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
-import { AppAudio } from "../Service/AppAudio";
-import { APKAPI } from "./apk/APKAPI";
-import { AppHostSdk } from "./AppHostSdk";
-import type { HostBanner, HostCloseResult, HostError, HostNativeAd, HostNativeAdItem, HostSdkMap, MiniGameSdk } from "./HostSdkTypes";
-import type { OppoNativeAdConfig } from "./OppoNativeAdConfig";
-import { VideoAdResult, type VideoAdOptions } from "./VideoAdResult";
+import { callApp, type AppHandler } from '../Core/Event/AppHandler';
+import { AppSystemEvent, EnumAppSystemEvent } from '../Core/Event/AppSystemEvent';
+import { AppAudio } from '../Service/AppAudio';
+import { APKAPI } from './apk/APKAPI';
+import { AppHostSdk } from './AppHostSdk';
+import type {
+  HostBanner,
+  HostCloseResult,
+  HostError,
+  HostNativeAd,
+  HostNativeAdItem,
+  HostSdkMap,
+  MiniGameSdk,
+} from './HostSdkTypes';
+import type { OppoNativeAdConfig } from './OppoNativeAdConfig';
+import { VideoAdResult, type VideoAdOptions } from './VideoAdResult';
 
 /** A host that has not answered a video request at all by then is taken as failed. */
 export const VIDEO_FIRST_ANSWER_MS = 30000;
@@ -13,13 +21,13 @@ export const VIDEO_FIRST_ANSWER_MS = 30000;
 export const VIDEO_PLAYING_MS = 180000;
 
 /** What a host too old for rewarded videos tells the player. */
-export const TOO_OLD_TITLE = "提示";
-export const TOO_OLD_CONTENT = "当前客户端版本过低，无法使用该功能，请升级客户端或关闭后重启更新。";
+export const TOO_OLD_TITLE = '提示';
+export const TOO_OLD_CONTENT = '当前客户端版本过低，无法使用该功能，请升级客户端或关闭后重启更新。';
 
 /** The one rewarded video in progress: its handler gets exactly one result. */
 interface VideoRun {
-    handler: AppHandler | null;
-    timer: ReturnType<typeof setTimeout> | null;
+  handler: AppHandler | null;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 /**
@@ -27,232 +35,232 @@ interface VideoRun {
  * several are called on every host (recording at every level, for one).
  */
 export class ApiBase {
-    apiObject: unknown = null;
-    _listenerVideoAd: AppHandler | null = null;
-    _isVideoAdEvent = false;
-    lastShowInsertTime = 0;
-    /** Host ad error codes (as text) mapped to the text shown in their place. */
-    ErrorVideoAd: Record<string, string> = {
-        "1000": "后端接口调用失败",
-        "1001": "参数错误",
-        "1002": "广告单元无效",
-        "1003": "内部错误",
-        "1004": "暂无合适广告",
-        "1005": "广告组件审核中",
-        "1006": "广告组件被驳回",
-        "1007": "广告能力被禁用",
-        "1008": "广告单元已关闭",
-    };
+  apiObject: unknown = null;
+  _listenerVideoAd: AppHandler | null = null;
+  _isVideoAdEvent = false;
+  lastShowInsertTime = 0;
+  /** Host ad error codes (as text) mapped to the text shown in their place. */
+  ErrorVideoAd: Record<string, string> = {
+    '1000': '后端接口调用失败',
+    '1001': '参数错误',
+    '1002': '广告单元无效',
+    '1003': '内部错误',
+    '1004': '暂无合适广告',
+    '1005': '广告组件审核中',
+    '1006': '广告组件被驳回',
+    '1007': '广告能力被禁用',
+    '1008': '广告单元已关闭',
+  };
 
-    private videoRun: VideoRun | null = null;
+  private videoRun: VideoRun | null = null;
 
-    /** The word the adapter logs as "<word> 平台" when it starts. */
-    protected readonly platformWord: string = "未知";
+  /** The word the adapter logs as "<word> 平台" when it starts. */
+  protected readonly platformWord: string = '未知';
 
-    /** The global the host's SDK object lives in; null for hosts that offer none. */
-    protected readonly hostKey: keyof HostSdkMap | null = null;
+  /** The global the host's SDK object lives in; null for hosts that offer none. */
+  protected readonly hostKey: keyof HostSdkMap | null = null;
 
-    initApp(): void {
-        console.warn(this.platformWord + " 平台");
-        const key = this.hostKey;
-        if (key) this.apiObject = AppHostSdk.get(key) ?? null;
+  initApp(): void {
+    console.warn(this.platformWord + ' 平台');
+    const key = this.hostKey;
+    if (key) this.apiObject = AppHostSdk.get(key) ?? null;
+  }
+
+  onShow(): void {}
+
+  playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+    console.log('当前平台没有激励视频', title ?? '', options?.isFull ? 'full' : '');
+  }
+
+  isPlayingVideo(): boolean {
+    return this.videoRun !== null;
+  }
+
+  regRewardedVideoAd(ad: unknown): void {}
+
+  onVideoAdError(): void {}
+
+  playInterstitialAd(): void {}
+
+  desInsertId(): void {}
+
+  startRecord(): void {}
+
+  stopRecord(): void {}
+
+  shareRecord(): void {}
+
+  /** Without a template ad the close callback runs at once, so the caller may ask again later. */
+  createOppoCustomAd(onShow: () => void, onClose: () => void, top: number): void {
+    onClose();
+  }
+
+  createNativeAd(onLoad: (record: OppoNativeAdConfig | null) => void, onFail: (err?: unknown) => void): void {
+    onFail();
+  }
+
+  reportNativeAdShow(adObj: HostNativeAd | null, adId: unknown): void {}
+
+  reportNativeAdClick(adObj: HostNativeAd | null, adId: unknown): void {}
+
+  getNativeData(): OppoNativeAdConfig | null {
+    return null;
+  }
+
+  addToNativeList(list: HostNativeAdItem[] | undefined, ad: HostNativeAd): void {}
+
+  createCustomAd(onShow: () => void, onClose: () => void, top: number, left = 0, posId: string | null = null): unknown {
+    onClose();
+    return undefined;
+  }
+
+  destoryCustomAd(): void {}
+
+  destoryCustomAdNotSgin(): void {}
+
+  cretaeBoxAd(cb: () => void): void {}
+
+  createBoxPortalAd(cb: () => void): void {
+    cb();
+  }
+
+  closeBoxProtalAd(): void {}
+
+  toShowBanner(banner?: HostBanner | null): void {}
+
+  cretaeCenterBlockAd(x = 0, y = 4, orientation = 'landscape'): void {}
+
+  login(handler: AppHandler): void {}
+
+  addDesk(): void {}
+
+  checkUpdate(): void {}
+
+  showToast(text: string): void {
+    AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
+  }
+
+  /** Forwarded to the host's own analytics where its SDK has them; nothing elsewhere. */
+  reportAnalytics(name: string, data: Record<string, unknown> = {}): void {
+    const report = this.miniGameSdk()?.reportAnalytics;
+    if (typeof report !== 'function') return;
+    try {
+      report.call(this.apiObject, name, data);
+    } catch (e) {
+      console.warn('reportAnalytics 失败', e);
     }
+  }
 
-    onShow(): void {}
+  // ---- the one rewarded video in progress -------------------------------------------------------
 
-    playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
-        console.log("当前平台没有激励视频", title ?? "", options?.isFull ? "full" : "");
+  /** Accepts a request: stops the music, keeps the handler and arms the no-answer timeout. */
+  protected beginVideo(handler: AppHandler | null): void {
+    AppAudio.autoStopMusic();
+    this._listenerVideoAd = handler;
+    this.videoRun = { handler, timer: null };
+    this.armVideoTimeout(VIDEO_FIRST_ANSWER_MS);
+  }
+
+  /** Restarts the no-answer timeout, e.g. when the host says the video is playing. */
+  protected armVideoTimeout(ms: number): void {
+    const run = this.videoRun;
+    if (!run) return;
+    if (run.timer) clearTimeout(run.timer);
+    run.timer = setTimeout(() => {
+      if (this.videoRun !== run) return;
+      console.error('激励视频 平台无应答');
+      this.settleVideo(VideoAdResult.Fail);
+    }, ms);
+  }
+
+  /** Ends the video with one result; later answers of the host are ignored. */
+  protected settleVideo(code: VideoAdResult): void {
+    const run = this.videoRun;
+    if (!run) return;
+    this.videoRun = null;
+    if (run.timer) clearTimeout(run.timer);
+    this.hideVideoLoading();
+    AppAudio.autoPlayMusic();
+    try {
+      callApp(run.handler, code);
+    } catch (e) {
+      console.error('激励视频 回调异常', e);
     }
+  }
 
-    isPlayingVideo(): boolean {
-        return this.videoRun !== null;
+  /** The host says the video is on screen: its indicator goes and the wait becomes that of a playing video. */
+  protected videoShown(): void {
+    this.hideVideoLoading();
+    this.armVideoTimeout(VIDEO_PLAYING_MS);
+  }
+
+  /**
+   * The rewarded video of the mini-game hosts that share one ad-object form: show, else load and show
+   * once more; the close result decides watched or closed early.
+   */
+  protected playHostVideo(adOptions: { adUnitId?: string; posId?: string }, handler: AppHandler | null): void {
+    if (this.isPlayingVideo()) return;
+    const sdk = this.miniGameSdk();
+    if (!sdk || typeof sdk.createRewardedVideoAd !== 'function') {
+      this.showToast('暂无视频广告');
+      return;
     }
-
-    regRewardedVideoAd(ad: unknown): void {}
-
-    onVideoAdError(): void {}
-
-    playInterstitialAd(): void {}
-
-    desInsertId(): void {}
-
-    startRecord(): void {}
-
-    stopRecord(): void {}
-
-    shareRecord(): void {}
-
-    /** Without a template ad the close callback runs at once, so the caller may ask again later. */
-    createOppoCustomAd(onShow: () => void, onClose: () => void, top: number): void {
-        onClose();
+    sdk.showLoading?.({ title: '请求中', message: '请求中' });
+    this.beginVideo(handler);
+    try {
+      const ad = sdk.createRewardedVideoAd(adOptions);
+      let done = false;
+      const finish = (code: VideoAdResult): void => {
+        if (done) return;
+        done = true;
+        ad.offClose?.(onClose);
+        ad.offError?.(onError);
+        this.settleVideo(code);
+      };
+      const onClose = (res: HostCloseResult | undefined): void =>
+        finish(res === undefined || res.isEnded === true ? VideoAdResult.Success : VideoAdResult.Close);
+      const onError = (e: HostError | undefined): void => {
+        console.warn('激励视频 广告错误', e?.errCode ?? '', e?.errMsg ?? '');
+        finish(VideoAdResult.Fail);
+      };
+      ad.onClose?.(onClose);
+      ad.onError?.(onError);
+      ad.show()
+        .catch(() => ad.load().then(() => ad.show()))
+        .then(() => this.videoShown())
+        .catch((e: HostError | undefined) => {
+          console.warn('激励视频 展示失败', e?.errCode ?? '');
+          finish(VideoAdResult.Fail);
+        });
+    } catch (e) {
+      console.warn('激励视频 创建失败', e);
+      this.settleVideo(VideoAdResult.Fail);
     }
+  }
 
-    createNativeAd(onLoad: (record: OppoNativeAdConfig | null) => void, onFail: (err?: unknown) => void): void {
-        onFail();
-    }
+  /** The rewarded video of the Android packages whose ads come from the shell. */
+  protected playShellVideo(handler: AppHandler | null, options?: VideoAdOptions): void {
+    if (this.isPlayingVideo()) return;
+    this.beginVideo(handler);
+    APKAPI.requestVideo(options?.isFull === true, (code) => this.settleVideo(code));
+  }
 
-    reportNativeAdShow(adObj: HostNativeAd | null, adId: unknown): void {}
+  /** Shows a banner object of the hosts whose banners carry their own shown flag; no banner, nothing. */
+  protected showHostBanner(banner: HostBanner | null | undefined): void {
+    if (!banner) return;
+    banner.hasShow = true;
+    banner.show();
+  }
 
-    reportNativeAdClick(adObj: HostNativeAd | null, adId: unknown): void {}
+  /** Hides the host's loading indicator, where it has one; called on every end of a video request. */
+  protected hideVideoLoading(): void {
+    const sdk = this.miniGameSdk();
+    if (typeof sdk?.hideLoading === 'function') sdk.hideLoading();
+  }
 
-    getNativeData(): OppoNativeAdConfig | null {
-        return null;
-    }
-
-    addToNativeList(list: HostNativeAdItem[] | undefined, ad: HostNativeAd): void {}
-
-    createCustomAd(onShow: () => void, onClose: () => void, top: number, left = 0, posId: string | null = null): unknown {
-        onClose();
-        return undefined;
-    }
-
-    destoryCustomAd(): void {}
-
-    destoryCustomAdNotSgin(): void {}
-
-    cretaeBoxAd(cb: () => void): void {}
-
-    createBoxPortalAd(cb: () => void): void {
-        cb();
-    }
-
-    closeBoxProtalAd(): void {}
-
-    toShowBanner(banner?: HostBanner | null): void {}
-
-    cretaeCenterBlockAd(x = 0, y = 4, orientation = "landscape"): void {}
-
-    login(handler: AppHandler): void {}
-
-    addDesk(): void {}
-
-    checkUpdate(): void {}
-
-    showToast(text: string): void {
-        AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, text);
-    }
-
-    /** Forwarded to the host's own analytics where its SDK has them; nothing elsewhere. */
-    reportAnalytics(name: string, data: Record<string, unknown> = {}): void {
-        const report = this.miniGameSdk()?.reportAnalytics;
-        if (typeof report !== "function") return;
-        try {
-            report.call(this.apiObject, name, data);
-        } catch (e) {
-            console.warn("reportAnalytics 失败", e);
-        }
-    }
-
-    // ---- the one rewarded video in progress -------------------------------------------------------
-
-    /** Accepts a request: stops the music, keeps the handler and arms the no-answer timeout. */
-    protected beginVideo(handler: AppHandler | null): void {
-        AppAudio.autoStopMusic();
-        this._listenerVideoAd = handler;
-        this.videoRun = { handler, timer: null };
-        this.armVideoTimeout(VIDEO_FIRST_ANSWER_MS);
-    }
-
-    /** Restarts the no-answer timeout, e.g. when the host says the video is playing. */
-    protected armVideoTimeout(ms: number): void {
-        const run = this.videoRun;
-        if (!run) return;
-        if (run.timer) clearTimeout(run.timer);
-        run.timer = setTimeout(() => {
-            if (this.videoRun !== run) return;
-            console.error("激励视频 平台无应答");
-            this.settleVideo(VideoAdResult.Fail);
-        }, ms);
-    }
-
-    /** Ends the video with one result; later answers of the host are ignored. */
-    protected settleVideo(code: VideoAdResult): void {
-        const run = this.videoRun;
-        if (!run) return;
-        this.videoRun = null;
-        if (run.timer) clearTimeout(run.timer);
-        this.hideVideoLoading();
-        AppAudio.autoPlayMusic();
-        try {
-            callApp(run.handler, code);
-        } catch (e) {
-            console.error("激励视频 回调异常", e);
-        }
-    }
-
-    /** The host says the video is on screen: its indicator goes and the wait becomes that of a playing video. */
-    protected videoShown(): void {
-        this.hideVideoLoading();
-        this.armVideoTimeout(VIDEO_PLAYING_MS);
-    }
-
-    /**
-     * The rewarded video of the mini-game hosts that share one ad-object form: show, else load and show
-     * once more; the close result decides watched or closed early.
-     */
-    protected playHostVideo(adOptions: { adUnitId?: string; posId?: string }, handler: AppHandler | null): void {
-        if (this.isPlayingVideo()) return;
-        const sdk = this.miniGameSdk();
-        if (!sdk || typeof sdk.createRewardedVideoAd !== "function") {
-            this.showToast("暂无视频广告");
-            return;
-        }
-        sdk.showLoading?.({ title: "请求中", message: "请求中" });
-        this.beginVideo(handler);
-        try {
-            const ad = sdk.createRewardedVideoAd(adOptions);
-            let done = false;
-            const finish = (code: VideoAdResult): void => {
-                if (done) return;
-                done = true;
-                ad.offClose?.(onClose);
-                ad.offError?.(onError);
-                this.settleVideo(code);
-            };
-            const onClose = (res: HostCloseResult | undefined): void =>
-                finish(res === undefined || res.isEnded === true ? VideoAdResult.Success : VideoAdResult.Close);
-            const onError = (e: HostError | undefined): void => {
-                console.warn("激励视频 广告错误", e?.errCode ?? "", e?.errMsg ?? "");
-                finish(VideoAdResult.Fail);
-            };
-            ad.onClose?.(onClose);
-            ad.onError?.(onError);
-            ad.show()
-                .catch(() => ad.load().then(() => ad.show()))
-                .then(() => this.videoShown())
-                .catch((e: HostError | undefined) => {
-                    console.warn("激励视频 展示失败", e?.errCode ?? "");
-                    finish(VideoAdResult.Fail);
-                });
-        } catch (e) {
-            console.warn("激励视频 创建失败", e);
-            this.settleVideo(VideoAdResult.Fail);
-        }
-    }
-
-    /** The rewarded video of the Android packages whose ads come from the shell. */
-    protected playShellVideo(handler: AppHandler | null, options?: VideoAdOptions): void {
-        if (this.isPlayingVideo()) return;
-        this.beginVideo(handler);
-        APKAPI.requestVideo(options?.isFull === true, (code) => this.settleVideo(code));
-    }
-
-    /** Shows a banner object of the hosts whose banners carry their own shown flag; no banner, nothing. */
-    protected showHostBanner(banner: HostBanner | null | undefined): void {
-        if (!banner) return;
-        banner.hasShow = true;
-        banner.show();
-    }
-
-    /** Hides the host's loading indicator, where it has one; called on every end of a video request. */
-    protected hideVideoLoading(): void {
-        const sdk = this.miniGameSdk();
-        if (typeof sdk?.hideLoading === "function") sdk.hideLoading();
-    }
-
-    /** The host object read through the members the mini-game SDKs share; each member is probed before use. */
-    protected miniGameSdk(): MiniGameSdk | null {
-        const sdk = this.apiObject;
-        return sdk !== null && typeof sdk === "object" ? (sdk as MiniGameSdk) : null;
-    }
+  /** The host object read through the members the mini-game SDKs share; each member is probed before use. */
+  protected miniGameSdk(): MiniGameSdk | null {
+    const sdk = this.apiObject;
+    return sdk !== null && typeof sdk === 'object' ? (sdk as MiniGameSdk) : null;
+  }
 }

@@ -1,31 +1,31 @@
-import { sys } from "../../../engine";
+import { sys } from '../../../engine';
 
 /** Local key-value storage of text; a storage that refuses a write is logged, never thrown. */
 export class AppStorage {
-    static getItem(key: string): string | null {
-        try {
-            return sys.localStorage.getItem(key);
-        } catch (e) {
-            console.error("读取本地存储失败", key, e);
-            return null;
-        }
+  static getItem(key: string): string | null {
+    try {
+      return sys.localStorage.getItem(key);
+    } catch (e) {
+      console.error('读取本地存储失败', key, e);
+      return null;
     }
+  }
 
-    static setItem(key: string, value: string): boolean {
-        try {
-            sys.localStorage.setItem(key, value);
-            return true;
-        } catch (e) {
-            console.error("写入本地存储失败", key, e);
-            return false;
-        }
+  static setItem(key: string, value: string): boolean {
+    try {
+      sys.localStorage.setItem(key, value);
+      return true;
+    } catch (e) {
+      console.error('写入本地存储失败', key, e);
+      return false;
     }
+  }
 
-    static removeItem(key: string): void {
-        try {
-            sys.localStorage.removeItem(key);
-        } catch (e) {
-            console.error("删除本地存储失败", key, e);
-        }
+  static removeItem(key: string): void {
+    try {
+      sys.localStorage.removeItem(key);
+    } catch (e) {
+      console.error('删除本地存储失败', key, e);
     }
+  }
 }

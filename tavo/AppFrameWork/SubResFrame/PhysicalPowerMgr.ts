@@ -2,15 +2,14 @@
 export type PhysicalPowerState = Record<string, unknown>;
 
 export class PhysicalPowerMgr {
-    private static state: PhysicalPowerState = {};
+  private static state: PhysicalPowerState = {};
 
-    static initData(state: unknown): void {
-        PhysicalPowerMgr.state = state !== null && typeof state === "object" && !Array.isArray(state)
-            ? { ...(state as PhysicalPowerState) }
-            : {};
-    }
+  static initData(state: unknown): void {
+    PhysicalPowerMgr.state =
+      state !== null && typeof state === 'object' && !Array.isArray(state) ? { ...(state as PhysicalPowerState) } : {};
+  }
 
-    static getData(): PhysicalPowerState {
-        return PhysicalPowerMgr.state;
-    }
+  static getData(): PhysicalPowerState {
+    return PhysicalPowerMgr.state;
+  }
 }

@@ -1,398 +1,431 @@
-import { game, Node } from "../../../engine";
-import type { BundlerMeta } from "../Config/AppBuild";
-import { AppGameConfig } from "../Config/AppGameConfig";
-import { AppGameEvent, EventType } from "../Core/Event/AppGameEvent";
-import { AppSystemEvent, EnumAppSystemEvent } from "../Core/Event/AppSystemEvent";
-import { AppDebugService } from "../Service/AppDebugService";
-import { AppPersistRootService } from "../Service/AppPersistRootService";
-import { AppRankService } from "../Service/AppRankService";
-import { AppServerStorageService } from "../Service/AppServerStorageService";
-import { AppStorage } from "../Service/AppStorage";
-import { AppTime } from "../Service/AppTime";
-import { PhysicalPowerMgr } from "../SubResFrame/PhysicalPowerMgr";
-import { chooseRemote, num, parseStored, type Stored } from "./StoredRecord";
-import { SupLvData, SupLvPosData, UserGameData, YfItemData, type VerifiableRecord } from "./UserGameData";
-import { UserSaveTicker } from "./UserSaveTicker";
+import { game, Node } from '../../../engine';
+import type { BundlerMeta } from '../Config/AppBuild';
+import { AppGameConfig } from '../Config/AppGameConfig';
+import { AppGameEvent, EventType } from '../Core/Event/AppGameEvent';
+import { AppSystemEvent, EnumAppSystemEvent } from '../Core/Event/AppSystemEvent';
+import { AppDebugService } from '../Service/AppDebugService';
+import { AppPersistRootService } from '../Service/AppPersistRootService';
+import { AppRankService } from '../Service/AppRankService';
+import { AppServerStorageService } from '../Service/AppServerStorageService';
+import { AppStorage } from '../Service/AppStorage';
+import { AppTime } from '../Service/AppTime';
+import { PhysicalPowerMgr } from '../SubResFrame/PhysicalPowerMgr';
+import { chooseRemote, num, parseStored, type Stored } from './StoredRecord';
+import { SupLvData, SupLvPosData, UserGameData, YfItemData, type VerifiableRecord } from './UserGameData';
+import { UserSaveTicker } from './UserSaveTicker';
 
-export { SupLvPosData, UserGameData } from "./UserGameData";
+export { SupLvPosData, UserGameData } from './UserGameData';
 
 /** Fields taken as stored when present (null included), else their default. */
 const PLAIN_FIELDS = [
-    "platformData", "ttGmId", "levelNum", "moneyNum", "isOpenZP", "lastDay", "rotBoxNum", "vdLevelNum", "gLvId",
-    "unLockVideoBoxIds", "yfIds", "isGetSidebarReward", "propTimes", "curPropUseTimes", "curChallengeCount",
-    "curClearance", "vdTeachId", "levelTTimes", "curSelSkinId",
+  'platformData',
+  'ttGmId',
+  'levelNum',
+  'moneyNum',
+  'isOpenZP',
+  'lastDay',
+  'rotBoxNum',
+  'vdLevelNum',
+  'gLvId',
+  'unLockVideoBoxIds',
+  'yfIds',
+  'isGetSidebarReward',
+  'propTimes',
+  'curPropUseTimes',
+  'curChallengeCount',
+  'curClearance',
+  'vdTeachId',
+  'levelTTimes',
+  'curSelSkinId',
 ] as const;
 
-type NumberField = "levelNum" | "moneyNum" | "isOpenZP" | "lastDay" | "rotBoxNum" | "vdLevelNum" | "gLvId"
-    | "isGetSidebarReward" | "curChallengeCount" | "curClearance" | "vdTeachId" | "levelTTimes" | "curSelSkinId";
-type ListField = "unLockVideoBoxIds" | "yfIds" | "propTimes" | "curPropUseTimes";
+type NumberField =
+  | 'levelNum'
+  | 'moneyNum'
+  | 'isOpenZP'
+  | 'lastDay'
+  | 'rotBoxNum'
+  | 'vdLevelNum'
+  | 'gLvId'
+  | 'isGetSidebarReward'
+  | 'curChallengeCount'
+  | 'curClearance'
+  | 'vdTeachId'
+  | 'levelTTimes'
+  | 'curSelSkinId';
+type ListField = 'unLockVideoBoxIds' | 'yfIds' | 'propTimes' | 'curPropUseTimes';
 
 /**
  * The wardrobe game's one save record, stored as one JSON text. Stored values are kept as they were (a
  * stored null stays null), but every reader here turns a value of the wrong type into its default.
  */
 export class UserStorage {
-    static _gameData: UserGameData = new UserGameData();
-    static _isNewGame = false;
-    static isInitData = false;
-    static isSaveDataFlag = false;
-    private static serviceStarted = false;
+  static _gameData: UserGameData = new UserGameData();
+  static _isNewGame = false;
+  static isInitData = false;
+  static isSaveDataFlag = false;
+  private static serviceStarted = false;
 
-    static initService(): void {
-        if (UserStorage.serviceStarted) return;
-        UserStorage.serviceStarted = true;
-        AppSystemEvent.onEvent(EnumAppSystemEvent.SaveUserData, () => (UserStorage.isSaveDataFlag = true), UserStorage);
-        if ((import.meta as BundlerMeta).env?.DEV === true) {
-            AppDebugService.addDebugCommands("清除存档\n请手动重启", () => {
-                console.log("清除存档完成,请手动重启");
-                UserStorage.clear();
-                setTimeout(() => game.end(), 100);
-            }, UserStorage);
-        }
-        const node = new Node("UserSaveTicker");
-        node.addComponent(UserSaveTicker).onTick = () => UserStorage.onSaveTick();
-        AppPersistRootService.addPersistRootNode(node);
+  static initService(): void {
+    if (UserStorage.serviceStarted) return;
+    UserStorage.serviceStarted = true;
+    AppSystemEvent.onEvent(EnumAppSystemEvent.SaveUserData, () => (UserStorage.isSaveDataFlag = true), UserStorage);
+    if ((import.meta as BundlerMeta).env?.DEV === true) {
+      AppDebugService.addDebugCommands(
+        '清除存档\n请手动重启',
+        () => {
+          console.log('清除存档完成,请手动重启');
+          UserStorage.clear();
+          setTimeout(() => game.end(), 100);
+        },
+        UserStorage,
+      );
     }
+    const node = new Node('UserSaveTicker');
+    node.addComponent(UserSaveTicker).onTick = () => UserStorage.onSaveTick();
+    AppPersistRootService.addPersistRootNode(node);
+  }
 
-    static onSaveTick(): void {
-        if (!UserStorage.isInitData || !UserStorage.isSaveDataFlag) return;
-        UserStorage.isSaveDataFlag = false;
-        UserStorage.saveData();
+  static onSaveTick(): void {
+    if (!UserStorage.isInitData || !UserStorage.isSaveDataFlag) return;
+    UserStorage.isSaveDataFlag = false;
+    UserStorage.saveData();
+  }
+
+  static getStorageName2(): string {
+    return '_save_' + AppGameConfig.OssName;
+  }
+
+  /** The backup key of a stored text that could not be read, so a broken record is never overwritten. */
+  static getBackupName(): string {
+    return UserStorage.getStorageName2() + '_unreadable';
+  }
+
+  /** Loads the record; once per run, since the nested rules append to the record's lists. */
+  static readInitData(): void {
+    if (UserStorage.isInitData) return;
+    const local = AppStorage.getItem(UserStorage.getStorageName2()) ?? '';
+    const backupKey = UserStorage.getBackupName();
+    const stored = AppServerStorageService.isNeedNetStorage
+      ? chooseRemote(local, AppServerStorageService.serverData, backupKey)
+      : parseStored(local, backupKey);
+    const data = UserStorage._gameData;
+    if (stored) {
+      UserStorage._isNewGame = false;
+      const target = data as unknown as Stored;
+      for (const key of PLAIN_FIELDS) target[key] = UserStorage.verify(stored[key], target[key]);
+      UserStorage.spicVerifyDataVal(stored.lastLvSupData, data.lastLvSupData);
+      UserStorage.spicVerifyDataValArray(stored.yfItemDatas, data.yfItemDatas, () => new YfItemData());
+      PhysicalPowerMgr.initData(stored.physicalData ?? {});
+    } else {
+      UserStorage._isNewGame = true;
+      PhysicalPowerMgr.initData({});
     }
-
-    static getStorageName2(): string {
-        return "_save_" + AppGameConfig.OssName;
+    const day = AppTime.getCurServerDayOfWeek();
+    if (day !== data.lastDay) {
+      data.lastDay = day;
+      data.isOpenZP = 0;
     }
+    UserStorage.isInitData = true;
+    UserStorage.getCurClearance();
+    UserStorage.getCurChallengeCount();
+  }
 
-    /** The backup key of a stored text that could not be read, so a broken record is never overwritten. */
-    static getBackupName(): string {
-        return UserStorage.getStorageName2() + "_unreadable";
+  static saveData(): void {
+    if (!UserStorage.isInitData) {
+      console.error('存档还未初始化成功');
+      return;
     }
+    const data = UserStorage._gameData;
+    data.physicalData = PhysicalPowerMgr.getData();
+    const text = JSON.stringify(data);
+    AppStorage.setItem(UserStorage.getStorageName2(), text);
+    AppServerStorageService.netSaveServerData(text);
+  }
 
-    /** Loads the record; once per run, since the nested rules append to the record's lists. */
-    static readInitData(): void {
-        if (UserStorage.isInitData) return;
-        const local = AppStorage.getItem(UserStorage.getStorageName2()) ?? "";
-        const backupKey = UserStorage.getBackupName();
-        const stored = AppServerStorageService.isNeedNetStorage
-            ? chooseRemote(local, AppServerStorageService.serverData, backupKey)
-            : parseStored(local, backupKey);
-        const data = UserStorage._gameData;
-        if (stored) {
-            UserStorage._isNewGame = false;
-            const target = data as unknown as Stored;
-            for (const key of PLAIN_FIELDS) target[key] = UserStorage.verify(stored[key], target[key]);
-            UserStorage.spicVerifyDataVal(stored.lastLvSupData, data.lastLvSupData);
-            UserStorage.spicVerifyDataValArray(stored.yfItemDatas, data.yfItemDatas, () => new YfItemData());
-            PhysicalPowerMgr.initData(stored.physicalData ?? {});
-        } else {
-            UserStorage._isNewGame = true;
-            PhysicalPowerMgr.initData({});
-        }
-        const day = AppTime.getCurServerDayOfWeek();
-        if (day !== data.lastDay) {
-            data.lastDay = day;
-            data.isOpenZP = 0;
-        }
-        UserStorage.isInitData = true;
-        UserStorage.getCurClearance();
-        UserStorage.getCurChallengeCount();
+  /**
+   * Drops the stored record for good: the key goes, and the record in memory is emptied and closed for
+   * writes, so no later write (the ticker, an operation) can bring the old progress back before the restart.
+   */
+  static clear(): void {
+    AppStorage.removeItem(UserStorage.getStorageName2());
+    UserStorage._gameData = new UserGameData();
+    UserStorage.isInitData = false;
+    UserStorage.isSaveDataFlag = false;
+    AppRankService.clear();
+    AppServerStorageService.clearSaveServerData();
+  }
+
+  static verify<T>(value: unknown, def: T): T {
+    return value === undefined ? def : (value as T);
+  }
+
+  static spicVerifyDataVal(src: unknown, record: VerifiableRecord): void {
+    record.init();
+    if (src !== undefined && src !== null && typeof src === 'object') record.verifyData(src as Stored);
+  }
+
+  static spicVerifyDataValArray<T extends VerifiableRecord>(srcList: unknown, list: T[], make: () => T): void {
+    if (!Array.isArray(srcList)) return;
+    for (const element of srcList) {
+      const record = make();
+      UserStorage.spicVerifyDataVal(element, record);
+      list.push(record);
     }
+  }
 
-    static saveData(): void {
-        if (!UserStorage.isInitData) {
-            console.error("存档还未初始化成功");
-            return;
-        }
-        const data = UserStorage._gameData;
-        data.physicalData = PhysicalPowerMgr.getData();
-        const text = JSON.stringify(data);
-        AppStorage.setItem(UserStorage.getStorageName2(), text);
-        AppServerStorageService.netSaveServerData(text);
+  static isNewGame(): boolean {
+    return UserStorage._isNewGame;
+  }
+
+  static getPlatformData(key: string): unknown {
+    const map = UserStorage._gameData.platformData;
+    return map !== null && typeof map === 'object' ? map[key] : undefined;
+  }
+
+  static setPlatformData(key: string, value: unknown): void {
+    const data = UserStorage._gameData;
+    if (data.platformData === null || typeof data.platformData !== 'object' || Array.isArray(data.platformData))
+      data.platformData = {};
+    data.platformData[key] = value;
+    AppSystemEvent.emitEvent(EnumAppSystemEvent.SaveUserData);
+  }
+
+  static isOpenZP(): boolean {
+    return UserStorage._gameData.isOpenZP === 1;
+  }
+
+  static setIsOpenZP(): void {
+    UserStorage.setNum('isOpenZP', 1);
+  }
+
+  static getRotBoxNum(): number {
+    return num(UserStorage._gameData.rotBoxNum);
+  }
+
+  static addRotBoxNum(n = 1): void {
+    UserStorage.setNum('rotBoxNum', UserStorage.getRotBoxNum() + n);
+  }
+
+  static getVdLevelNum(): number {
+    return num(UserStorage._gameData.vdLevelNum);
+  }
+
+  static setVdLevelNum(levelRowId: number): void {
+    UserStorage.setNum('vdLevelNum', levelRowId);
+  }
+
+  static getYfGLvId(): number {
+    return num(UserStorage._gameData.gLvId);
+  }
+
+  static setYfGLvId(smallLevel: number): void {
+    UserStorage.setNum('gLvId', smallLevel);
+    console.log('设置小关:', smallLevel);
+  }
+
+  static clearLvData(): void {
+    const data = UserStorage._gameData;
+    data.vdLevelNum = 0;
+    data.gLvId = 0;
+    data.lastLvSupData = new SupLvData();
+    data.curPropUseTimes = [];
+    data.propTimes = [];
+    UserStorage.saveData();
+  }
+
+  static unLockVideoBox(parcelIndex: number): void {
+    const list = UserStorage.list('unLockVideoBoxIds');
+    if (list.includes(parcelIndex)) return;
+    list.push(parcelIndex);
+    UserStorage.saveData();
+  }
+
+  static getLockVideoBox(): number[] {
+    return UserStorage.list('unLockVideoBoxIds');
+  }
+
+  static unlockYf(outfitId: number): void {
+    const list = UserStorage.list('yfIds');
+    if (list.includes(outfitId)) return;
+    if (UserStorage.getCurSelYf() === 0) UserStorage._gameData.curSelSkinId = outfitId;
+    list.push(outfitId);
+    UserStorage.saveData();
+  }
+
+  static hasYf(outfitId: number): boolean {
+    return UserStorage.list('yfIds').includes(outfitId);
+  }
+
+  static getAllYfIds(): number[] {
+    return UserStorage.list('yfIds');
+  }
+
+  static getCurSelYf(): number {
+    return num(UserStorage._gameData.curSelSkinId);
+  }
+
+  static setCurSelYf(outfitId: number): void {
+    UserStorage.setNum('curSelSkinId', outfitId);
+  }
+
+  static getLastLvSupData(): SupLvData {
+    return UserStorage._gameData.lastLvSupData;
+  }
+
+  static setLastLvSupData(posData: SupLvPosData[], lvId: number): void {
+    const snapshot = UserStorage._gameData.lastLvSupData;
+    snapshot.posData = posData;
+    snapshot.lvId = lvId;
+    UserStorage.saveData();
+  }
+
+  static getPropTimesArray(): number[] {
+    return UserStorage.list('propTimes');
+  }
+
+  static setPropTimesArray(list: number[]): void {
+    UserStorage._gameData.propTimes = list;
+    UserStorage.saveData();
+  }
+
+  static getPropTimesByType(type: number): number {
+    return UserStorage.entry('propTimes', type);
+  }
+
+  static usePropByType(type: number): number {
+    return UserStorage.changeEntry('propTimes', type, -1);
+  }
+
+  static addPropTimes(type: number): number {
+    return UserStorage.changeEntry('propTimes', type, 1);
+  }
+
+  static getPropUseTimesArray(): number[] {
+    return UserStorage.list('curPropUseTimes');
+  }
+
+  static setPropUseTimesArray(list: number[]): void {
+    UserStorage._gameData.curPropUseTimes = list;
+    UserStorage.saveData();
+  }
+
+  static getCurPropUseTimesByType(type: number): number {
+    return UserStorage.entry('curPropUseTimes', type);
+  }
+
+  static usePropTimesByType(type: number): number {
+    return UserStorage.changeEntry('curPropUseTimes', type, -1);
+  }
+
+  static getCurClearance(): number {
+    if (num(UserStorage._gameData.curClearance) === 0) {
+      UserStorage.setNum('curClearance', 10 + Math.floor(2000 * Math.random()));
     }
+    return num(UserStorage._gameData.curClearance);
+  }
 
-    /**
-     * Drops the stored record for good: the key goes, and the record in memory is emptied and closed for
-     * writes, so no later write (the ticker, an operation) can bring the old progress back before the restart.
-     */
-    static clear(): void {
-        AppStorage.removeItem(UserStorage.getStorageName2());
-        UserStorage._gameData = new UserGameData();
-        UserStorage.isInitData = false;
-        UserStorage.isSaveDataFlag = false;
-        AppRankService.clear();
-        AppServerStorageService.clearSaveServerData();
+  static addCurClearance(): void {
+    UserStorage.setNum('curClearance', num(UserStorage._gameData.curClearance) + 1);
+    AppGameEvent.emitEvent(EventType.AddCurClearance);
+  }
+
+  static getCurChallengeCount(): number {
+    if (num(UserStorage._gameData.curChallengeCount) === 0) {
+      UserStorage.setNum('curChallengeCount', 10000 + Math.floor(20000 * Math.random()));
     }
+    return num(UserStorage._gameData.curChallengeCount);
+  }
 
-    static verify<T>(value: unknown, def: T): T {
-        return value === undefined ? def : (value as T);
-    }
+  static addCurChallengeCount(): void {
+    UserStorage.setNum('curChallengeCount', num(UserStorage._gameData.curChallengeCount) + 1);
+  }
 
-    static spicVerifyDataVal(src: unknown, record: VerifiableRecord): void {
-        record.init();
-        if (src !== undefined && src !== null && typeof src === "object") record.verifyData(src as Stored);
-    }
+  static getVdTeachId(): number {
+    return num(UserStorage._gameData.vdTeachId);
+  }
 
-    static spicVerifyDataValArray<T extends VerifiableRecord>(srcList: unknown, list: T[], make: () => T): void {
-        if (!Array.isArray(srcList)) return;
-        for (const element of srcList) {
-            const record = make();
-            UserStorage.spicVerifyDataVal(element, record);
-            list.push(record);
-        }
-    }
+  static setVdTeachId(step: number): void {
+    UserStorage.setNum('vdTeachId', step);
+  }
 
-    static isNewGame(): boolean {
-        return UserStorage._isNewGame;
-    }
+  static addTLevelTime(seconds: number): void {
+    UserStorage.setNum('levelTTimes', UserStorage.getTLevelTime() + num(seconds));
+  }
 
-    static getPlatformData(key: string): unknown {
-        const map = UserStorage._gameData.platformData;
-        return map !== null && typeof map === "object" ? map[key] : undefined;
-    }
+  static getTLevelTime(): number {
+    return num(UserStorage._gameData.levelTTimes);
+  }
 
-    static setPlatformData(key: string, value: unknown): void {
-        const data = UserStorage._gameData;
-        if (data.platformData === null || typeof data.platformData !== "object" || Array.isArray(data.platformData)) data.platformData = {};
-        data.platformData[key] = value;
-        AppSystemEvent.emitEvent(EnumAppSystemEvent.SaveUserData);
-    }
+  static isGetSidebarReward(): boolean {
+    return UserStorage._gameData.isGetSidebarReward === 1;
+  }
 
-    static isOpenZP(): boolean {
-        return UserStorage._gameData.isOpenZP === 1;
-    }
+  static setGetSidebarReward(value: number): void {
+    UserStorage.setNum('isGetSidebarReward', value);
+  }
 
-    static setIsOpenZP(): void {
-        UserStorage.setNum("isOpenZP", 1);
-    }
+  static getYfItemById(type: string, id: number): YfItemData | null {
+    return UserStorage.getAllYfItems().find((item) => item.type === type && item.id === id) ?? null;
+  }
 
-    static getRotBoxNum(): number {
-        return num(UserStorage._gameData.rotBoxNum);
-    }
+  static unLockYfItemById(type: string, id: number, newFlag = 1): void {
+    if (id === 0 || UserStorage.getYfItemById(type, id)) return;
+    const item = new YfItemData();
+    item.type = type;
+    item.id = id;
+    item.sel = 0;
+    item.new = newFlag;
+    UserStorage.getAllYfItems().push(item);
+    UserStorage.saveData();
+  }
 
-    static addRotBoxNum(n = 1): void {
-        UserStorage.setNum("rotBoxNum", UserStorage.getRotBoxNum() + n);
-    }
+  static getAllYfItemByType(type: string): YfItemData[] {
+    return UserStorage.getAllYfItems().filter((item) => item.type === type);
+  }
 
-    static getVdLevelNum(): number {
-        return num(UserStorage._gameData.vdLevelNum);
-    }
+  static getAllYfItems(): YfItemData[] {
+    return UserStorage._gameData.yfItemDatas;
+  }
 
-    static setVdLevelNum(levelRowId: number): void {
-        UserStorage.setNum("vdLevelNum", levelRowId);
-    }
+  static setSelItemByType(type: string, id: number, save = true): void {
+    for (const item of UserStorage.getAllYfItemByType(type)) item.sel = item.id === id ? 1 : 0;
+    if (save) UserStorage.saveData();
+  }
 
-    static getYfGLvId(): number {
-        return num(UserStorage._gameData.gLvId);
-    }
+  static setNewItemByType(type: string, id: number, value: number): void {
+    const item = UserStorage.getYfItemById(type, id);
+    if (!item) return;
+    item.new = value;
+    UserStorage.saveData();
+  }
 
-    static setYfGLvId(smallLevel: number): void {
-        UserStorage.setNum("gLvId", smallLevel);
-        console.log("设置小关:", smallLevel);
-    }
+  // ---- guarded access -------------------------------------------------------------------------
 
-    static clearLvData(): void {
-        const data = UserStorage._gameData;
-        data.vdLevelNum = 0;
-        data.gLvId = 0;
-        data.lastLvSupData = new SupLvData();
-        data.curPropUseTimes = [];
-        data.propTimes = [];
-        UserStorage.saveData();
-    }
+  private static setNum(field: NumberField, value: number): void {
+    UserStorage._gameData[field] = value;
+    UserStorage.saveData();
+  }
 
-    static unLockVideoBox(parcelIndex: number): void {
-        const list = UserStorage.list("unLockVideoBoxIds");
-        if (list.includes(parcelIndex)) return;
-        list.push(parcelIndex);
-        UserStorage.saveData();
-    }
+  /** The record's own list; a stored value that is no list is replaced by an empty one at first use. */
+  private static list(field: ListField): number[] {
+    const data = UserStorage._gameData;
+    if (!Array.isArray(data[field])) data[field] = [];
+    return data[field];
+  }
 
-    static getLockVideoBox(): number[] {
-        return UserStorage.list("unLockVideoBoxIds");
-    }
+  private static entry(field: ListField, type: number): number {
+    const list = UserStorage.list(field);
+    if (type > list.length || type < 1) return 0;
+    return num(list[type - 1]);
+  }
 
-    static unlockYf(outfitId: number): void {
-        const list = UserStorage.list("yfIds");
-        if (list.includes(outfitId)) return;
-        if (UserStorage.getCurSelYf() === 0) UserStorage._gameData.curSelSkinId = outfitId;
-        list.push(outfitId);
-        UserStorage.saveData();
-    }
-
-    static hasYf(outfitId: number): boolean {
-        return UserStorage.list("yfIds").includes(outfitId);
-    }
-
-    static getAllYfIds(): number[] {
-        return UserStorage.list("yfIds");
-    }
-
-    static getCurSelYf(): number {
-        return num(UserStorage._gameData.curSelSkinId);
-    }
-
-    static setCurSelYf(outfitId: number): void {
-        UserStorage.setNum("curSelSkinId", outfitId);
-    }
-
-    static getLastLvSupData(): SupLvData {
-        return UserStorage._gameData.lastLvSupData;
-    }
-
-    static setLastLvSupData(posData: SupLvPosData[], lvId: number): void {
-        const snapshot = UserStorage._gameData.lastLvSupData;
-        snapshot.posData = posData;
-        snapshot.lvId = lvId;
-        UserStorage.saveData();
-    }
-
-    static getPropTimesArray(): number[] {
-        return UserStorage.list("propTimes");
-    }
-
-    static setPropTimesArray(list: number[]): void {
-        UserStorage._gameData.propTimes = list;
-        UserStorage.saveData();
-    }
-
-    static getPropTimesByType(type: number): number {
-        return UserStorage.entry("propTimes", type);
-    }
-
-    static usePropByType(type: number): number {
-        return UserStorage.changeEntry("propTimes", type, -1);
-    }
-
-    static addPropTimes(type: number): number {
-        return UserStorage.changeEntry("propTimes", type, 1);
-    }
-
-    static getPropUseTimesArray(): number[] {
-        return UserStorage.list("curPropUseTimes");
-    }
-
-    static setPropUseTimesArray(list: number[]): void {
-        UserStorage._gameData.curPropUseTimes = list;
-        UserStorage.saveData();
-    }
-
-    static getCurPropUseTimesByType(type: number): number {
-        return UserStorage.entry("curPropUseTimes", type);
-    }
-
-    static usePropTimesByType(type: number): number {
-        return UserStorage.changeEntry("curPropUseTimes", type, -1);
-    }
-
-    static getCurClearance(): number {
-        if (num(UserStorage._gameData.curClearance) === 0) {
-            UserStorage.setNum("curClearance", 10 + Math.floor(2000 * Math.random()));
-        }
-        return num(UserStorage._gameData.curClearance);
-    }
-
-    static addCurClearance(): void {
-        UserStorage.setNum("curClearance", num(UserStorage._gameData.curClearance) + 1);
-        AppGameEvent.emitEvent(EventType.AddCurClearance);
-    }
-
-    static getCurChallengeCount(): number {
-        if (num(UserStorage._gameData.curChallengeCount) === 0) {
-            UserStorage.setNum("curChallengeCount", 10000 + Math.floor(20000 * Math.random()));
-        }
-        return num(UserStorage._gameData.curChallengeCount);
-    }
-
-    static addCurChallengeCount(): void {
-        UserStorage.setNum("curChallengeCount", num(UserStorage._gameData.curChallengeCount) + 1);
-    }
-
-    static getVdTeachId(): number {
-        return num(UserStorage._gameData.vdTeachId);
-    }
-
-    static setVdTeachId(step: number): void {
-        UserStorage.setNum("vdTeachId", step);
-    }
-
-    static addTLevelTime(seconds: number): void {
-        UserStorage.setNum("levelTTimes", UserStorage.getTLevelTime() + num(seconds));
-    }
-
-    static getTLevelTime(): number {
-        return num(UserStorage._gameData.levelTTimes);
-    }
-
-    static isGetSidebarReward(): boolean {
-        return UserStorage._gameData.isGetSidebarReward === 1;
-    }
-
-    static setGetSidebarReward(value: number): void {
-        UserStorage.setNum("isGetSidebarReward", value);
-    }
-
-    static getYfItemById(type: string, id: number): YfItemData | null {
-        return UserStorage.getAllYfItems().find((item) => item.type === type && item.id === id) ?? null;
-    }
-
-    static unLockYfItemById(type: string, id: number, newFlag = 1): void {
-        if (id === 0 || UserStorage.getYfItemById(type, id)) return;
-        const item = new YfItemData();
-        item.type = type;
-        item.id = id;
-        item.sel = 0;
-        item.new = newFlag;
-        UserStorage.getAllYfItems().push(item);
-        UserStorage.saveData();
-    }
-
-    static getAllYfItemByType(type: string): YfItemData[] {
-        return UserStorage.getAllYfItems().filter((item) => item.type === type);
-    }
-
-    static getAllYfItems(): YfItemData[] {
-        return UserStorage._gameData.yfItemDatas;
-    }
-
-    static setSelItemByType(type: string, id: number, save = true): void {
-        for (const item of UserStorage.getAllYfItemByType(type)) item.sel = item.id === id ? 1 : 0;
-        if (save) UserStorage.saveData();
-    }
-
-    static setNewItemByType(type: string, id: number, value: number): void {
-        const item = UserStorage.getYfItemById(type, id);
-        if (!item) return;
-        item.new = value;
-        UserStorage.saveData();
-    }
-
-    // ---- guarded access -------------------------------------------------------------------------
-
-    private static setNum(field: NumberField, value: number): void {
-        UserStorage._gameData[field] = value;
-        UserStorage.saveData();
-    }
-
-    /** The record's own list; a stored value that is no list is replaced by an empty one at first use. */
-    private static list(field: ListField): number[] {
-        const data = UserStorage._gameData;
-        if (!Array.isArray(data[field])) data[field] = [];
-        return data[field];
-    }
-
-    private static entry(field: ListField, type: number): number {
-        const list = UserStorage.list(field);
-        if (type > list.length || type < 1) return 0;
-        return num(list[type - 1]);
-    }
-
-    /** Changes entry type - 1 by delta, never below 0; past the list it gives 0 and writes nothing. */
-    private static changeEntry(field: ListField, type: number, delta: number): number {
-        const list = UserStorage.list(field);
-        if (type > list.length || type < 1) return 0;
-        list[type - 1] = Math.max(0, num(list[type - 1]) + delta);
-        UserStorage.saveData();
-        return list[type - 1];
-    }
+  /** Changes entry type - 1 by delta, never below 0; past the list it gives 0 and writes nothing. */
+  private static changeEntry(field: ListField, type: number, delta: number): number {
+    const list = UserStorage.list(field);
+    if (type > list.length || type < 1) return 0;
+    list[type - 1] = Math.max(0, num(list[type - 1]) + delta);
+    UserStorage.saveData();
+    return list[type - 1];
+  }
 }

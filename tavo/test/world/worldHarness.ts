@@ -1,21 +1,26 @@
-import { assetManager, director, Node } from "../../../engine";
-import { findNode, runUntil, stepFrames, tap } from "../../../engine/testing";
-import { App } from "../../AppFrameWork/App";
-import { handlerApp } from "../../AppFrameWork/Core/Event/AppHandler";
-import { AppBundle } from "../../AppFrameWork/Service/AppBundle";
-import { AppSubResFrame } from "../../AppFrameWork/SubResFrame/AppSubResFrame";
-import { AppDialogFrame } from "../../AppFrameWork/SubResFrame/UI/AppDialogFrame";
-import GameResManager from "../../World/Manager/GameResManager";
-import FkPosCorl, { FkPosData } from "../../World/NqFw/VdGame/Corl/FkPosCorl";
-import VdMapConfig from "../../World/NqFw/VdGame/Map/VdMapConfig";
-import VdModel from "../../World/NqFw/VdGame/Map/VdModel";
-import VdGameMgr, { GameState } from "../../World/NqFw/VdGame/VdGameMgr";
-import { worldScene } from "../../World/Res/WorldRes/worldScene";
-import { settings } from "../../settings";
-import { freshRecord } from "./tableFixture";
+import { assetManager, director, Node } from '../../../engine';
+import { findNode, runUntil, stepFrames, tap } from '../../../engine/testing';
+import { App } from '../../AppFrameWork/App';
+import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
+import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
+import { AppSubResFrame } from '../../AppFrameWork/SubResFrame/AppSubResFrame';
+import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
+import GameResManager from '../../World/Manager/GameResManager';
+import FkPosCorl, { FkPosData } from '../../World/NqFw/VdGame/Corl/FkPosCorl';
+import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
+import VdModel from '../../World/NqFw/VdGame/Map/VdModel';
+import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
+import { worldScene } from '../../World/Res/WorldRes/worldScene';
+import { settings } from '../../settings';
+import { freshRecord } from './tableFixture';
 
 function load(name: string): Promise<void> {
-    return new Promise((resolve, reject) => AppBundle.loadBundleByName(name, handlerApp((err?: Error) => (err ? reject(err) : resolve()))));
+  return new Promise((resolve, reject) =>
+    AppBundle.loadBundleByName(
+      name,
+      handlerApp((err?: Error) => (err ? reject(err) : resolve())),
+    ),
+  );
 }
 
 /**
@@ -23,52 +28,52 @@ function load(name: string): Promise<void> {
  * the save record loaded (a new game, or the given record), bundles ready, then the World scene.
  */
 export async function bootWorld(stored?: Record<string, unknown>): Promise<void> {
-    assetManager.registerBundles(settings.bundles);
-    for (const name of ["resources", "WorldSrc", "AppSubResFrame", "WorldRes"]) await load(name);
-    await new Promise<void>((resolve) => AppSubResFrame.initSubRes(handlerApp(resolve)));
-    App.initApp();
-    AppDialogFrame.initService();
-    await new Promise<void>((resolve) => GameResManager.initSubRes("WorldRes", handlerApp(resolve)));
-    freshRecord(stored);
-    director.runScene(worldScene());
-    await stepFrames(3);
+  assetManager.registerBundles(settings.bundles);
+  for (const name of ['resources', 'WorldSrc', 'AppSubResFrame', 'WorldRes']) await load(name);
+  await new Promise<void>((resolve) => AppSubResFrame.initSubRes(handlerApp(resolve)));
+  App.initApp();
+  AppDialogFrame.initService();
+  await new Promise<void>((resolve) => GameResManager.initSubRes('WorldRes', handlerApp(resolve)));
+  freshRecord(stored);
+  director.runScene(worldScene());
+  await stepFrames(3);
 }
 
 /** Taps the home page's start button and waits until the level runs. */
 export async function startLevel(): Promise<VdModel> {
-    tap("Canvas/UIRoot/PageReady/m_start");
-    await runUntil(() => VdGameMgr.ins.getGameState() === GameState.Start && !!VdMapConfig.vdModel?.fkOutCorl, 10);
-    await stepFrames(40);
-    return VdMapConfig.vdModel as VdModel;
+  tap('Canvas/UIRoot/PageReady/m_start');
+  await runUntil(() => VdGameMgr.ins.getGameState() === GameState.Start && !!VdMapConfig.vdModel?.fkOutCorl, 10);
+  await stepFrames(40);
+  return VdMapConfig.vdModel as VdModel;
 }
 
 export function board(): FkPosCorl {
-    const b = VdMapConfig.vdModel?.fkPosCorl;
-    if (!b) throw new Error("no board");
-    return b;
+  const b = VdMapConfig.vdModel?.fkPosCorl;
+  if (!b) throw new Error('no board');
+  return b;
 }
 
 export function parcel(index: number): FkPosData {
-    const p = board().getBoxByIndex(index);
-    if (!p) throw new Error(`no parcel ${index}`);
-    return p;
+  const p = board().getBoxByIndex(index);
+  if (!p) throw new Error(`no parcel ${index}`);
+  return p;
 }
 
 /** Empties every parcel of the board, so a test lays out its own fixture. */
 export function clearBoard(): void {
-    for (const p of board().fkPosDatas) {
-        for (const it of p.itemArray) if (it.node.isValid) it.node.destroy();
-        p.itemArray = [];
-    }
+  for (const p of board().fkPosDatas) {
+    for (const it of p.itemArray) if (it.node.isValid) it.node.destroy();
+    p.itemArray = [];
+  }
 }
 
 /** Ids of a parcel's stack, bottom first. */
 export function ids(index: number): number[] {
-    return parcel(index).itemArray.map((it) => it.id);
+  return parcel(index).itemArray.map((it) => it.id);
 }
 
 export function node(path: string): Node {
-    const n = findNode(path);
-    if (!n) throw new Error(`no node ${path}`);
-    return n;
+  const n = findNode(path);
+  if (!n) throw new Error(`no node ${path}`);
+  return n;
 }

@@ -1,20 +1,20 @@
-import { EventTarget } from "../../../../engine";
-import { invokeApp, type AppHandlerFn } from "./AppHandler";
+import { EventTarget } from '../../../../engine';
+import { invokeApp, type AppHandlerFn } from './AppHandler';
 
 /**
  * One synchronous bus of string ids; a listener runs on its target with the sent argument. A failing listener
  * is logged and the others still hear the event.
  */
 export class AppEventBus extends EventTarget {
-    offTarget(target: unknown): void {
-        this.targetOff(target);
-    }
+  offTarget(target: unknown): void {
+    this.targetOff(target);
+  }
 
-    protected override invoke(id: string, fn: AppHandlerFn, target: unknown, args: unknown[]): void {
-        try {
-            invokeApp(fn, target, args);
-        } catch (e) {
-            console.error("事件处理异常", id, e);
-        }
+  protected override invoke(id: string, fn: AppHandlerFn, target: unknown, args: unknown[]): void {
+    try {
+      invokeApp(fn, target, args);
+    } catch (e) {
+      console.error('事件处理异常', id, e);
     }
+  }
 }

@@ -1,16 +1,16 @@
-import { Component } from "../../../../engine";
+import { Component } from '../../../../engine';
 
 /** Base of every list cell: it keeps the data it was last given. */
 export class UIItemBase<T = unknown> extends Component {
-    data: T | null = null;
+  data: T | null = null;
 
-    init(): void {}
+  init(): void {}
 
-    setData(data: T): void {
-        this.data = data;
-    }
+  setData(data: T): void {
+    this.data = data;
+  }
 
-    getData(): T | null {
-        return this.data;
-    }
+  getData(): T | null {
+    return this.data;
+  }
 }

@@ -1,6 +1,6 @@
-import { ApiBase } from "../ApiBase";
+import { ApiBase } from '../ApiBase';
 
 /** Alipay mini-game runtime. */
 export class AlipayAPI extends ApiBase {
-    protected override readonly platformWord = "支付宝";
+  protected override readonly platformWord = '支付宝';
 }

@@ -1,6 +1,6 @@
-import { ApiBase } from "../ApiBase";
+import { ApiBase } from '../ApiBase';
 
 /** Plain web page: no host services. */
 export class H5APIs extends ApiBase {
-    protected override readonly platformWord = "h5";
+  protected override readonly platformWord = 'h5';
 }

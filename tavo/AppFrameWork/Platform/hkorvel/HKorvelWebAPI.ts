@@ -1,7 +1,7 @@
-import type { AppHandler } from "../../Core/Event/AppHandler";
-import { ApiBase, VIDEO_PLAYING_MS } from "../ApiBase";
-import type { H5Api } from "../HostSdkTypes";
-import { VideoAdResult } from "../VideoAdResult";
+import type { AppHandler } from '../../Core/Event/AppHandler';
+import { ApiBase, VIDEO_PLAYING_MS } from '../ApiBase';
+import type { H5Api } from '../HostSdkTypes';
+import { VideoAdResult } from '../VideoAdResult';
 
 /** Portal answer codes of `playAd`. */
 const H5_AD_PLAYING = 10000;
@@ -9,34 +9,34 @@ const H5_AD_WATCHED = 10001;
 
 /** The Korvel portal's web page: rewarded videos through the page's `h5api`; no recording, no interstitials. */
 export class HKorvelWebAPI extends ApiBase {
-    declare apiObject: H5Api | null;
+  declare apiObject: H5Api | null;
 
-    protected override readonly platformWord = "korvel网页";
-    protected override readonly hostKey = "h5api";
+  protected override readonly platformWord = 'korvel网页';
+  protected override readonly hostKey = 'h5api';
 
-    override playVideoAd(handler: AppHandler | null): void {
-        if (this.isPlayingVideo()) return;
-        const h5api = this.apiObject;
-        this.beginVideo(handler);
-        if (!h5api || typeof h5api.playAd !== "function") {
-            console.error("激励视频 h5api 不可用");
-            this.settleVideo(VideoAdResult.Fail);
-            return;
-        }
-        try {
-            h5api.playAd((res) => this.onPlayAdAnswer(res));
-        } catch (e) {
-            console.error("激励视频 playAd 异常", e);
-            this.settleVideo(VideoAdResult.Fail);
-        }
+  override playVideoAd(handler: AppHandler | null): void {
+    if (this.isPlayingVideo()) return;
+    const h5api = this.apiObject;
+    this.beginVideo(handler);
+    if (!h5api || typeof h5api.playAd !== 'function') {
+      console.error('激励视频 h5api 不可用');
+      this.settleVideo(VideoAdResult.Fail);
+      return;
     }
-
-    private onPlayAdAnswer(res: { code?: unknown } | undefined): void {
-        const code = Number(res?.code);
-        if (code === H5_AD_PLAYING) {
-            this.armVideoTimeout(VIDEO_PLAYING_MS);
-            return;
-        }
-        this.settleVideo(code === H5_AD_WATCHED ? VideoAdResult.Success : VideoAdResult.Fail);
+    try {
+      h5api.playAd((res) => this.onPlayAdAnswer(res));
+    } catch (e) {
+      console.error('激励视频 playAd 异常', e);
+      this.settleVideo(VideoAdResult.Fail);
     }
+  }
+
+  private onPlayAdAnswer(res: { code?: unknown } | undefined): void {
+    const code = Number(res?.code);
+    if (code === H5_AD_PLAYING) {
+      this.armVideoTimeout(VIDEO_PLAYING_MS);
+      return;
+    }
+    this.settleVideo(code === H5_AD_WATCHED ? VideoAdResult.Success : VideoAdResult.Fail);
+  }
 }

@@ -1,6 +1,6 @@
-import { ApiBase } from "../ApiBase";
+import { ApiBase } from '../ApiBase';
 
 /** iPhone and iPad. */
 export class IOSAPI extends ApiBase {
-    protected override readonly platformWord = "ios";
+  protected override readonly platformWord = 'ios';
 }

@@ -1,6 +1,6 @@
-import { ApiBase } from "../ApiBase";
+import { ApiBase } from '../ApiBase';
 
 /** Android package of the Momoyu store. */
 export class MomoyuAPI extends ApiBase {
-    protected override readonly platformWord = "摸摸鱼";
+  protected override readonly platformWord = '摸摸鱼';
 }

@@ -1,12 +1,12 @@
-import type { AppHandler } from "../../Core/Event/AppHandler";
-import { ApiBase } from "../ApiBase";
-import type { VideoAdOptions } from "../VideoAdResult";
+import type { AppHandler } from '../../Core/Event/AppHandler';
+import { ApiBase } from '../ApiBase';
+import type { VideoAdOptions } from '../VideoAdResult';
 
 /** Android package of the OPPO store; its ads come from the shell. */
 export class APKOPPOAPI extends ApiBase {
-    protected override readonly platformWord = "oppo apk";
+  protected override readonly platformWord = 'oppo apk';
 
-    override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
-        this.playShellVideo(handler, options);
-    }
+  override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+    this.playShellVideo(handler, options);
+  }
 }

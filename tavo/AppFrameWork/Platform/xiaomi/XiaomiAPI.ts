@@ -1,6 +1,6 @@
-import { ApiBase } from "../ApiBase";
+import { ApiBase } from '../ApiBase';
 
 /** Android package of the Xiaomi store. */
 export class XiaomiAPI extends ApiBase {
-    protected override readonly platformWord = "小米apk";
+  protected override readonly platformWord = '小米apk';
 }

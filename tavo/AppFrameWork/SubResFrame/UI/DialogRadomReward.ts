@@ -1,25 +1,28 @@
-import { App } from "../../App";
-import { handlerApp } from "../../Core/Event/AppHandler";
-import { VideoAdResult } from "../../Platform/VideoAdResult";
-import { DialogOne, type DialogMessageArg } from "./DialogOne";
+import { App } from '../../App';
+import { handlerApp } from '../../Core/Event/AppHandler';
+import { VideoAdResult } from '../../Platform/VideoAdResult';
+import { DialogOne, type DialogMessageArg } from './DialogOne';
 
 interface DialogRadomRewardArg extends DialogMessageArg {
-    /** Runs only for a video watched to the end. */
-    onReward?: () => void;
+  /** Runs only for a video watched to the end. */
+  onReward?: () => void;
 }
 
 /** A random reward the player takes by watching a video; closing gives nothing. */
 export class DialogRadomReward extends DialogOne {
-    override onLoad(): void {
-        this.node.getChildByPath("panel/butOk")?.on("click", this.onVideo, this);
-        this.node.getChildByPath("panel/butClose")?.on("click", () => this.closeDialog(1), this);
-    }
+  override onLoad(): void {
+    this.node.getChildByPath('panel/butOk')?.on('click', this.onVideo, this);
+    this.node.getChildByPath('panel/butClose')?.on('click', () => this.closeDialog(1), this);
+  }
 
-    private onVideo(): void {
-        App.api.playVideoAd(handlerApp((code: number) => {
-            if (code !== VideoAdResult.Success) return;
-            (this.arg as DialogRadomRewardArg | undefined)?.onReward?.();
-            this.closeDialog(0);
-        }, this), "随机奖励");
-    }
+  private onVideo(): void {
+    App.api.playVideoAd(
+      handlerApp((code: number) => {
+        if (code !== VideoAdResult.Success) return;
+        (this.arg as DialogRadomRewardArg | undefined)?.onReward?.();
+        this.closeDialog(0);
+      }, this),
+      '随机奖励',
+    );
+  }
 }

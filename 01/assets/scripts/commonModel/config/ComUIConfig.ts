@@ -3,22 +3,22 @@ import type { UIConfRow, UIConfTable } from '../../framework/configs/UIConfRow';
 
 /** Panel ids of the common module. */
 export const ComUIID = {
-    UISign: 'com_UISign',
-    UIReward: 'com_UIReward',
-    UILotty: 'com_UILotty',
-    UITips: 'com_UITips',
-    UITouch: 'com_UITouch',
-    UIGuide: 'com_UIGuide',
-    UICollection: 'com_UICollection',
-    UIFreeTime: 'com_UIFreeTime',
+  UISign: 'com_UISign',
+  UIReward: 'com_UIReward',
+  UILotty: 'com_UILotty',
+  UITips: 'com_UITips',
+  UITouch: 'com_UITouch',
+  UIGuide: 'com_UIGuide',
+  UICollection: 'com_UICollection',
+  UIFreeTime: 'com_UIFreeTime',
 } as const;
 
 const row = (name: string, zIndex: OrderLayer): UIConfRow => ({
-    prefab: 'ui/' + name,
-    name,
-    showTop: false,
-    zIndex,
-    bundleName: 'comprefabs',
+  prefab: 'ui/' + name,
+  name,
+  showTop: false,
+  zIndex,
+  bundleName: 'comprefabs',
 });
 
 /**
@@ -26,12 +26,12 @@ const row = (name: string, zIndex: OrderLayer): UIConfRow => ({
  * the guide over the home screen and the touch ripples over everything.
  */
 export const ComUICF: UIConfTable = {
-    [ComUIID.UISign]: row('UISign', OrderLayer.pop),
-    [ComUIID.UIReward]: row('UIReward', OrderLayer.pop2),
-    [ComUIID.UILotty]: row('UILotty', OrderLayer.pop),
-    [ComUIID.UITips]: row('UITips', OrderLayer.tip),
-    [ComUIID.UITouch]: row('UITouch', OrderLayer.touch),
-    [ComUIID.UIGuide]: row('UIGuide', OrderLayer.guide),
-    [ComUIID.UICollection]: row('UICollection', OrderLayer.pop),
-    [ComUIID.UIFreeTime]: row('UIFreeTime', OrderLayer.pop),
+  [ComUIID.UISign]: row('UISign', OrderLayer.pop),
+  [ComUIID.UIReward]: row('UIReward', OrderLayer.pop2),
+  [ComUIID.UILotty]: row('UILotty', OrderLayer.pop),
+  [ComUIID.UITips]: row('UITips', OrderLayer.tip),
+  [ComUIID.UITouch]: row('UITouch', OrderLayer.touch),
+  [ComUIID.UIGuide]: row('UIGuide', OrderLayer.guide),
+  [ComUIID.UICollection]: row('UICollection', OrderLayer.pop),
+  [ComUIID.UIFreeTime]: row('UIFreeTime', OrderLayer.pop),
 };

@@ -1,7 +1,7 @@
 /** Constants of the common rewards module. */
 export class CommonCfg {
-    static readonly splitCount = '|';
-    static readonly splitNum = ';';
-    /** Bundle of the sign-in day pictures. */
-    static readonly signBundle = 'comimgs';
+  static readonly splitCount = '|';
+  static readonly splitNum = ';';
+  /** Bundle of the sign-in day pictures. */
+  static readonly signBundle = 'comimgs';
 }

@@ -4,39 +4,39 @@ import { ComDataMgr } from '../manager/ComDataMgr';
 
 /** One free-offer slot and its current offer. */
 export interface FreeTimeEntry {
-    id: number;
-    itemId: number;
-    goodsId: number;
-    adNum: number;
+  id: number;
+  itemId: number;
+  goodsId: number;
+  adNum: number;
 }
 
 export interface FreeTimeRecord {
-    slots: FreeTimeEntry[];
+  slots: FreeTimeEntry[];
 }
 
 export class ComFreeTimeData extends BaseData<FreeTimeRecord> {
-    constructor() {
-        super(GameConfig.AppCacheName + 'freetime');
-    }
+  constructor() {
+    super(GameConfig.AppCacheName + 'freetime');
+  }
 
-    /** Every slot starts on the first offer of its `itemIds`. */
-    protected createData(): FreeTimeRecord {
-        const cfg = ComDataMgr.getInstance();
-        const slots = cfg.getAllFreeTimeCfg().map((slot) => {
-            const itemId = Number(slot.itemIds.split(';')[0]);
-            return { id: slot.id, itemId, goodsId: cfg.getFreeTimeItemById(itemId)?.goodsId ?? 0, adNum: 0 };
-        });
-        return { slots };
-    }
+  /** Every slot starts on the first offer of its `itemIds`. */
+  protected createData(): FreeTimeRecord {
+    const cfg = ComDataMgr.getInstance();
+    const slots = cfg.getAllFreeTimeCfg().map((slot) => {
+      const itemId = Number(slot.itemIds.split(';')[0]);
+      return { id: slot.id, itemId, goodsId: cfg.getFreeTimeItemById(itemId)?.goodsId ?? 0, adNum: 0 };
+    });
+    return { slots };
+  }
 
-    /** The slot's live entry. */
-    getDataById(slotId: number): FreeTimeEntry | undefined {
-        return this.data.slots.find((s) => s.id === slotId);
-    }
+  /** The slot's live entry. */
+  getDataById(slotId: number): FreeTimeEntry | undefined {
+    return this.data.slots.find((s) => s.id === slotId);
+  }
 
-    addAdNumByData(entry: FreeTimeEntry): FreeTimeEntry {
-        entry.adNum += 1;
-        this.saveData();
-        return entry;
-    }
+  addAdNumByData(entry: FreeTimeEntry): FreeTimeEntry {
+    entry.adNum += 1;
+    this.saveData();
+    return entry;
+  }
 }

@@ -6,50 +6,50 @@ import { ComDataMgr, CommonParamType } from '../manager/ComDataMgr';
 
 /** The stored lottery record. */
 export interface LottyRecord {
-    lottyNum: number;
-    lottyTickNum: number;
-    girdIndexMap: Record<number, number>;
-    outNumMap: Record<number, number>;
-    mustGotIds: number[];
+  lottyNum: number;
+  lottyTickNum: number;
+  girdIndexMap: Record<number, number>;
+  outNumMap: Record<number, number>;
+  mustGotIds: number[];
 }
 
 export class ComLottyData extends BaseData<LottyRecord> {
-    constructor() {
-        super(GameConfig.AppCacheName + 'lotty');
-    }
+  constructor() {
+    super(GameConfig.AppCacheName + 'lotty');
+  }
 
-    /** A new player starts with the tickets of the common parameter `defTickNum`. */
-    protected createData(): LottyRecord {
-        const cfg = ComDataMgr.getInstance();
-        const girdIndexMap: Record<number, number> = {};
-        const outNumMap: Record<number, number> = {};
-        for (const row of cfg.getAllLottyGoodCfg()) {
-            girdIndexMap[row.girdId] = 0;
-            outNumMap[row.id] = 0;
-        }
-        return {
-            lottyNum: 0,
-            lottyTickNum: Number(cfg.getCommonParam(CommonParamType.defTickNum)) || 0,
-            girdIndexMap,
-            outNumMap,
-            mustGotIds: [],
-        };
+  /** A new player starts with the tickets of the common parameter `defTickNum`. */
+  protected createData(): LottyRecord {
+    const cfg = ComDataMgr.getInstance();
+    const girdIndexMap: Record<number, number> = {};
+    const outNumMap: Record<number, number> = {};
+    for (const row of cfg.getAllLottyGoodCfg()) {
+      girdIndexMap[row.girdId] = 0;
+      outNumMap[row.id] = 0;
     }
+    return {
+      lottyNum: 0,
+      lottyTickNum: Number(cfg.getCommonParam(CommonParamType.defTickNum)) || 0,
+      girdIndexMap,
+      outNumMap,
+      mustGotIds: [],
+    };
+  }
 
-    /** Tickets won elsewhere arrive as `callRefreshTick`. */
-    protected override initData(): void {
-        EventMgr.getInstance().on(CommonEventName.callRefreshTick, this, (n: number, isAdd: boolean) =>
-            this.refreshTickNum(n, isAdd),
-        );
-    }
+  /** Tickets won elsewhere arrive as `callRefreshTick`. */
+  protected override initData(): void {
+    EventMgr.getInstance().on(CommonEventName.callRefreshTick, this, (n: number, isAdd: boolean) =>
+      this.refreshTickNum(n, isAdd),
+    );
+  }
 
-    getLottyTickNum(): number {
-        return this.data.lottyTickNum;
-    }
+  getLottyTickNum(): number {
+    return this.data.lottyTickNum;
+  }
 
-    refreshTickNum(n: number, isAdd: boolean): void {
-        this.data.lottyTickNum += isAdd ? n : -n;
-        this.saveData();
-        EventMgr.getInstance().emit(CommonEventName.RefreshTickNum);
-    }
+  refreshTickNum(n: number, isAdd: boolean): void {
+    this.data.lottyTickNum += isAdd ? n : -n;
+    this.saveData();
+    EventMgr.getInstance().emit(CommonEventName.RefreshTickNum);
+  }
 }

@@ -23,109 +23,117 @@ const REWARD_DISPATCH_ORIGIN = -2;
 
 /** Owner of the module's records and the one place where rewards are handed out. */
 export class ComPlayerMgr {
-    private static instance: ComPlayerMgr | null = null;
-    isPreload = false;
-    signData!: ComSignData;
-    lottyData!: ComLottyData;
-    collectionData!: ComCollectionData;
-    freeTimeData!: ComFreeTimeData;
-    /** Reward popups waiting for the one on screen to close; one panel per id, and no reward dropped. */
-    private readonly waitingPopups: unknown[][] = [];
+  private static instance: ComPlayerMgr | null = null;
+  isPreload = false;
+  signData!: ComSignData;
+  lottyData!: ComLottyData;
+  collectionData!: ComCollectionData;
+  freeTimeData!: ComFreeTimeData;
+  /** Reward popups waiting for the one on screen to close; one panel per id, and no reward dropped. */
+  private readonly waitingPopups: unknown[][] = [];
 
-    static getInstance(): ComPlayerMgr {
-        if (!ComPlayerMgr.instance) {
-            ComPlayerMgr.instance = new ComPlayerMgr();
-            ComPlayerMgr.instance.initData();
-        }
-        return ComPlayerMgr.instance;
+  static getInstance(): ComPlayerMgr {
+    if (!ComPlayerMgr.instance) {
+      ComPlayerMgr.instance = new ComPlayerMgr();
+      ComPlayerMgr.instance.initData();
     }
+    return ComPlayerMgr.instance;
+  }
 
-    private initData(): void {
-        const bus = EventMgr.getInstance();
-        bus.on(CommonEventName.AddCollection, this, this.addCollection);
-        bus.on(BaseEventName.CloseUI, this, (id: unknown) => {
-            if (id === ComUIID.UIReward) this.openNextPopup();
-        });
+  private initData(): void {
+    const bus = EventMgr.getInstance();
+    bus.on(CommonEventName.AddCollection, this, this.addCollection);
+    bus.on(BaseEventName.CloseUI, this, (id: unknown) => {
+      if (id === ComUIID.UIReward) this.openNextPopup();
+    });
+  }
+
+  preload(cb?: () => void): void {
+    if (this.isPreload) return;
+    this.isPreload = true;
+    this.signData = new ComSignData();
+    this.signData.getData();
+    this.lottyData = new ComLottyData();
+    this.lottyData.getData();
+    this.collectionData = new ComCollectionData();
+    this.collectionData.getData();
+    this.freeTimeData = new ComFreeTimeData();
+    this.freeTimeData.getData();
+    cb?.();
+  }
+
+  getSignData(): ComSignData {
+    return this.signData;
+  }
+  getLottyData(): ComLottyData {
+    return this.lottyData;
+  }
+  getCollectionData(): ComCollectionData {
+    return this.collectionData;
+  }
+  getFreeTimeData(): ComFreeTimeData {
+    return this.freeTimeData;
+  }
+
+  /** Gold is credited at once; every other goods opens the reward popup, which credits on confirm. */
+  checkOpenReward(rewardStr: string, worldPos?: Vec2, addCollection = true, mult = 1): void {
+    for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
+      if (goods.rewardtype === RewardType.popup) {
+        this.waitingPopups.push([String(goodsId), count * mult, addCollection]);
+        if (!UIMgr.getInstance().isOpenOrPending(ComUIID.UIReward)) this.openNextPopup();
+      } else {
+        this.addReward(goodsId + CommonCfg.splitNum + count, mult, addCollection, worldPos);
+      }
     }
+  }
 
-    preload(cb?: () => void): void {
-        if (this.isPreload) return;
-        this.isPreload = true;
-        this.signData = new ComSignData();
-        this.signData.getData();
-        this.lottyData = new ComLottyData();
-        this.lottyData.getData();
-        this.collectionData = new ComCollectionData();
-        this.collectionData.getData();
-        this.freeTimeData = new ComFreeTimeData();
-        this.freeTimeData.getData();
-        cb?.();
+  /** Credits every item: props and dragons into the player record, gold through the bridge. */
+  addReward(rewardStr: string, mult = 1, addCollection = true, worldPos?: Vec2): void {
+    const user = PlayerMgr.getInstance().geUserData();
+    for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
+      const n = count * mult;
+      if (addCollection) this.collectionData.addData(goodsId, n);
+      switch (goods.type) {
+        case GoodsType.ticket:
+          EventMgr.getInstance().emit(CommonEventName.callRefreshTick, n, true);
+          break;
+        case GoodsType.remove:
+          user.addPropNum(PropType.remove, n);
+          break;
+        case GoodsType.allOk:
+          user.addPropNum(PropType.allOk, n);
+          break;
+        case GoodsType.exchange:
+          user.addPropNum(PropType.exchange, n);
+          break;
+        case GoodsType.dragon:
+          user.addDragonId(goodsId);
+          break;
+        case GoodsType.propBox:
+          user.addPropNum(PropType.remove, n);
+          user.addPropNum(PropType.exchange, n);
+          user.addPropNum(PropType.allOk, n);
+          break;
+      }
     }
+    CommonBrige.Instance().addReward(rewardStr, mult, worldPos);
+  }
 
-    getSignData(): ComSignData { return this.signData; }
-    getLottyData(): ComLottyData { return this.lottyData; }
-    getCollectionData(): ComCollectionData { return this.collectionData; }
-    getFreeTimeData(): ComFreeTimeData { return this.freeTimeData; }
+  addCollection(goodsId: number, count: number): void {
+    this.collectionData?.addData(goodsId, count);
+  }
 
-    /** Gold is credited at once; every other goods opens the reward popup, which credits on confirm. */
-    checkOpenReward(rewardStr: string, worldPos?: Vec2, addCollection = true, mult = 1): void {
-        for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
-            if (goods.rewardtype === RewardType.popup) {
-                this.waitingPopups.push([String(goodsId), count * mult, addCollection]);
-                if (!UIMgr.getInstance().isOpenOrPending(ComUIID.UIReward)) this.openNextPopup();
-            } else {
-                this.addReward(goodsId + CommonCfg.splitNum + count, mult, addCollection, worldPos);
-            }
-        }
+  private openNextPopup(): void {
+    const params = this.waitingPopups.shift();
+    if (params) UIMgr.getInstance().openUI(ComUIID.UIReward, REWARD_DISPATCH_ORIGIN, ...params);
+  }
+
+  /** The items of a reward string with their goods rows; an unknown goods id is logged and skipped. */
+  private *knownItems(rewardStr: string): Generator<{ goodsId: number; count: number; goods: ComGoodsRow }> {
+    for (const { goodsId, count } of parseRewardStr(rewardStr, CommonCfg.splitCount, CommonCfg.splitNum)) {
+      const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
+      if (goods) yield { goodsId, count, goods };
+      else LogMgr.getInstance().error('未知物品id:', goodsId);
     }
-
-    /** Credits every item: props and dragons into the player record, gold through the bridge. */
-    addReward(rewardStr: string, mult = 1, addCollection = true, worldPos?: Vec2): void {
-        const user = PlayerMgr.getInstance().geUserData();
-        for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
-            const n = count * mult;
-            if (addCollection) this.collectionData.addData(goodsId, n);
-            switch (goods.type) {
-                case GoodsType.ticket:
-                    EventMgr.getInstance().emit(CommonEventName.callRefreshTick, n, true);
-                    break;
-                case GoodsType.remove:
-                    user.addPropNum(PropType.remove, n);
-                    break;
-                case GoodsType.allOk:
-                    user.addPropNum(PropType.allOk, n);
-                    break;
-                case GoodsType.exchange:
-                    user.addPropNum(PropType.exchange, n);
-                    break;
-                case GoodsType.dragon:
-                    user.addDragonId(goodsId);
-                    break;
-                case GoodsType.propBox:
-                    user.addPropNum(PropType.remove, n);
-                    user.addPropNum(PropType.exchange, n);
-                    user.addPropNum(PropType.allOk, n);
-                    break;
-            }
-        }
-        CommonBrige.Instance().addReward(rewardStr, mult, worldPos);
-    }
-
-    addCollection(goodsId: number, count: number): void {
-        this.collectionData?.addData(goodsId, count);
-    }
-
-    private openNextPopup(): void {
-        const params = this.waitingPopups.shift();
-        if (params) UIMgr.getInstance().openUI(ComUIID.UIReward, REWARD_DISPATCH_ORIGIN, ...params);
-    }
-
-    /** The items of a reward string with their goods rows; an unknown goods id is logged and skipped. */
-    private *knownItems(rewardStr: string): Generator<{ goodsId: number; count: number; goods: ComGoodsRow }> {
-        for (const { goodsId, count } of parseRewardStr(rewardStr, CommonCfg.splitCount, CommonCfg.splitNum)) {
-            const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
-            if (goods) yield { goodsId, count, goods };
-            else LogMgr.getInstance().error('未知物品id:', goodsId);
-        }
-    }
+  }
 }

@@ -4,30 +4,30 @@ import type { GameBridge } from './GameBridge';
 
 /** Carries gold credits and gold spending back to the host game. */
 export class CommonBrige {
-    private static instance: CommonBrige | null = null;
-    private bridge: GameBridge | null = null;
+  private static instance: CommonBrige | null = null;
+  private bridge: GameBridge | null = null;
 
-    static Instance(): CommonBrige {
-        return (CommonBrige.instance ??= new CommonBrige());
-    }
+  static Instance(): CommonBrige {
+    return (CommonBrige.instance ??= new CommonBrige());
+  }
 
-    setBridge(bridge: GameBridge): void {
-        this.bridge = bridge;
-    }
+  setBridge(bridge: GameBridge): void {
+    this.bridge = bridge;
+  }
 
-    addReward(rewardStr: string, mult: number, worldPos?: Vec2): void {
-        if (!this.bridge) {
-            LogMgr.getInstance().error('游戏桥未注册，金币未发放:', rewardStr);
-            return;
-        }
-        this.bridge.addComReward(rewardStr, mult, worldPos);
+  addReward(rewardStr: string, mult: number, worldPos?: Vec2): void {
+    if (!this.bridge) {
+      LogMgr.getInstance().error('游戏桥未注册，金币未发放:', rewardStr);
+      return;
     }
+    this.bridge.addComReward(rewardStr, mult, worldPos);
+  }
 
-    subGoodsNum(goodsId: number, count: number): boolean {
-        if (!this.bridge) {
-            LogMgr.getInstance().error('游戏桥未注册，无法扣除:', goodsId, count);
-            return false;
-        }
-        return this.bridge.subGoodsNum(goodsId, count);
+  subGoodsNum(goodsId: number, count: number): boolean {
+    if (!this.bridge) {
+      LogMgr.getInstance().error('游戏桥未注册，无法扣除:', goodsId, count);
+      return false;
     }
+    return this.bridge.subGoodsNum(goodsId, count);
+  }
 }

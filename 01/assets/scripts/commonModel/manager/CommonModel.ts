@@ -9,20 +9,20 @@ import type { GameBridge } from './GameBridge';
 
 /** Facade of the common rewards module: the host registers its bridge here and starts the module. */
 export class CommonModel {
-    private static instance: CommonModel | null = null;
+  private static instance: CommonModel | null = null;
 
-    static Instance(): CommonModel {
-        return (CommonModel.instance ??= new CommonModel());
-    }
+  static Instance(): CommonModel {
+    return (CommonModel.instance ??= new CommonModel());
+  }
 
-    setGameBrige(bridge: GameBridge): void {
-        CommonBrige.Instance().setBridge(bridge);
-    }
+  setGameBrige(bridge: GameBridge): void {
+    CommonBrige.Instance().setBridge(bridge);
+  }
 
-    /** Registers panels and sounds, then loads the tables, then the records, then calls back. */
-    initCommon(cb: () => void): void {
-        UIMgr.getInstance().addUICnf(ComUICF);
-        AudioMgr.getInstance().addAdConf(ComAudioCF);
-        ComDataMgr.getInstance().loadCfgs(() => ComPlayerMgr.getInstance().preload(cb));
-    }
+  /** Registers panels and sounds, then loads the tables, then the records, then calls back. */
+  initCommon(cb: () => void): void {
+    UIMgr.getInstance().addUICnf(ComUICF);
+    AudioMgr.getInstance().addAdConf(ComAudioCF);
+    ComDataMgr.getInstance().loadCfgs(() => ComPlayerMgr.getInstance().preload(cb));
+  }
 }

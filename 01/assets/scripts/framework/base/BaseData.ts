@@ -6,51 +6,51 @@ export const UNREADABLE_SUFFIX = ':unreadable';
 
 /** Base of every stored record: `data` is written whole under `gameKey` after every change. */
 export abstract class BaseData<T extends object> {
-    ecrypt = false;
-    data!: T;
-    /** A record built from its defaults is stored at once, unless its first setter is to store it. */
-    protected readonly storeDefaults: boolean = true;
+  ecrypt = false;
+  data!: T;
+  /** A record built from its defaults is stored at once, unless its first setter is to store it. */
+  protected readonly storeDefaults: boolean = true;
 
-    constructor(public readonly gameKey: string) {}
+  constructor(public readonly gameKey: string) {}
 
-    /** Loads the stored record, or builds the default one; then runs `initData`. */
-    getData(): T {
-        const text = CacheUtils.getData(this.gameKey);
-        const stored = text === null ? null : this.decode(text);
-        const created = stored === null;
-        if (stored !== null) {
-            this.data = stored;
-        } else {
-            this.data = this.createData();
-            if (this.storeDefaults) this.saveData();
-        }
-        this.initData(created);
-        return this.data;
+  /** Loads the stored record, or builds the default one; then runs `initData`. */
+  getData(): T {
+    const text = CacheUtils.getData(this.gameKey);
+    const stored = text === null ? null : this.decode(text);
+    const created = stored === null;
+    if (stored !== null) {
+      this.data = stored;
+    } else {
+      this.data = this.createData();
+      if (this.storeDefaults) this.saveData();
     }
+    this.initData(created);
+    return this.data;
+  }
 
-    saveData(): void {
-        CacheUtils.setData(this.gameKey, JSON.stringify(this.data));
+  saveData(): void {
+    CacheUtils.setData(this.gameKey, JSON.stringify(this.data));
+  }
+
+  /** The default record of a player who has none stored. */
+  protected abstract createData(): T;
+
+  /** Runs after `data` is in place; `created` is true when the record was built just now. */
+  protected initData(_created: boolean): void {}
+
+  /**
+   * A text that is not a JSON object is kept under a backup key before the defaults replace it,
+   * so a damaged record can still be recovered by hand.
+   */
+  private decode(text: string): T | null {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
+    } catch {
+      // falls through to the backup below
     }
-
-    /** The default record of a player who has none stored. */
-    protected abstract createData(): T;
-
-    /** Runs after `data` is in place; `created` is true when the record was built just now. */
-    protected initData(_created: boolean): void {}
-
-    /**
-     * A text that is not a JSON object is kept under a backup key before the defaults replace it,
-     * so a damaged record can still be recovered by hand.
-     */
-    private decode(text: string): T | null {
-        try {
-            const value: unknown = JSON.parse(text);
-            if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
-        } catch {
-            // falls through to the backup below
-        }
-        LogMgr.getInstance().error('存档无法读取，已备份并重置:', this.gameKey);
-        CacheUtils.setData(this.gameKey + UNREADABLE_SUFFIX, text);
-        return null;
-    }
+    LogMgr.getInstance().error('存档无法读取，已备份并重置:', this.gameKey);
+    CacheUtils.setData(this.gameKey + UNREADABLE_SUFFIX, text);
+    return null;
+  }
 }

@@ -7,90 +7,90 @@ import { UIMgr } from '../manager/UIMgr';
 
 /** Base of every panel: open parameters through `init`, listeners that go when the panel closes. */
 export class BaseUI extends Component {
-    /** Keep the panel hidden for reuse when it closes. */
-    cache = false;
-    openAniType: OpenAin = OpenAin.None;
-    /** The gold icon; the top bar flies its coins to it. */
-    goldIcon: Node | null = null;
-    uid: PanelId = -1;
-    isclose = false;
-    fromId: PanelId = -1;
-    private readonly eventList: { name: string; handler: BusHandler }[] = [];
+  /** Keep the panel hidden for reuse when it closes. */
+  cache = false;
+  openAniType: OpenAin = OpenAin.None;
+  /** The gold icon; the top bar flies its coins to it. */
+  goldIcon: Node | null = null;
+  uid: PanelId = -1;
+  isclose = false;
+  fromId: PanelId = -1;
+  private readonly eventList: { name: string; handler: BusHandler }[] = [];
 
-    /** Receives the open parameters before the panel's first `start`. */
-    init(..._params: unknown[]): void {
-        this.isclose = false;
-    }
+  /** Receives the open parameters before the panel's first `start`. */
+  init(..._params: unknown[]): void {
+    this.isclose = false;
+  }
 
-    /** Runs when the panel closes, before its listeners are removed. */
-    onClose(): void {}
+  /** Runs when the panel closes, before its listeners are removed. */
+  onClose(): void {}
 
-    getUid(): PanelId {
-        return this.uid;
-    }
+  getUid(): PanelId {
+    return this.uid;
+  }
 
-    setUid(uid: PanelId): void {
-        this.uid = uid;
-    }
+  setUid(uid: PanelId): void {
+    this.uid = uid;
+  }
 
-    onOpened(): void {
-        this.isclose = false;
-    }
+  onOpened(): void {
+    this.isclose = false;
+  }
 
-    openUI(id: PanelId, ...params: unknown[]): void {
-        UIMgr.getInstance().openUI(id, this.uid, ...params);
-    }
+  openUI(id: PanelId, ...params: unknown[]): void {
+    UIMgr.getInstance().openUI(id, this.uid, ...params);
+  }
 
-    openUICallBack(id: PanelId, callback: (node: Node) => void, ...params: unknown[]): void {
-        UIMgr.getInstance().openUIOfCallback(id, this.uid, callback, ...params);
-    }
+  openUICallBack(id: PanelId, callback: (node: Node) => void, ...params: unknown[]): void {
+    UIMgr.getInstance().openUIOfCallback(id, this.uid, callback, ...params);
+  }
 
-    closeUI(): void {
-        UIMgr.getInstance().closePanel(this);
-    }
+  closeUI(): void {
+    UIMgr.getInstance().closePanel(this);
+  }
 
-    sendEvent(name: string, ...args: unknown[]): void {
-        EventMgr.getInstance().emit(name, ...args);
-    }
+  sendEvent(name: string, ...args: unknown[]): void {
+    EventMgr.getInstance().emit(name, ...args);
+  }
 
-    addEvent(name: string, handler: BusHandler): void {
-        EventMgr.getInstance().on(name, this, handler);
-        this.eventList.push({ name, handler });
-    }
+  addEvent(name: string, handler: BusHandler): void {
+    EventMgr.getInstance().on(name, this, handler);
+    this.eventList.push({ name, handler });
+  }
 
-    /** Drops the listeners registered with `addEvent`; the panel manager calls it on close. */
-    removeEvents(): void {
-        for (const { name, handler } of this.eventList.splice(0)) EventMgr.getInstance().off(name, this, handler);
-    }
+  /** Drops the listeners registered with `addEvent`; the panel manager calls it on close. */
+  removeEvents(): void {
+    for (const { name, handler } of this.eventList.splice(0)) EventMgr.getInstance().off(name, this, handler);
+  }
 
-    /**
-     * Loads the skeleton of folder `dir` of `bundle` into `display` and plays `animName` `times` times
-     * (-1: as the animation says). Nothing is applied once the panel is closing; `onDone` says whether
-     * a skeleton was found, so a caller can show something else instead.
-     */
-    loadDragonBonesFromBundle(
-        display: ArmatureDisplay,
-        animName: string,
-        bundle: string,
-        dir: string,
-        flag = true,
-        times = -1,
-        onDone?: (ok: boolean) => void,
-    ): void {
-        ResourceMgr.getInstance().loadDirFrom(bundle, dir, (assets) => {
-            if (this.isclose || !display.isValid) return;
-            const data = assets.find((a): a is SkeletonData => a instanceof SkeletonData) ?? null;
-            if (data) {
-                display.skeletonData = data;
-                display.armatureName = 'Armature';
-                display.playAnimation(animName, times);
-            }
-            onDone?.(data !== null);
-        });
-    }
+  /**
+   * Loads the skeleton of folder `dir` of `bundle` into `display` and plays `animName` `times` times
+   * (-1: as the animation says). Nothing is applied once the panel is closing; `onDone` says whether
+   * a skeleton was found, so a caller can show something else instead.
+   */
+  loadDragonBonesFromBundle(
+    display: ArmatureDisplay,
+    animName: string,
+    bundle: string,
+    dir: string,
+    flag = true,
+    times = -1,
+    onDone?: (ok: boolean) => void,
+  ): void {
+    ResourceMgr.getInstance().loadDirFrom(bundle, dir, (assets) => {
+      if (this.isclose || !display.isValid) return;
+      const data = assets.find((a): a is SkeletonData => a instanceof SkeletonData) ?? null;
+      if (data) {
+        display.skeletonData = data;
+        display.armatureName = 'Armature';
+        display.playAnimation(animName, times);
+      }
+      onDone?.(data !== null);
+    });
+  }
 
-    /** Calls back with the frame, or with null when it cannot be loaded. */
-    loadSpriteFrame(bundle: string, path: string, callback: (frame: SpriteFrame | null) => void): void {
-        ResourceMgr.getInstance().loadSpriteframe(bundle, path, callback);
-    }
+  /** Calls back with the frame, or with null when it cannot be loaded. */
+  loadSpriteFrame(bundle: string, path: string, callback: (frame: SpriteFrame | null) => void): void {
+    ResourceMgr.getInstance().loadSpriteframe(bundle, path, callback);
+  }
 }

@@ -1,5 +1,5 @@
 /** Opening animation of a panel. */
 export enum OpenAin {
-    None = 0,
-    Pop = 1,
+  None = 0,
+  Pop = 1,
 }

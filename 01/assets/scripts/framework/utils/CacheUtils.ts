@@ -2,17 +2,17 @@ import { sys } from '../../../../../engine';
 
 /** The game's key-value storage of text. */
 export class CacheUtils {
-    /** The text stored under `key`, or null. */
-    static getData(key: string): string | null {
-        return sys.localStorage.getItem(key);
-    }
+  /** The text stored under `key`, or null. */
+  static getData(key: string): string | null {
+    return sys.localStorage.getItem(key);
+  }
 
-    static setData(key: string, text: string): void {
-        sys.localStorage.setItem(key, text);
-    }
+  static setData(key: string, text: string): void {
+    sys.localStorage.setItem(key, text);
+  }
 
-    /** Second gate of every sound effect besides the player's music switch; nothing here restricts it. */
-    static canPlayEffect(): boolean {
-        return true;
-    }
+  /** Second gate of every sound effect besides the player's music switch; nothing here restricts it. */
+  static canPlayEffect(): boolean {
+    return true;
+  }
 }

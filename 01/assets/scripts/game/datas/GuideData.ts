@@ -3,38 +3,38 @@ import { GameConfig } from '../config/GameConfig';
 
 /** The stored first-run guide record "2048Game:guide". */
 export interface GuideRecord {
-    currentId: number;
-    isMove: boolean;
+  currentId: number;
+  isMove: boolean;
 }
 
 export class GuideData extends BaseData<GuideRecord> {
-    /** The guide is over when `currentId` reaches this step. */
-    readonly endId = 2;
-    protected override readonly storeDefaults = false;
+  /** The guide is over when `currentId` reaches this step. */
+  readonly endId = 2;
+  protected override readonly storeDefaults = false;
 
-    constructor() {
-        super(GameConfig.AppCacheName + 'guide');
-    }
+  constructor() {
+    super(GameConfig.AppCacheName + 'guide');
+  }
 
-    protected createData(): GuideRecord {
-        return { currentId: 1, isMove: false };
-    }
+  protected createData(): GuideRecord {
+    return { currentId: 1, isMove: false };
+  }
 
-    getIsMove(): boolean {
-        return this.data.isMove;
-    }
+  getIsMove(): boolean {
+    return this.data.isMove;
+  }
 
-    setIsMove(flag: boolean): void {
-        this.data.isMove = flag;
-        this.saveData();
-    }
+  setIsMove(flag: boolean): void {
+    this.data.isMove = flag;
+    this.saveData();
+  }
 
-    addCurrentId(save = true): void {
-        this.data.currentId += 1;
-        if (save) this.saveData();
-    }
+  addCurrentId(save = true): void {
+    this.data.currentId += 1;
+    if (save) this.saveData();
+  }
 
-    getGuideEnd(): boolean {
-        return this.data.currentId >= this.endId;
-    }
+  getGuideEnd(): boolean {
+    return this.data.currentId >= this.endId;
+  }
 }

@@ -11,226 +11,226 @@ import { PropType } from './PropType';
 
 /** The stored player record "2048Game:udata". */
 export interface UserRecord {
-    goldNum: number;
-    currentLevel: number;
-    removeNum: number;
-    exchangeNum: number;
-    allOkNum: number;
-    ballDatas: BallUnlockData[];
-    dragonIds?: number[];
-    maxCount: number;
-    isMusicOn: number;
-    isSharkOn: number;
-    maxBall: string | null;
-    dayIndex: number;
-    xsIndex?: number;
-    watchTS: boolean;
-    watchDR: boolean;
-    watchAT: boolean;
-    lastTrackDay?: number;
+  goldNum: number;
+  currentLevel: number;
+  removeNum: number;
+  exchangeNum: number;
+  allOkNum: number;
+  ballDatas: BallUnlockData[];
+  dragonIds?: number[];
+  maxCount: number;
+  isMusicOn: number;
+  isSharkOn: number;
+  maxBall: string | null;
+  dayIndex: number;
+  xsIndex?: number;
+  watchTS: boolean;
+  watchDR: boolean;
+  watchAT: boolean;
+  lastTrackDay?: number;
 }
 
 type PropField = 'removeNum' | 'exchangeNum' | 'allOkNum';
 const PROP_FIELDS: Readonly<Record<number, PropField>> = {
-    [PropType.remove]: 'removeNum',
-    [PropType.exchange]: 'exchangeNum',
-    [PropType.allOk]: 'allOkNum',
+  [PropType.remove]: 'removeNum',
+  [PropType.exchange]: 'exchangeNum',
+  [PropType.allOk]: 'allOkNum',
 };
 type DHField = 'watchDR' | 'watchTS' | 'watchAT';
 const DH_FIELDS: Readonly<Record<number, DHField>> = {
-    [DHMode.WATCHDR]: 'watchDR',
-    [DHMode.WATCHTS]: 'watchTS',
-    [DHMode.WATCHAT]: 'watchAT',
+  [DHMode.WATCHDR]: 'watchDR',
+  [DHMode.WATCHTS]: 'watchTS',
+  [DHMode.WATCHAT]: 'watchAT',
 };
 
 /** The player record: every setter stores the whole record before it returns. */
 export class UserData extends BaseData<UserRecord> {
-    constructor() {
-        super(GameConfig.AppCacheName + 'udata');
-    }
+  constructor() {
+    super(GameConfig.AppCacheName + 'udata');
+  }
 
-    protected createData(): UserRecord {
-        return {
-            goldNum: 0,
-            currentLevel: 1,
-            removeNum: 0,
-            exchangeNum: 0,
-            allOkNum: 0,
-            ballDatas: [{ isNdPanel: true, isGet: true, id: 1, type: 0 }],
-            dragonIds: [],
-            maxCount: 0,
-            isMusicOn: 1,
-            isSharkOn: 1,
-            maxBall: null,
-            dayIndex: 0,
-            xsIndex: 0,
-            watchTS: false,
-            watchDR: false,
-            watchAT: false,
-        };
-    }
+  protected createData(): UserRecord {
+    return {
+      goldNum: 0,
+      currentLevel: 1,
+      removeNum: 0,
+      exchangeNum: 0,
+      allOkNum: 0,
+      ballDatas: [{ isNdPanel: true, isGet: true, id: 1, type: 0 }],
+      dragonIds: [],
+      maxCount: 0,
+      isMusicOn: 1,
+      isSharkOn: 1,
+      maxBall: null,
+      dayIndex: 0,
+      xsIndex: 0,
+      watchTS: false,
+      watchDR: false,
+      watchAT: false,
+    };
+  }
 
-    getGoldNum(): number {
-        return this.data.goldNum;
-    }
+  getGoldNum(): number {
+    return this.data.goldNum;
+  }
 
-    addGoldNum(n: number, worldPos?: Vec2): void {
-        this.data.goldNum += n;
-        this.saveData();
-        EventMgr.getInstance().emit(EventName.RefreshGold, n, true, worldPos);
-    }
+  addGoldNum(n: number, worldPos?: Vec2): void {
+    this.data.goldNum += n;
+    this.saveData();
+    EventMgr.getInstance().emit(EventName.RefreshGold, n, true, worldPos);
+  }
 
-    subGoldNum(n: number): boolean {
-        if (this.data.goldNum < n) return false;
-        this.data.goldNum -= n;
-        EventMgr.getInstance().emit(EventName.RefreshGold, n, false);
-        this.saveData();
-        return true;
-    }
+  subGoldNum(n: number): boolean {
+    if (this.data.goldNum < n) return false;
+    this.data.goldNum -= n;
+    EventMgr.getInstance().emit(EventName.RefreshGold, n, false);
+    this.saveData();
+    return true;
+  }
 
-    getDHMode(mode: DHMode): boolean | undefined {
-        const field = DH_FIELDS[mode];
-        return field ? this.data[field] : undefined;
-    }
+  getDHMode(mode: DHMode): boolean | undefined {
+    const field = DH_FIELDS[mode];
+    return field ? this.data[field] : undefined;
+  }
 
-    setDHMode(mode: DHMode, flag: boolean): void {
-        const field = DH_FIELDS[mode];
-        if (field) this.data[field] = flag;
-        this.saveData();
-    }
+  setDHMode(mode: DHMode, flag: boolean): void {
+    const field = DH_FIELDS[mode];
+    if (field) this.data[field] = flag;
+    this.saveData();
+  }
 
-    setMusicState(v: number): void {
-        this.data.isMusicOn = v;
-        this.saveData();
-    }
+  setMusicState(v: number): void {
+    this.data.isMusicOn = v;
+    this.saveData();
+  }
 
-    getMusicState(): number {
-        return this.data.isMusicOn;
-    }
+  getMusicState(): number {
+    return this.data.isMusicOn;
+  }
 
-    setSharkState(v: number): void {
-        this.data.isSharkOn = v;
-        this.saveData();
-    }
+  setSharkState(v: number): void {
+    this.data.isSharkOn = v;
+    this.saveData();
+  }
 
-    getSharkState(): number {
-        return this.data.isSharkOn;
-    }
+  getSharkState(): number {
+    return this.data.isSharkOn;
+  }
 
-    setBallDataById(id: number, isNdPanel: boolean, isGet: boolean): void {
-        const player = PlayerMgr.getInstance();
-        if (isGet) player.trackData.youmengTrack(TrackId.dragon_, id);
-        const entry = this.getBallDataById(id);
-        if (entry) {
-            entry.isNdPanel = isNdPanel;
-            entry.isGet = isGet;
-        } else {
-            this.data.ballDatas.push({ isNdPanel, isGet, id, type: player.cfgType });
-        }
-        this.saveData();
+  setBallDataById(id: number, isNdPanel: boolean, isGet: boolean): void {
+    const player = PlayerMgr.getInstance();
+    if (isGet) player.trackData.youmengTrack(TrackId.dragon_, id);
+    const entry = this.getBallDataById(id);
+    if (entry) {
+      entry.isNdPanel = isNdPanel;
+      entry.isGet = isGet;
+    } else {
+      this.data.ballDatas.push({ isNdPanel, isGet, id, type: player.cfgType });
     }
+    this.saveData();
+  }
 
-    /** The entry of (grade, current play mode), or null. */
-    getBallDataById(id: number): BallUnlockData | null {
-        const mode = PlayerMgr.getInstance().cfgType;
-        return this.data.ballDatas.find((b) => b.id === id && (b.type ?? 0) === mode) ?? null;
-    }
+  /** The entry of (grade, current play mode), or null. */
+  getBallDataById(id: number): BallUnlockData | null {
+    const mode = PlayerMgr.getInstance().cfgType;
+    return this.data.ballDatas.find((b) => b.id === id && (b.type ?? 0) === mode) ?? null;
+  }
 
-    getAllBallData(): BallUnlockData[] {
-        return this.data.ballDatas;
-    }
+  getAllBallData(): BallUnlockData[] {
+    return this.data.ballDatas;
+  }
 
-    hasKLId(id: number): boolean {
-        return this.getBallDataById(id)?.isNdPanel === true;
-    }
+  hasKLId(id: number): boolean {
+    return this.getBallDataById(id)?.isNdPanel === true;
+  }
 
-    /** A dinosaur offered but declined is offered again in a later run. */
-    clearData(): void {
-        for (const b of this.data.ballDatas) {
-            if (b.isNdPanel && !b.isGet) b.isNdPanel = false;
-        }
-        this.saveData();
+  /** A dinosaur offered but declined is offered again in a later run. */
+  clearData(): void {
+    for (const b of this.data.ballDatas) {
+      if (b.isNdPanel && !b.isGet) b.isNdPanel = false;
     }
+    this.saveData();
+  }
 
-    setMaxNum(score: number): void {
-        this.data.maxCount = score;
-        this.saveData();
-    }
+  setMaxNum(score: number): void {
+    this.data.maxCount = score;
+    this.saveData();
+  }
 
-    getMaxNum(): number {
-        return this.data.maxCount;
-    }
+  getMaxNum(): number {
+    return this.data.maxCount;
+  }
 
-    setmaxBall(name: string): void {
-        this.data.maxBall = name;
-        this.saveData();
-    }
+  setmaxBall(name: string): void {
+    this.data.maxBall = name;
+    this.saveData();
+  }
 
-    getmaxBall(): string | null {
-        return this.data.maxBall;
-    }
+  getmaxBall(): string | null {
+    return this.data.maxBall;
+  }
 
-    addLevel(): void {
-        this.data.currentLevel += 1;
-        this.saveData();
-    }
+  addLevel(): void {
+    this.data.currentLevel += 1;
+    this.saveData();
+  }
 
-    setLevel(n: number): void {
-        this.data.currentLevel = n;
-        this.saveData();
-    }
+  setLevel(n: number): void {
+    this.data.currentLevel = n;
+    this.saveData();
+  }
 
-    getLevelId(): number {
-        return this.data.currentLevel;
-    }
+  getLevelId(): number {
+    return this.data.currentLevel;
+  }
 
-    addPropNum(propType: number, n = 1): void {
-        const field = PROP_FIELDS[propType];
-        if (field) this.data[field] = (this.data[field] || 0) + n;
-        this.saveData();
-    }
+  addPropNum(propType: number, n = 1): void {
+    const field = PROP_FIELDS[propType];
+    if (field) this.data[field] = (this.data[field] || 0) + n;
+    this.saveData();
+  }
 
-    getPropNum(propType: number): number | undefined {
-        const field = PROP_FIELDS[propType];
-        return field ? this.data[field] || 0 : undefined;
-    }
+  getPropNum(propType: number): number | undefined {
+    const field = PROP_FIELDS[propType];
+    return field ? this.data[field] || 0 : undefined;
+  }
 
-    setlastTrackDay(day: number): void {
-        this.data.lastTrackDay = day;
-        this.saveData();
-    }
+  setlastTrackDay(day: number): void {
+    this.data.lastTrackDay = day;
+    this.saveData();
+  }
 
-    getlastTrackDay(): number | undefined {
-        return this.data.lastTrackDay;
-    }
+  getlastTrackDay(): number | undefined {
+    return this.data.lastTrackDay;
+  }
 
-    setdayIndex(): void {
-        this.data.dayIndex += 1;
-        this.saveData();
-    }
+  setdayIndex(): void {
+    this.data.dayIndex += 1;
+    this.saveData();
+  }
 
-    getdayIndex(): number {
-        return this.data.dayIndex;
-    }
+  getdayIndex(): number {
+    return this.data.dayIndex;
+  }
 
-    /** A record from an older version may lack the list; the first dragon then creates it. */
-    addDragonId(goodsId: number): void {
-        const ids = (this.data.dragonIds ??= []);
-        if (ids.includes(goodsId)) return;
-        ids.push(goodsId);
-        this.saveData();
-    }
+  /** A record from an older version may lack the list; the first dragon then creates it. */
+  addDragonId(goodsId: number): void {
+    const ids = (this.data.dragonIds ??= []);
+    if (ids.includes(goodsId)) return;
+    ids.push(goodsId);
+    this.saveData();
+  }
 
-    getAllDragonIds(): number[] {
-        return this.data.dragonIds ?? [];
-    }
+  getAllDragonIds(): number[] {
+    return this.data.dragonIds ?? [];
+  }
 
-    getXSIndex(): number {
-        return this.data.xsIndex ?? 0;
-    }
+  getXSIndex(): number {
+    return this.data.xsIndex ?? 0;
+  }
 
-    addXSIndex(): void {
-        this.data.xsIndex = (this.data.xsIndex || 0) + 1;
-        this.saveData();
-    }
+  addXSIndex(): void {
+    this.data.xsIndex = (this.data.xsIndex || 0) + 1;
+    this.saveData();
+  }
 }

@@ -19,83 +19,83 @@ const GOLD_ID = 1;
 
 /** Play state of the current run, owner of the host records, and the common module's game bridge. */
 export class PlayerMgr implements GameBridge {
-    private static instance: PlayerMgr | null = null;
-    isLoaded = false;
-    isGameOver = false;
-    isOverNum = 0;
-    cfgType = 0;
-    isDH = 0;
-    watchVideo = false;
-    isDeath = false;
-    isCloseDH = false;
-    abName: string | null = null;
-    guideData!: GuideData;
-    udata!: UserData;
-    trackData!: TrackData;
+  private static instance: PlayerMgr | null = null;
+  isLoaded = false;
+  isGameOver = false;
+  isOverNum = 0;
+  cfgType = 0;
+  isDH = 0;
+  watchVideo = false;
+  isDeath = false;
+  isCloseDH = false;
+  abName: string | null = null;
+  guideData!: GuideData;
+  udata!: UserData;
+  trackData!: TrackData;
 
-    static getInstance(): PlayerMgr {
-        if (!PlayerMgr.instance) {
-            PlayerMgr.instance = new PlayerMgr();
-            PlayerMgr.instance.initData();
-        }
-        return PlayerMgr.instance;
+  static getInstance(): PlayerMgr {
+    if (!PlayerMgr.instance) {
+      PlayerMgr.instance = new PlayerMgr();
+      PlayerMgr.instance.initData();
     }
+    return PlayerMgr.instance;
+  }
 
-    private initData(): void {
-        CommonModel.Instance().setGameBrige(this);
-    }
+  private initData(): void {
+    CommonModel.Instance().setGameBrige(this);
+  }
 
-    /** Loads or creates the guide, player and tracking records, then announces stage 20. */
-    preload(): void {
-        if (this.isLoaded) return;
-        this.isLoaded = true;
-        this.guideData = new GuideData();
-        this.guideData.getData();
-        this.udata = new UserData();
-        this.udata.getData();
-        this.trackData = new TrackData();
-        this.trackData.getData();
-        EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.PlayerCfg);
-    }
+  /** Loads or creates the guide, player and tracking records, then announces stage 20. */
+  preload(): void {
+    if (this.isLoaded) return;
+    this.isLoaded = true;
+    this.guideData = new GuideData();
+    this.guideData.getData();
+    this.udata = new UserData();
+    this.udata.getData();
+    this.trackData = new TrackData();
+    this.trackData.getData();
+    EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.PlayerCfg);
+  }
 
-    getGuideData(): GuideData {
-        return this.guideData;
-    }
+  getGuideData(): GuideData {
+    return this.guideData;
+  }
 
-    geUserData(): UserData {
-        return this.udata;
-    }
+  geUserData(): UserData {
+    return this.udata;
+  }
 
-    /** Credits the gold of a reward string; the common module has credited everything else. */
-    addComReward(rewardStr: string, mult = 1, worldPos?: Vec2): void {
-        const goods = ComDataMgr.getInstance();
-        for (const { goodsId, count } of parseRewardStr(rewardStr, GameConfig.splitCount, GameConfig.splitNum)) {
-            const row = goods.getGoodsById(goodsId);
-            if (!row) {
-                LogMgr.getInstance().error('未知物品id:', goodsId);
-                continue;
-            }
-            if (row.id === GOLD_ID) this.udata.addGoldNum(count * mult, worldPos);
-        }
+  /** Credits the gold of a reward string; the common module has credited everything else. */
+  addComReward(rewardStr: string, mult = 1, worldPos?: Vec2): void {
+    const goods = ComDataMgr.getInstance();
+    for (const { goodsId, count } of parseRewardStr(rewardStr, GameConfig.splitCount, GameConfig.splitNum)) {
+      const row = goods.getGoodsById(goodsId);
+      if (!row) {
+        LogMgr.getInstance().error('未知物品id:', goodsId);
+        continue;
+      }
+      if (row.id === GOLD_ID) this.udata.addGoldNum(count * mult, worldPos);
     }
+  }
 
-    /** Only gold can be spent; anything else gives false. */
-    subGoodsNum(goodsId: number, count: number): boolean {
-        return goodsId === GOLD_ID ? this.udata.subGoldNum(count) : false;
-    }
+  /** Only gold can be spent; anything else gives false. */
+  subGoodsNum(goodsId: number, count: number): boolean {
+    return goodsId === GOLD_ID ? this.udata.subGoldNum(count) : false;
+  }
 
-    getAbName(): string | null {
-        if (this.abName) return this.abName;
-        const stored = CacheUtils.getData(AB_NAME_KEY);
-        if (stored) this.abName = stored;
-        return stored;
-    }
+  getAbName(): string | null {
+    if (this.abName) return this.abName;
+    const stored = CacheUtils.getData(AB_NAME_KEY);
+    if (stored) this.abName = stored;
+    return stored;
+  }
 
-    setAbName(name: string): void {
-        CacheUtils.setData(AB_NAME_KEY, name);
-    }
+  setAbName(name: string): void {
+    CacheUtils.setData(AB_NAME_KEY, name);
+  }
 
-    isTestAB(): boolean {
-        return this.getAbName() === 'userB';
-    }
+  isTestAB(): boolean {
+    return this.getAbName() === 'userB';
+  }
 }

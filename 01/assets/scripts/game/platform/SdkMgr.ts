@@ -7,83 +7,99 @@ import { PlatformManager } from './PlatformManager';
 
 /** Targets whose A/B test stores a name. */
 const AB_TARGETS: ReadonlySet<Platform> = new Set([
-    Platform.WEICHAT,
-    Platform.ANDROID_KORVEL,
-    Platform.KuaiShou,
-    Platform.BYTEDANCE,
-    Platform.ANDROID_MMY,
-    Platform.EDITOR,
+  Platform.WEICHAT,
+  Platform.ANDROID_KORVEL,
+  Platform.KuaiShou,
+  Platform.BYTEDANCE,
+  Platform.ANDROID_MMY,
+  Platform.EDITOR,
 ]);
 
 /** The screens' facade of the platform: videos with the music paused, build switches, A/B name. */
 export class SdkMgr {
-    private static instance: SdkMgr | null = null;
-    abTestUser: string | null = null;
-    /** A video request is open; a second one is refused until it settles. */
-    private videoPlaying = false;
+  private static instance: SdkMgr | null = null;
+  abTestUser: string | null = null;
+  /** A video request is open; a second one is refused until it settles. */
+  private videoPlaying = false;
 
-    static getInstance(): SdkMgr {
-        return (SdkMgr.instance ??= new SdkMgr());
+  static getInstance(): SdkMgr {
+    return (SdkMgr.instance ??= new SdkMgr());
+  }
+
+  /** Runs `onOk` only when the video was watched to the end; a failed video grants nothing. */
+  playVideo(adType: AdType, onOk?: () => void): void {
+    if (this.videoPlaying) {
+      LogMgr.getInstance().debug('广告播放中，忽略重复请求');
+      return;
     }
-
-    /** Runs `onOk` only when the video was watched to the end; a failed video grants nothing. */
-    playVideo(adType: AdType, onOk?: () => void): void {
-        if (this.videoPlaying) {
-            LogMgr.getInstance().debug('广告播放中，忽略重复请求');
-            return;
+    this.videoPlaying = true;
+    const audio = AudioMgr.getInstance();
+    audio.pauseMusic('bg');
+    PlatformManager.getInstance().showVideoAd(
+      '',
+      adType,
+      () => {
+        this.videoPlaying = false;
+        try {
+          onOk?.();
+        } finally {
+          audio.resumeMusic('bg');
         }
-        this.videoPlaying = true;
-        const audio = AudioMgr.getInstance();
-        audio.pauseMusic('bg');
-        PlatformManager.getInstance().showVideoAd(
-            '',
-            adType,
-            () => {
-                this.videoPlaying = false;
-                try {
-                    onOk?.();
-                } finally {
-                    audio.resumeMusic('bg');
-                }
-            },
-            () => {
-                this.videoPlaying = false;
-                LogMgr.getInstance().debug('播放广告失败');
-                audio.resumeMusic('bg');
-            },
-        );
-    }
+      },
+      () => {
+        this.videoPlaying = false;
+        LogMgr.getInstance().debug('播放广告失败');
+        audio.resumeMusic('bg');
+      },
+    );
+  }
 
-    showInsert(adType: AdType): void { PlatformManager.getInstance().showInsertAd(adType); }
-    showBanner(adType: AdType): void { PlatformManager.getInstance().showBanner(adType); }
-    hideBanner(): void { PlatformManager.getInstance().hideBanner(); }
-    share(a: unknown, onOk?: () => void): void { PlatformManager.getInstance().share(a, onOk); }
-    showBlockAd(position: string): void { PlatformManager.getInstance().showBlockAd(position); }
-    hideBlockAd(position: string): void { PlatformManager.getInstance().hideBlockAd(position); }
-    recordVideo(): void { PlatformManager.getInstance().recordVideo(); }
-    stopRecordVideo(): void { PlatformManager.getInstance().stopRecorderManager(); }
+  showInsert(adType: AdType): void {
+    PlatformManager.getInstance().showInsertAd(adType);
+  }
+  showBanner(adType: AdType): void {
+    PlatformManager.getInstance().showBanner(adType);
+  }
+  hideBanner(): void {
+    PlatformManager.getInstance().hideBanner();
+  }
+  share(a: unknown, onOk?: () => void): void {
+    PlatformManager.getInstance().share(a, onOk);
+  }
+  showBlockAd(position: string): void {
+    PlatformManager.getInstance().showBlockAd(position);
+  }
+  hideBlockAd(position: string): void {
+    PlatformManager.getInstance().hideBlockAd(position);
+  }
+  recordVideo(): void {
+    PlatformManager.getInstance().recordVideo();
+  }
+  stopRecordVideo(): void {
+    PlatformManager.getInstance().stopRecorderManager();
+  }
 
-    toAppStore(): void {
-        if (PlatformManager.currentPlatform === Platform.Ios) PlatformManager.getInstance().toAppStore(() => {});
-    }
+  toAppStore(): void {
+    if (PlatformManager.currentPlatform === Platform.Ios) PlatformManager.getInstance().toAppStore(() => {});
+  }
 
-    /** Review-mode switch. */
-    isCheckVersion(): boolean {
-        return false;
-    }
+  /** Review-mode switch. */
+  isCheckVersion(): boolean {
+    return false;
+  }
 
-    /** Real-name switch. */
-    hasVerify(): boolean {
-        return false;
-    }
+  /** Real-name switch. */
+  hasVerify(): boolean {
+    return false;
+  }
 
-    getAbName(cb?: (name: string | null) => void): void {
-        if (AB_TARGETS.has(PlatformManager.currentPlatform) && cb) {
-            this.abTestUser = 'A';
-            PlayerMgr.getInstance().setAbName('userA');
-            cb('A');
-            return;
-        }
-        cb?.(this.abTestUser);
+  getAbName(cb?: (name: string | null) => void): void {
+    if (AB_TARGETS.has(PlatformManager.currentPlatform) && cb) {
+      this.abTestUser = 'A';
+      PlayerMgr.getInstance().setAbName('userA');
+      cb('A');
+      return;
     }
+    cb?.(this.abTestUser);
+  }
 }

@@ -1,177 +1,189 @@
-import { Node, type Sprite } from "../../../../../engine";
-import { BaseUI } from "../../framework/base/BaseUI";
-import { AudioMgr } from "../../framework/manager/AudioMgr";
-import { TweenMgr } from "../../framework/manager/TweenMgr";
-import { CommonEventName } from "../../commonModel/config/CommonEventName";
-import { ComUIID } from "../../commonModel/config/ComUIConfig";
-import { ComPlayerMgr } from "../../commonModel/manager/ComPlayerMgr";
-import { AudioId } from "../config/AudioConfig";
-import { EventName } from "../config/EventName";
-import { TrackId } from "../config/TrackConfig";
-import { UIID } from "../config/UIConfig";
-import { DHMode } from "../datas/DHMode";
-import { PlayerMgr } from "../manager/PlayerMgr";
-import { AdType } from "../platform/AdType";
-import { Platform } from "../platform/Platform";
-import { PlatformManager } from "../platform/PlatformManager";
-import { SdkMgr } from "../platform/SdkMgr";
+import { Node, type Sprite } from '../../../../../engine';
+import { BaseUI } from '../../framework/base/BaseUI';
+import { AudioMgr } from '../../framework/manager/AudioMgr';
+import { TweenMgr } from '../../framework/manager/TweenMgr';
+import { CommonEventName } from '../../commonModel/config/CommonEventName';
+import { ComUIID } from '../../commonModel/config/ComUIConfig';
+import { ComPlayerMgr } from '../../commonModel/manager/ComPlayerMgr';
+import { AudioId } from '../config/AudioConfig';
+import { EventName } from '../config/EventName';
+import { TrackId } from '../config/TrackConfig';
+import { UIID } from '../config/UIConfig';
+import { DHMode } from '../datas/DHMode';
+import { PlayerMgr } from '../manager/PlayerMgr';
+import { AdType } from '../platform/AdType';
+import { Platform } from '../platform/Platform';
+import { PlatformManager } from '../platform/PlatformManager';
+import { SdkMgr } from '../platform/SdkMgr';
 
 /** The process-wide home handle: the live home panel, reached by screens that refresh its badges. */
 declare global {
-    var UIHome: UIHome | undefined;
+  var UIHome: UIHome | undefined;
 }
 
 /** Unlock events of the special modes. */
 const UNLOCK_EVENTS: Readonly<Record<number, TrackId>> = {
-    [DHMode.WATCHDR]: TrackId.main_tips1,
-    [DHMode.WATCHTS]: TrackId.main_tips2,
-    [DHMode.WATCHAT]: TrackId.main_tips3,
+  [DHMode.WATCHDR]: TrackId.main_tips1,
+  [DHMode.WATCHTS]: TrackId.main_tips2,
+  [DHMode.WATCHAT]: TrackId.main_tips3,
 };
 
 /** The home screen: the three play modes, the three special modes (one video each, once), sign-in and lottery. */
 export class UIHome extends BaseUI {
-    bg!: Sprite;
-    btnSign!: Node;
-    btnLotty!: Node;
-    btnStart!: Node;
-    btnDrgon!: Node;
-    btnBall!: Node;
-    btnTs!: Node;
-    btnDr!: Node;
-    btnAT!: Node;
-    video_h1!: Node;
-    video_h2!: Node;
-    video_h3!: Node;
-    /** The home opened the field for a plain mode and has not heard that the player went back home. */
-    isOpen = false;
+  bg!: Sprite;
+  btnSign!: Node;
+  btnLotty!: Node;
+  btnStart!: Node;
+  btnDrgon!: Node;
+  btnBall!: Node;
+  btnTs!: Node;
+  btnDr!: Node;
+  btnAT!: Node;
+  video_h1!: Node;
+  video_h2!: Node;
+  video_h3!: Node;
+  /** The home opened the field for a plain mode and has not heard that the player went back home. */
+  isOpen = false;
 
-    private get player(): PlayerMgr {
-        return PlayerMgr.getInstance();
+  private get player(): PlayerMgr {
+    return PlayerMgr.getInstance();
+  }
+
+  start(): void {
+    globalThis.UIHome = this;
+    const sdk = SdkMgr.getInstance();
+    sdk.hideBanner();
+    PlatformManager.getInstance().showBlockAd('home');
+    const review = sdk.isCheckVersion();
+    for (const b of [this.btnSign, this.btnLotty, this.btnTs, this.btnDr, this.btnAT]) b.active = !review;
+    if (review && PlatformManager.currentPlatform === Platform.Ios) {
+      this.btnSign.active = true;
+      this.btnLotty.active = true;
     }
+    if (PlatformManager.currentPlatform === Platform.Vivo) PlatformManager.getInstance().showGamePortalAd(true);
+    if (PlatformManager.currentPlatform === Platform.Oppo) PlatformManager.getInstance().showGameDrawer(true);
+    this.addEvent(CommonEventName.RefreshSignRed, (flag: boolean) => this.refreshSignRed(flag));
+    this.addEvent(EventName.IsOpenGame, (flag: boolean) => (this.isOpen = flag));
+    const com = ComPlayerMgr.getInstance();
+    com.getSignData().checkShowRed();
+    com.getCollectionData().checkShowRed();
+    this.bindMode(this.btnStart, 0, [TrackId.guide2_click]);
+    this.bindMode(this.btnBall, 1, [TrackId.guide2_click2048, TrackId.start2048]);
+    this.bindMode(this.btnDrgon, 2, [TrackId.guide2_clickdragon]);
+    if (!this.player.getGuideData().getGuideEnd()) this.startGuide();
+    this.initBtnListener();
+    const tweens = TweenMgr.getInstance();
+    for (const b of [this.btnLotty, this.btnAT, this.btnDr, this.btnTs]) tweens.anglesAni(b, -1);
+    this.updateDH();
+  }
 
-    start(): void {
-        globalThis.UIHome = this;
-        const sdk = SdkMgr.getInstance();
-        sdk.hideBanner();
-        PlatformManager.getInstance().showBlockAd("home");
-        const review = sdk.isCheckVersion();
-        for (const b of [this.btnSign, this.btnLotty, this.btnTs, this.btnDr, this.btnAT]) b.active = !review;
-        if (review && PlatformManager.currentPlatform === Platform.Ios) {
-            this.btnSign.active = true;
-            this.btnLotty.active = true;
-        }
-        if (PlatformManager.currentPlatform === Platform.Vivo) PlatformManager.getInstance().showGamePortalAd(true);
-        if (PlatformManager.currentPlatform === Platform.Oppo) PlatformManager.getInstance().showGameDrawer(true);
-        this.addEvent(CommonEventName.RefreshSignRed, (flag: boolean) => this.refreshSignRed(flag));
-        this.addEvent(EventName.IsOpenGame, (flag: boolean) => (this.isOpen = flag));
-        const com = ComPlayerMgr.getInstance();
-        com.getSignData().checkShowRed();
-        com.getCollectionData().checkShowRed();
-        this.bindMode(this.btnStart, 0, [TrackId.guide2_click]);
-        this.bindMode(this.btnBall, 1, [TrackId.guide2_click2048, TrackId.start2048]);
-        this.bindMode(this.btnDrgon, 2, [TrackId.guide2_clickdragon]);
-        if (!this.player.getGuideData().getGuideEnd()) this.startGuide();
-        this.initBtnListener();
-        const tweens = TweenMgr.getInstance();
-        for (const b of [this.btnLotty, this.btnAT, this.btnDr, this.btnTs]) tweens.anglesAni(b, -1);
-        this.updateDH();
+  override onClose(): void {
+    if (globalThis.UIHome === this) globalThis.UIHome = undefined;
+  }
+
+  /** Shows the video badge of every special mode still locked. */
+  updateDH(): void {
+    const udata = this.player.udata;
+    this.video_h1.active = !udata.getDHMode(DHMode.WATCHDR);
+    this.video_h2.active = !udata.getDHMode(DHMode.WATCHTS);
+    this.video_h3.active = !udata.getDHMode(DHMode.WATCHAT);
+  }
+
+  /** Starts a run of a plain play mode. */
+  setDataType(mode: number): void {
+    AudioMgr.getInstance().playEffect(AudioId.btnClick);
+    const p = this.player;
+    p.udata.clearData();
+    if (p.isCloseDH) {
+      p.trackData.youmengTrack(TrackId.backgame);
+      p.isCloseDH = false;
     }
-
-    override onClose(): void {
-        if (globalThis.UIHome === this) globalThis.UIHome = undefined;
+    p.cfgType = mode;
+    p.isDH = 0;
+    p.udata.setLevel(1);
+    p.isDeath = false;
+    if (!this.isOpen) {
+      this.isOpen = true;
+      this.openUI(UIID.UIGame);
     }
+  }
 
-    /** Shows the video badge of every special mode still locked. */
-    updateDH(): void {
+  /** Starts a run of a special mode. */
+  enterGame(mode: DHMode): void {
+    const p = this.player;
+    p.cfgType = 0;
+    if (mode === DHMode.WATCHDR) p.isDH = 1;
+    else if (mode === DHMode.WATCHTS) {
+      p.isDH = 2;
+      p.cfgType = 3;
+    } else if (mode === DHMode.WATCHAT) {
+      p.isDH = 3;
+      p.cfgType = 4;
+    } else p.isDH = 0;
+    p.udata.setLevel(1);
+    p.isDeath = false;
+    this.openUI(UIID.UIGame);
+  }
+
+  refreshSignRed(flag: boolean): void {
+    const dot = this.btnSign.children[0];
+    if (!dot) return;
+    dot.active = flag;
+    if (flag) TweenMgr.getInstance().playHeartAni(dot);
+    else TweenMgr.getInstance().stopTween(dot);
+  }
+
+  /** The first-run guide: a hand on the start button; it counts as done once shown. */
+  startGuide(): void {
+    const guide = this.player.getGuideData();
+    if (guide.getGuideEnd()) return;
+    this.openUICallBack(ComUIID.UIGuide, () => guide.addCurrentId(), {
+      distNode: this.btnStart,
+      isWeek: true,
+      hideMask: true,
+    });
+  }
+
+  private bindMode(button: Node, mode: number, events: TrackId[]): void {
+    button.on(
+      Node.EventType.TOUCH_START,
+      () => {
+        for (const e of events) this.player.trackData.youmengTrack(e);
+        this.setDataType(mode);
+        this.player.watchVideo = false;
+      },
+      this,
+    );
+  }
+
+  private initBtnListener(): void {
+    this.btnSign.on(Node.EventType.TOUCH_END, () => this.openUI(ComUIID.UISign), this);
+    this.btnLotty.on(Node.EventType.TOUCH_END, () => this.openUI(ComUIID.UILotty), this);
+    this.bindSpecial(this.btnDr, DHMode.WATCHDR);
+    this.bindSpecial(this.btnTs, DHMode.WATCHTS);
+    this.bindSpecial(this.btnAT, DHMode.WATCHAT);
+  }
+
+  private bindSpecial(button: Node, mode: DHMode): void {
+    button.on(
+      Node.EventType.TOUCH_START,
+      () => {
         const udata = this.player.udata;
-        this.video_h1.active = !udata.getDHMode(DHMode.WATCHDR);
-        this.video_h2.active = !udata.getDHMode(DHMode.WATCHTS);
-        this.video_h3.active = !udata.getDHMode(DHMode.WATCHAT);
-    }
-
-    /** Starts a run of a plain play mode. */
-    setDataType(mode: number): void {
-        AudioMgr.getInstance().playEffect(AudioId.btnClick);
-        const p = this.player;
-        p.udata.clearData();
-        if (p.isCloseDH) {
-            p.trackData.youmengTrack(TrackId.backgame);
-            p.isCloseDH = false;
+        if (udata.getDHMode(mode)) {
+          this.enterGame(mode);
+          this.player.watchVideo = false;
+          return;
         }
-        p.cfgType = mode;
-        p.isDH = 0;
-        p.udata.setLevel(1);
-        p.isDeath = false;
-        if (!this.isOpen) {
-            this.isOpen = true;
-            this.openUI(UIID.UIGame);
-        }
-    }
-
-    /** Starts a run of a special mode. */
-    enterGame(mode: DHMode): void {
-        const p = this.player;
-        p.cfgType = 0;
-        if (mode === DHMode.WATCHDR) p.isDH = 1;
-        else if (mode === DHMode.WATCHTS) {
-            p.isDH = 2;
-            p.cfgType = 3;
-        } else if (mode === DHMode.WATCHAT) {
-            p.isDH = 3;
-            p.cfgType = 4;
-        } else p.isDH = 0;
-        p.udata.setLevel(1);
-        p.isDeath = false;
-        this.openUI(UIID.UIGame);
-    }
-
-    refreshSignRed(flag: boolean): void {
-        const dot = this.btnSign.children[0];
-        if (!dot) return;
-        dot.active = flag;
-        if (flag) TweenMgr.getInstance().playHeartAni(dot);
-        else TweenMgr.getInstance().stopTween(dot);
-    }
-
-    /** The first-run guide: a hand on the start button; it counts as done once shown. */
-    startGuide(): void {
-        const guide = this.player.getGuideData();
-        if (guide.getGuideEnd()) return;
-        this.openUICallBack(ComUIID.UIGuide, () => guide.addCurrentId(), { distNode: this.btnStart, isWeek: true, hideMask: true });
-    }
-
-    private bindMode(button: Node, mode: number, events: TrackId[]): void {
-        button.on(Node.EventType.TOUCH_START, () => {
-            for (const e of events) this.player.trackData.youmengTrack(e);
-            this.setDataType(mode);
-            this.player.watchVideo = false;
-        }, this);
-    }
-
-    private initBtnListener(): void {
-        this.btnSign.on(Node.EventType.TOUCH_END, () => this.openUI(ComUIID.UISign), this);
-        this.btnLotty.on(Node.EventType.TOUCH_END, () => this.openUI(ComUIID.UILotty), this);
-        this.bindSpecial(this.btnDr, DHMode.WATCHDR);
-        this.bindSpecial(this.btnTs, DHMode.WATCHTS);
-        this.bindSpecial(this.btnAT, DHMode.WATCHAT);
-    }
-
-    private bindSpecial(button: Node, mode: DHMode): void {
-        button.on(Node.EventType.TOUCH_START, () => {
-            const udata = this.player.udata;
-            if (udata.getDHMode(mode)) {
-                this.enterGame(mode);
-                this.player.watchVideo = false;
-                return;
-            }
-            SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => {
-                this.player.trackData.youmengTrack(TrackId.tips);
-                this.player.trackData.youmengTrack(UNLOCK_EVENTS[mode]);
-                udata.setDHMode(mode, true);
-                this.updateDH();
-                this.enterGame(mode);
-                this.player.watchVideo = true;
-            });
-        }, this);
-    }
+        SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => {
+          this.player.trackData.youmengTrack(TrackId.tips);
+          this.player.trackData.youmengTrack(UNLOCK_EVENTS[mode]);
+          udata.setDHMode(mode, true);
+          this.updateDH();
+          this.enterGame(mode);
+          this.player.watchVideo = true;
+        });
+      },
+      this,
+    );
+  }
 }

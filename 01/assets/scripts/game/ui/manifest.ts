@@ -1,15 +1,18 @@
-import type { AssetLoader } from "../../../../../engine";
+import type { AssetLoader } from '../../../../../engine';
 
 /**
  * Loaders of the play screens' prefabs, spread into the game's bundle manifest under the paths the panel
  * table names. Each imports its factory lazily, so the field stays out of the first chunk of the page.
  */
 export const playAssets: Record<string, AssetLoader> = {
-    "ui/UIGame": () => import("./prefabs/UIGamePrefab").then((m) => m.UIGamePrefab),
-    "ui/UIHome": () => import("./prefabs/UIHomePrefab").then((m) => m.UIHomePrefab),
-    "ui/UITop": () => import("./prefabs/UITopPrefab").then((m) => m.UITopPrefab),
-    "ui/ballPrefab": () => import("./prefabs/BallPrefab").then((m) => m.ballPrefab),
-    ...Object.fromEntries(
-        Array.from({ length: 12 }, (_, i) => [`ui/dragon/dragon${i + 1}`, () => import("./prefabs/DragonPrefabs").then((m) => m.dragonPrefabs[i])]),
-    ),
+  'ui/UIGame': () => import('./prefabs/UIGamePrefab').then((m) => m.UIGamePrefab),
+  'ui/UIHome': () => import('./prefabs/UIHomePrefab').then((m) => m.UIHomePrefab),
+  'ui/UITop': () => import('./prefabs/UITopPrefab').then((m) => m.UITopPrefab),
+  'ui/ballPrefab': () => import('./prefabs/BallPrefab').then((m) => m.ballPrefab),
+  ...Object.fromEntries(
+    Array.from({ length: 12 }, (_, i) => [
+      `ui/dragon/dragon${i + 1}`,
+      () => import('./prefabs/DragonPrefabs').then((m) => m.dragonPrefabs[i]),
+    ]),
+  ),
 };

@@ -1,24 +1,24 @@
-import { Node, Vec2 } from "../../../../../engine";
-import VdMapConfig from "../Map/VdMapConfig";
+import { Node, Vec2 } from '../../../../../engine';
+import VdMapConfig from '../Map/VdMapConfig';
 
 /** The running level model, which owns the board and the tray. */
 export function model() {
-    return VdMapConfig.vdModel;
+  return VdMapConfig.vdModel;
 }
 
 /** Plays a level sound once. */
 export function play(name: string): void {
-    VdMapConfig.mapBase?.playAudio(name, false);
+  VdMapConfig.mapBase?.playAudio(name, false);
 }
 
 /** Moves a node into a layer without moving it on screen. */
 export function moveToLayer(node: Node, layer: Node): void {
-    const at = node.getWorldPosition();
-    node.setParent(layer);
-    node.setWorldPosition(at);
+  const at = node.getWorldPosition();
+  node.setParent(layer);
+  node.setWorldPosition(at);
 }
 
 /** A world point in a layer's space. */
 export function inLayer(layer: Node, world: { x: number; y: number }): Vec2 {
-    return layer.convertToNodeSpaceAR(world);
+  return layer.convertToNodeSpaceAR(world);
 }

@@ -1,58 +1,58 @@
-import { AppGameEvent } from "../../../../AppFrameWork/Core/Event/AppGameEvent";
-import { UserStorage } from "../../../../AppFrameWork/User/UserStorage";
-import { EventName } from "../VdGameEnum";
+import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
+import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { EventName } from '../VdGameEnum';
 
 /** Steps of the first-play tutorial; the stored step is the last one started. */
 export default class Vd_TeachMgr {
-    private static _ins: Vd_TeachMgr | undefined;
-    static get ins(): Vd_TeachMgr {
-        return (Vd_TeachMgr._ins ??= new Vd_TeachMgr());
-    }
+  private static _ins: Vd_TeachMgr | undefined;
+  static get ins(): Vd_TeachMgr {
+    return (Vd_TeachMgr._ins ??= new Vd_TeachMgr());
+  }
 
-    isInTeach = false;
-    readonly maxTeachId = 4;
+  isInTeach = false;
+  readonly maxTeachId = 4;
 
-    /** The tutorial is due: a fresh install that has not started it yet. */
-    hasTeach(): boolean {
-        return UserStorage.getVdTeachId() === 0 && UserStorage.isNewGame();
-    }
+  /** The tutorial is due: a fresh install that has not started it yet. */
+  hasTeach(): boolean {
+    return UserStorage.getVdTeachId() === 0 && UserStorage.isNewGame();
+  }
 
-    openTeach(): void {
-        if (!UserStorage.isNewGame() || !this.hasTeach()) return;
-        this.isInTeach = true;
-        this.exeTeach(1);
-    }
+  openTeach(): void {
+    if (!UserStorage.isNewGame() || !this.hasTeach()) return;
+    this.isInTeach = true;
+    this.exeTeach(1);
+  }
 
-    exeTeach(step: number): void {
-        console.log("执行教程:", step);
-        AppGameEvent.emitEvent(EventName.TeachStepStart, step);
-        UserStorage.setVdTeachId(step);
-    }
+  exeTeach(step: number): void {
+    console.log('执行教程:', step);
+    AppGameEvent.emitEvent(EventName.TeachStepStart, step);
+    UserStorage.setVdTeachId(step);
+  }
 
-    endTeach(step: number): void {
-        AppGameEvent.emitEvent(EventName.TeachStepActionOver, step);
-        if (step === this.maxTeachId) {
-            this.isInTeach = false;
-            console.log("教程结束!");
-        }
+  endTeach(step: number): void {
+    AppGameEvent.emitEvent(EventName.TeachStepActionOver, step);
+    if (step === this.maxTeachId) {
+      this.isInTeach = false;
+      console.log('教程结束!');
     }
+  }
 
-    nextTeach(): void {
-        this.exeTeach(UserStorage.getVdTeachId() + 1);
-    }
+  nextTeach(): void {
+    this.exeTeach(UserStorage.getVdTeachId() + 1);
+  }
 
-    autoNextTeach(): void {
-        const step = UserStorage.getVdTeachId();
-        this.endTeach(step);
-        this.exeTeach(step + 1);
-    }
+  autoNextTeach(): void {
+    const step = UserStorage.getVdTeachId();
+    this.endTeach(step);
+    this.exeTeach(step + 1);
+  }
 
-    isCurTeach(step: number): boolean {
-        return this.isInTeach && UserStorage.getVdTeachId() === step;
-    }
+  isCurTeach(step: number): boolean {
+    return this.isInTeach && UserStorage.getVdTeachId() === step;
+  }
 
-    /** A level left mid-tutorial ends it, so no later level plays under its restrictions. */
-    leaveLevel(): void {
-        this.isInTeach = false;
-    }
+  /** A level left mid-tutorial ends it, so no later level plays under its restrictions. */
+  leaveLevel(): void {
+    this.isInTeach = false;
+  }
 }

@@ -1,27 +1,27 @@
-import { Node, physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from "../../../../../../engine";
-import type { UIGame } from "../UIGame";
-import { WallMaterial } from "./BallPhysics";
-import { wallParts } from "./FieldFrame";
+import { Node, physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../../../../../engine';
+import type { UIGame } from '../UIGame';
+import { WallMaterial } from './BallPhysics';
+import { wallParts } from './FieldFrame';
 
 /** Switches the physics on and builds the walled box: one static body with floor, ceiling and side walls. */
 export function initPhysics(game: UIGame): void {
-    physics.enabled = true;
-    if (game.isDrawFlag) physics.debugDraw = true;
-    const wall = new Node("wall");
-    wall.group = "wall";
-    game.node.addChild(wall);
-    wall.setSiblingIndex(0);
-    const body = wall.addComponent(RigidBody);
-    body.type = RigidBodyType.Static;
-    for (const part of wallParts(game.W, game.H)) {
-        const box = wall.addComponent(PhysicsBoxCollider);
-        box.offset.x = part.x;
-        box.offset.y = part.y;
-        box.size.width = part.width;
-        box.size.height = part.height;
-        box.tag = part.tag;
-        box.friction = WallMaterial.friction;
-        box.restitution = WallMaterial.restitution;
-        box.apply();
-    }
+  physics.enabled = true;
+  if (game.isDrawFlag) physics.debugDraw = true;
+  const wall = new Node('wall');
+  wall.group = 'wall';
+  game.node.addChild(wall);
+  wall.setSiblingIndex(0);
+  const body = wall.addComponent(RigidBody);
+  body.type = RigidBodyType.Static;
+  for (const part of wallParts(game.W, game.H)) {
+    const box = wall.addComponent(PhysicsBoxCollider);
+    box.offset.x = part.x;
+    box.offset.y = part.y;
+    box.size.width = part.width;
+    box.size.height = part.height;
+    box.tag = part.tag;
+    box.friction = WallMaterial.friction;
+    box.restitution = WallMaterial.restitution;
+    box.apply();
+  }
 }

@@ -1,7 +1,7 @@
-import { Color, Node, Prefab } from "../../../../../../engine";
-import { bagButton, codeButton, coinFrame, goldPlate, returnButton } from "../art/screenArt";
-import { UITop } from "../UITop";
-import { child, picture, text } from "./build";
+import { Color, Node, Prefab } from '../../../../../../engine';
+import { bagButton, codeButton, coinFrame, goldPlate, returnButton } from '../art/screenArt';
+import { UITop } from '../UITop';
+import { child, picture, text } from './build';
 
 const W = 750;
 const H = 1334;
@@ -10,24 +10,33 @@ const BAR_Y = H / 2 - 60;
 const COINS = 10;
 
 /** The top bar "ui/UITop": gold plate and counter, the coin layer, park, return and code buttons. */
-export const UITopPrefab = new Prefab("UITop", () => {
-    const root = new Node("UITop");
-    root.setContentSize(W, H);
-    const top = root.addComponent(UITop);
-    picture(root, "goldBg", goldPlate(), -235, BAR_Y);
-    top.goldIcon = picture(root, "goldIcon", coinFrame(), -330, BAR_Y);
-    top.goldNum = text(root, "goldNum", "0", 36, -215, BAR_Y, new Color(255, 241, 118, 255), 160);
-    top.btnBag = picture(root, "btnBag", bagButton(), 310, BAR_Y);
-    top.btnReturn = picture(root, "btnReturn", returnButton(), 205, BAR_Y);
-    top.btnReturn.active = false;
-    top.btnDH = picture(root, "btnDH", codeButton(), 100, BAR_Y);
-    top.goldLayout = child(root, "goldLayout");
-    for (let i = 0; i < COINS; i++) {
-        const a = (i / COINS) * Math.PI * 2;
-        const r = 70 + (i % 2) * 30;
-        const coin = picture(top.goldLayout, `gold${i}`, coinFrame(), Math.cos(a) * r, Math.sin(a) * r);
-        coin.opacity = 0;
-    }
-    text(root, "tips", "“游戏仅供娱乐，内容与现实无关，切勿当真！”", 18, 0, -H / 2 + 16, new Color(255, 255, 255, 200), 720);
-    return root;
+export const UITopPrefab = new Prefab('UITop', () => {
+  const root = new Node('UITop');
+  root.setContentSize(W, H);
+  const top = root.addComponent(UITop);
+  picture(root, 'goldBg', goldPlate(), -235, BAR_Y);
+  top.goldIcon = picture(root, 'goldIcon', coinFrame(), -330, BAR_Y);
+  top.goldNum = text(root, 'goldNum', '0', 36, -215, BAR_Y, new Color(255, 241, 118, 255), 160);
+  top.btnBag = picture(root, 'btnBag', bagButton(), 310, BAR_Y);
+  top.btnReturn = picture(root, 'btnReturn', returnButton(), 205, BAR_Y);
+  top.btnReturn.active = false;
+  top.btnDH = picture(root, 'btnDH', codeButton(), 100, BAR_Y);
+  top.goldLayout = child(root, 'goldLayout');
+  for (let i = 0; i < COINS; i++) {
+    const a = (i / COINS) * Math.PI * 2;
+    const r = 70 + (i % 2) * 30;
+    const coin = picture(top.goldLayout, `gold${i}`, coinFrame(), Math.cos(a) * r, Math.sin(a) * r);
+    coin.opacity = 0;
+  }
+  text(
+    root,
+    'tips',
+    '“游戏仅供娱乐，内容与现实无关，切勿当真！”',
+    18,
+    0,
+    -H / 2 + 16,
+    new Color(255, 255, 255, 200),
+    720,
+  );
+  return root;
 });

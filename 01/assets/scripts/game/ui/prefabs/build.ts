@@ -1,40 +1,49 @@
-import { Color, Label, Node, Sprite, SizeMode, type SpriteFrame } from "../../../../../../engine";
+import { Color, Label, Node, Sprite, SizeMode, type SpriteFrame } from '../../../../../../engine';
 
 /** A child node at (x, y) of size w × h. */
 export function child(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {
-    const n = new Node(name);
-    n.setPosition(x, y);
-    n.setContentSize(w, h);
-    parent.addChild(n);
-    return n;
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  return n;
 }
 
 /** A sprite stretched over the node's box. */
 export function sprite(node: Node, frame: SpriteFrame | null): Sprite {
-    const s = node.addComponent(Sprite);
-    s.sizeMode = SizeMode.CUSTOM;
-    s.spriteFrame = frame;
-    return s;
+  const s = node.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = frame;
+  return s;
 }
 
 /** A sprite node sized like its frame. */
 export function picture(parent: Node, name: string, frame: SpriteFrame, x = 0, y = 0): Node {
-    const n = child(parent, name, x, y, frame.width, frame.height);
-    sprite(n, frame);
-    return n;
+  const n = child(parent, name, x, y, frame.width, frame.height);
+  sprite(n, frame);
+  return n;
 }
 
 /** A label node; the text is drawn in the node colour with a dark outline. */
-export function text(parent: Node, name: string, value: string, size: number, x = 0, y = 0, color = Color.WHITE, w = 0): Label {
-    const n = child(parent, name, x, y, w, size * 1.3);
-    n.color = color;
-    const l = n.addComponent(Label);
-    l.fontSize = size;
-    l.lineHeight = size * 1.2;
-    l.enableOutline = true;
-    l.outlineColor = new Color(60, 30, 20, 255);
-    l.outlineWidth = Math.max(2, size / 12);
-    l.isBold = true;
-    l.string = value;
-    return l;
+export function text(
+  parent: Node,
+  name: string,
+  value: string,
+  size: number,
+  x = 0,
+  y = 0,
+  color = Color.WHITE,
+  w = 0,
+): Label {
+  const n = child(parent, name, x, y, w, size * 1.3);
+  n.color = color;
+  const l = n.addComponent(Label);
+  l.fontSize = size;
+  l.lineHeight = size * 1.2;
+  l.enableOutline = true;
+  l.outlineColor = new Color(60, 30, 20, 255);
+  l.outlineWidth = Math.max(2, size / 12);
+  l.isBold = true;
+  l.string = value;
+  return l;
 }
