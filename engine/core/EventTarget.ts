@@ -4,6 +4,19 @@
 export type Handler = (...args: never[]) => unknown;
 type Call = (...args: unknown[]) => unknown;
 
+/**
+ * Event name → the arguments its handlers receive. A bus declares its map as a type, so an emit or a handler whose
+ * arguments do not match its event fails the type check.
+ */
+export type EventMap<M> = { [K in keyof M]: unknown[] };
+
+/** The map of a target whose event names are chosen by its users (a node's custom events): any name, any arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- open by design: nothing declares these names
+export type OpenEvents = Record<string, any[]>;
+
+/** A handler of event `K` of map `M`. */
+export type EventHandler<M extends EventMap<M>, K extends keyof M> = (...args: M[K]) => unknown;
+
 interface Listener {
   fn: Handler;
   target: unknown;
@@ -11,10 +24,10 @@ interface Listener {
   removed: boolean;
 }
 
-export class EventTarget {
+export class EventTarget<M extends EventMap<M> = OpenEvents> {
   private _listeners: Map<string, Listener[]> | null = null;
 
-  on<F extends Handler>(name: string, fn: F, target?: unknown): F {
+  on<K extends keyof M & string, F extends EventHandler<M, K>>(name: K, fn: F, target?: unknown): F {
     const map = (this._listeners ??= new Map<string, Listener[]>());
     let list = map.get(name);
     if (!list) map.set(name, (list = []));
@@ -24,7 +37,7 @@ export class EventTarget {
     return fn;
   }
 
-  once<F extends Handler>(name: string, fn: F, target?: unknown): F {
+  once<K extends keyof M & string, F extends EventHandler<M, K>>(name: K, fn: F, target?: unknown): F {
     this.on(name, fn, target);
     const list = this._listeners!.get(name)!;
     list[list.length - 1].once = true;
@@ -32,7 +45,7 @@ export class EventTarget {
   }
 
   /** Without `fn` removes every handler of `name` (of `target` when given). */
-  off(name: string, fn?: Handler, target?: unknown): void {
+  off<K extends keyof M & string>(name: K, fn?: EventHandler<M, K>, target?: unknown): void {
     const list = this._listeners?.get(name);
     if (!list) return;
     for (const l of list) {
@@ -56,12 +69,12 @@ export class EventTarget {
     this._listeners = null;
   }
 
-  hasEventListener(name: string): boolean {
+  hasEventListener(name: keyof M & string): boolean {
     return !!this._listeners?.get(name)?.some((l) => !l.removed);
   }
 
   /** Runs every handler before returning, so emits nest; handlers removed mid-emit do not run. */
-  emit(name: string, ...args: unknown[]): void {
+  emit<K extends keyof M & string>(name: K, ...args: M[K]): void {
     const list = this._listeners?.get(name);
     if (!list || list.length === 0) return;
     // No copy needed: removals swap in a new array (see _compact) and handlers added now land past `n`.

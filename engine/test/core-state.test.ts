@@ -246,3 +246,23 @@ test('an emit runs the handlers listed when it began, minus those removed meanwh
     });
   }
 });
+
+test('a typed event map checks the names and arguments of emits and handlers', () => {
+  type Events = { score: [points: number, combo: number]; reset: [] };
+  const bus = new EventTarget<Events>();
+  const heard: number[] = [];
+  bus.on('score', (points, combo) => heard.push(points * combo));
+  bus.emit('score', 3, 2);
+  bus.emit('reset');
+  assert.deepEqual(heard, [6]);
+  // Checked by the type check only, never run.
+  const refused = (): void => {
+    // @ts-expect-error a payload of the wrong type
+    bus.emit('score', '3', 2);
+    // @ts-expect-error an event the map does not declare
+    bus.emit('scroe', 3, 2);
+    // @ts-expect-error a handler that expects another payload
+    bus.on('reset', (points: number) => heard.push(points));
+  };
+  void refused;
+});
