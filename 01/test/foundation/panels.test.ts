@@ -5,6 +5,7 @@ import { stepFrames } from '../../../engine/testing';
 import { BaseEventName } from '../../assets/scripts/framework/configs/BaseEventName';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
+import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import { bootToMain, FixturePanel, fixturePrefabs } from './fixture';
 
@@ -73,11 +74,12 @@ test('panels open by id into their layers, one instance per id', async (t) => {
     EventMgr.getInstance().on(BaseEventName.CloseUI, listener, (id: unknown) => closed.push(id));
     const panel = ui.getUIById(UIID.UIPuse) as FixturePanel;
     let heard = 0;
-    panel.addEvent('Ping', () => heard++);
-    EventMgr.getInstance().emit('Ping');
+    // An event nothing else in the game hears, so only the panel's listener counts.
+    panel.addEvent(EventName.showHome, () => heard++);
+    EventMgr.getInstance().emit(EventName.showHome);
     panel.closeUI();
     panel.closeUI();
-    EventMgr.getInstance().emit('Ping');
+    EventMgr.getInstance().emit(EventName.showHome);
     await stepFrames(1);
     assert.deepEqual(closed, [UIID.UIPuse]);
     assert.equal(heard, 1);

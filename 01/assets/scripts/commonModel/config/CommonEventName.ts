@@ -1,3 +1,16 @@
+/** Payloads of the common module's events, by event name. */
+export type CommonEvents = {
+  CommonRefreshGold: [];
+  CommonRefreshSignRed: [canSign: boolean];
+  CommonRefreshTickNum: [];
+  CommoncallRefreshTick: [count: number, isAdd: boolean];
+  CommonRefreshCollection: [entryIds: number[]];
+  CommonRefreshCollectionRed: [];
+  AddCollection: [goodsId: number, count: number];
+  GetReward: [];
+  GetRewardEnd: [];
+};
+
 /** Event names of the common module on the one event bus. */
 export const CommonEventName = {
   RefreshGold: 'CommonRefreshGold',
@@ -9,4 +22,4 @@ export const CommonEventName = {
   AddCollection: 'AddCollection',
   GetReward: 'GetReward',
   GetRewardEnd: 'GetRewardEnd',
-} as const;
+} as const satisfies Record<string, keyof CommonEvents>;

@@ -43,7 +43,7 @@ export class ComPlayerMgr {
   private initData(): void {
     const bus = EventMgr.getInstance();
     bus.on(CommonEventName.AddCollection, this, this.addCollection);
-    bus.on(BaseEventName.CloseUI, this, (id: unknown) => {
+    bus.on(BaseEventName.CloseUI, this, (id) => {
       if (id === ComUIID.UIReward) this.openNextPopup();
     });
   }

@@ -1,7 +1,7 @@
 import { type ArmatureDisplay, Component, type Node, SkeletonData, type SpriteFrame } from '../../../../../engine';
 import { OpenAin } from '../configs/OpenAin';
 import type { PanelId } from '../configs/UIConfRow';
-import { EventMgr, type BusHandler } from '../manager/EventMgr';
+import { EventMgr, type BusEventName, type BusEvents, type BusHandler } from '../manager/EventMgr';
 import { ResourceMgr } from '../manager/ResourceMgr';
 import { UIMgr } from '../manager/UIMgr';
 
@@ -15,7 +15,7 @@ export class BaseUI extends Component {
   uid: PanelId = -1;
   isclose = false;
   fromId: PanelId = -1;
-  private readonly eventList: { name: string; handler: BusHandler }[] = [];
+  private readonly eventList: (() => void)[] = [];
 
   /** Receives the open parameters before the panel's first `start`. */
   init(..._params: unknown[]): void {
@@ -49,18 +49,18 @@ export class BaseUI extends Component {
     UIMgr.getInstance().closePanel(this);
   }
 
-  sendEvent(name: string, ...args: unknown[]): void {
+  sendEvent<K extends BusEventName>(name: K, ...args: BusEvents[K]): void {
     EventMgr.getInstance().emit(name, ...args);
   }
 
-  addEvent(name: string, handler: BusHandler): void {
+  addEvent<K extends BusEventName>(name: K, handler: BusHandler<K>): void {
     EventMgr.getInstance().on(name, this, handler);
-    this.eventList.push({ name, handler });
+    this.eventList.push(() => EventMgr.getInstance().off(name, this, handler));
   }
 
   /** Drops the listeners registered with `addEvent`; the panel manager calls it on close. */
   removeEvents(): void {
-    for (const { name, handler } of this.eventList.splice(0)) EventMgr.getInstance().off(name, this, handler);
+    for (const off of this.eventList.splice(0)) off();
   }
 
   /**

@@ -1,3 +1,15 @@
+import type { LoadingProcess } from './LoadingProcess';
+import type { PanelId } from './UIConfRow';
+
+/** Payloads of the framework events, by event name. */
+export type BaseEvents = {
+  Loading: [stage: LoadingProcess];
+  openUi: [];
+  CloseUI: [id: PanelId];
+  ShowTopUI: [];
+  LoadFail: [bundle: string, path: string, message: string];
+};
+
 /** Framework events of the one event bus. */
 export const BaseEventName = {
   Loading: 'Loading',
@@ -6,4 +18,4 @@ export const BaseEventName = {
   ShowTopUI: 'ShowTopUI',
   /** A load that will never answer: bundle, path and the error text, so a waiting screen can say so. */
   LoadFail: 'LoadFail',
-} as const;
+} as const satisfies Record<string, keyof BaseEvents>;
