@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { readStorage } from '../../../engine/testing';
 import { Loading } from '../../assets/scripts/Loading';
 import { DataMgr } from '../../assets/scripts/game/manager/DataMgr';
+import defaultPlayerRecord from '../defaultPlayerRecord.json';
 import { bootToMain } from './fixture';
 
 /** Label text and bar fill after each stage call, consecutive repeats folded. */
@@ -43,25 +44,8 @@ test('a first start runs the stages in order and stores the default records', as
     const stored = readStorage();
     const user = JSON.parse(stored['2048Game:udata']);
     const today = new Date().getUTCDate();
-    assert.deepEqual(user, {
-      goldNum: 0,
-      currentLevel: 1,
-      removeNum: 0,
-      exchangeNum: 0,
-      allOkNum: 0,
-      ballDatas: [{ isNdPanel: true, isGet: true, id: 1, type: 0 }],
-      dragonIds: [],
-      maxCount: 0,
-      isMusicOn: 1,
-      isSharkOn: 1,
-      maxBall: null,
-      dayIndex: 1,
-      xsIndex: 0,
-      watchTS: false,
-      watchDR: false,
-      watchAT: false,
-      lastTrackDay: today,
-    });
+    // The start counts its first day and stamps the UTC day of the month it counted.
+    assert.deepEqual(user, { ...defaultPlayerRecord, dayIndex: 1, lastTrackDay: today });
     assert.equal(stored['2048Game:guide'], undefined, 'the guide record is stored by its first setter');
     const track = JSON.parse(stored['2048Game:trackdata']);
     assert.equal(track.versionName, '1.1.221');

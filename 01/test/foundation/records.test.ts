@@ -9,6 +9,7 @@ import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { TrackData } from '../../assets/scripts/game/datas/TrackData';
 import { UserData } from '../../assets/scripts/game/datas/UserData';
 import { PlatformManager } from '../../assets/scripts/game/platform/PlatformManager';
+import defaultPlayerRecord from '../defaultPlayerRecord.json';
 
 PlatformManager.getInstance().init();
 
@@ -28,7 +29,7 @@ test('an unreadable stored record starts from the defaults and keeps the text un
     assert.equal(user.getLevelId(), 1, text);
     const stored = readStorage();
     assert.equal(stored['2048Game:udata' + UNREADABLE_SUFFIX], text);
-    assert.equal(JSON.parse(stored['2048Game:udata']).goldNum, 0);
+    assert.deepEqual(JSON.parse(stored['2048Game:udata']), defaultPlayerRecord, text);
   }
 });
 
