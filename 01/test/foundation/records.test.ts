@@ -24,7 +24,7 @@ test('an unreadable stored record starts from the defaults and keeps the text un
   for (const text of ['{"goldNum": 12', 'not json', '[1,2]', 'null']) {
     sys.localStorage.clear();
     presetStorage({ '2048Game:udata': text });
-    const user = load(new UserData());
+    const user = load(new UserData(PlayerMgr.getInstance()));
     assert.equal(user.getGoldNum(), 0, text);
     assert.equal(user.getLevelId(), 1, text);
     const stored = readStorage();
@@ -37,7 +37,7 @@ test('a record stored by an older version is used as stored', () => {
   presetStorage({
     '2048Game:udata': { goldNum: 40, currentLevel: 3, ballDatas: [{ isNdPanel: true, isGet: true, id: 1 }] },
   });
-  const user = load(new UserData());
+  const user = load(new UserData(PlayerMgr.getInstance()));
   assert.equal(user.getGoldNum(), 40);
   assert.equal(user.getPropNum(1), 0, 'a missing counter reads 0');
   assert.equal(user.getXSIndex(), 0);
@@ -61,14 +61,14 @@ test('the day counter rises once per UTC day of the month across starts', () => 
     ['2026-04-07T09:00:00Z', 3],
   ];
   for (const [when, dayIndex] of starts) {
-    const user = load(new UserData());
-    countStartDay(user, load(new TrackData()), new Date(when));
+    const user = load(new UserData(PlayerMgr.getInstance()));
+    countStartDay(user, load(new TrackData(PlayerMgr.getInstance())), new Date(when));
     assert.equal(JSON.parse(readStorage()['2048Game:udata']).dayIndex, dayIndex, when);
   }
 });
 
 test('spending gold refuses a charge above the stock', () => {
-  const user = load(new UserData());
+  const user = load(new UserData(PlayerMgr.getInstance()));
   user.addGoldNum(30);
   assert.equal(user.subGoldNum(50), false);
   assert.equal(user.getGoldNum(), 30);
@@ -88,8 +88,8 @@ test('unlock entries belong to one pair of grade and play mode', () => {
     },
   });
   const player = PlayerMgr.getInstance();
-  player.trackData = load(new TrackData());
-  const user = load(new UserData());
+  player.trackData = load(new TrackData(PlayerMgr.getInstance()));
+  const user = load(new UserData(PlayerMgr.getInstance()));
   const stored = () => JSON.parse(readStorage()['2048Game:udata']).ballDatas;
   player.cfgType = 2;
   assert.equal(user.hasKLId(6), false, 'an entry without a type belongs to play mode 0');

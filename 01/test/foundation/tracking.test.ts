@@ -14,7 +14,7 @@ platform.init();
 platform.youmengTrack = (key, abName, value, info) => void sent.push([key, abName, value, info]);
 
 function freshTrack(): TrackData {
-  const track = new TrackData();
+  const track = new TrackData(PlayerMgr.getInstance());
   track.getData();
   return track;
 }

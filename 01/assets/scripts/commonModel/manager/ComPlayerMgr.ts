@@ -5,7 +5,6 @@ import { LogMgr } from '../../framework/manager/LogMgr';
 import { UIMgr } from '../../framework/manager/UIMgr';
 import { parseRewardStr } from '../../framework/utils/RewardStr';
 import { PropType } from '../../game/datas/PropType';
-import { PlayerMgr } from '../../game/manager/PlayerMgr';
 import { CommonCfg } from '../config/CommonCfg';
 import { CommonEventName } from '../config/CommonEventName';
 import { ComUIID } from '../config/ComUIConfig';
@@ -89,7 +88,8 @@ export class ComPlayerMgr {
 
   /** Credits every item: props and dragons into the player record, gold through the bridge. */
   addReward(rewardStr: string, mult = 1, addCollection = true, worldPos?: Vec2): void {
-    const user = PlayerMgr.getInstance().geUserData();
+    const user = CommonBrige.Instance().rewardRecord();
+    if (!user) return;
     for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
       const n = count * mult;
       if (addCollection) this.collectionData.addData(goodsId, n);

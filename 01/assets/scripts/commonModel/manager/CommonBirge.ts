@@ -1,6 +1,6 @@
 import type { Vec2 } from '../../../../../engine';
 import { LogMgr } from '../../framework/manager/LogMgr';
-import type { GameBridge } from './GameBridge';
+import type { GameBridge, RewardRecord } from './GameBridge';
 
 /** Carries gold credits and gold spending back to the host game. */
 export class CommonBrige {
@@ -13,6 +13,12 @@ export class CommonBrige {
 
   setBridge(bridge: GameBridge): void {
     this.bridge = bridge;
+  }
+
+  /** The player record that takes props and dragons, or null before the game has registered. */
+  rewardRecord(): RewardRecord | null {
+    if (!this.bridge) LogMgr.getInstance().error('游戏桥未注册，道具未发放');
+    return this.bridge?.rewardRecord() ?? null;
   }
 
   addReward(rewardStr: string, mult: number, worldPos?: Vec2): void {

@@ -1,7 +1,15 @@
 import type { Vec2 } from '../../../../../engine';
+import type { PropType } from '../../game/datas/PropType';
 
-/** The host object the common module credits gold and spends gold through. */
+/** The player record that takes the props and dragons of a reward. */
+export interface RewardRecord {
+  addPropNum(type: PropType, n: number): void;
+  addDragonId(id: number): void;
+}
+
+/** The host object the common module credits rewards and spends gold through. */
 export interface GameBridge {
+  rewardRecord(): RewardRecord;
   addComReward(rewardStr: string, mult: number, worldPos?: Vec2): void;
   subGoodsNum(goodsId: number, count: number): boolean;
 }

@@ -3,7 +3,21 @@ import { OpenAin } from '../configs/OpenAin';
 import type { PanelId } from '../configs/UIConfRow';
 import { EventMgr, type BusEventName, type BusEvents, type BusHandler } from '../manager/EventMgr';
 import { ResourceMgr } from '../manager/ResourceMgr';
-import { UIMgr } from '../manager/UIMgr';
+import type { UIMgr } from '../manager/UIMgr';
+
+/** What a panel asks of the panel manager; the manager registers itself when it is created. */
+export type PanelHost = Pick<UIMgr, 'openUI' | 'openUIOfCallback' | 'closePanel'>;
+let host: PanelHost | null = null;
+
+export function setPanelHost(manager: PanelHost): void {
+  host = manager;
+}
+
+/** Every panel is opened by the manager, so it exists before any panel asks. */
+function panels(): PanelHost {
+  if (!host) throw new Error('面板管理器未创建');
+  return host;
+}
 
 /** Base of every panel: open parameters through `init`, listeners that go when the panel closes. */
 export class BaseUI extends Component {
@@ -38,15 +52,15 @@ export class BaseUI extends Component {
   }
 
   openUI(id: PanelId, ...params: unknown[]): void {
-    UIMgr.getInstance().openUI(id, this.uid, ...params);
+    panels().openUI(id, this.uid, ...params);
   }
 
   openUICallBack(id: PanelId, callback: (node: Node) => void, ...params: unknown[]): void {
-    UIMgr.getInstance().openUIOfCallback(id, this.uid, callback, ...params);
+    panels().openUIOfCallback(id, this.uid, callback, ...params);
   }
 
   closeUI(): void {
-    UIMgr.getInstance().closePanel(this);
+    panels().closePanel(this);
   }
 
   sendEvent<K extends BusEventName>(name: K, ...args: BusEvents[K]): void {

@@ -1,7 +1,6 @@
 import { AudioClip, AudioSource, director, Node } from '../../../../../engine';
 import type { AudioRow, AudioTable } from '../configs/AudioRow';
 import { CacheUtils } from '../utils/CacheUtils';
-import { PlayerMgr } from '../../game/manager/PlayerMgr';
 import { LogMgr } from './LogMgr';
 import { ResourceMgr } from './ResourceMgr';
 
@@ -19,9 +18,15 @@ export class AudioMgr {
   private ADConf: AudioTable = {};
   private readonly otherADConf: AudioTable[] = [];
   private host: Node | null = null;
+  /** The player's switch, registered by the game once its record exists; before that sound is on. */
+  private soundOn: () => boolean = () => true;
 
   static getInstance(): AudioMgr {
     return (AudioMgr.instance ??= new AudioMgr());
+  }
+
+  setSoundSwitch(isOn: () => boolean): void {
+    this.soundOn = isOn;
   }
 
   init(table: AudioTable): void {
@@ -93,12 +98,6 @@ export class AudioMgr {
     src.loop = loop;
     src.volume = Math.min(1, volume);
     src.play();
-  }
-
-  /** The player's switch; before the record exists sound is on. */
-  private soundOn(): boolean {
-    const user = PlayerMgr.getInstance().udata;
-    return !user || user.getMusicState() !== 0;
   }
 
   /** Hands the clip of `id` over once it is loaded; each path is loaded once and kept. */

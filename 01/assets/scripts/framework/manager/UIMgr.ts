@@ -1,5 +1,5 @@
 import { instantiate, Node, Prefab, tween } from '../../../../../engine';
-import { BaseUI } from '../base/BaseUI';
+import { BaseUI, setPanelHost } from '../base/BaseUI';
 import { BaseEventName } from '../configs/BaseEventName';
 import { OpenAin } from '../configs/OpenAin';
 import type { PanelId, UIConfRow, UIConfTable } from '../configs/UIConfRow';
@@ -30,6 +30,10 @@ export class UIMgr {
   private isopening = false;
   /** The id whose prefab is loading now. */
   private openingId: PanelId | null = null;
+
+  private constructor() {
+    setPanelHost(this);
+  }
 
   static getInstance(): UIMgr {
     return (UIMgr.instance ??= new UIMgr());

@@ -1,7 +1,7 @@
 import { BaseData } from '../../framework/base/BaseData';
+import type { PlayState } from './PlayState';
 import { GameConfig } from '../config/GameConfig';
 import { EventCF, TrackId, type TrackRow } from '../config/TrackConfig';
-import { PlayerMgr } from '../manager/PlayerMgr';
 import { PlatformManager } from '../platform/PlatformManager';
 
 /** The stored tracking record "2048Game:trackdata"; once-only events add one member each. */
@@ -40,7 +40,7 @@ const SKILL_EVENTS: Readonly<Record<number, readonly TrackId[]>> = {
 export class TrackData extends BaseData<TrackRecord> {
   eventCF: readonly TrackRow[] = [];
 
-  constructor() {
+  constructor(private readonly play: PlayState) {
     super(GameConfig.AppCacheName + 'trackdata');
   }
 
@@ -80,12 +80,12 @@ export class TrackData extends BaseData<TrackRecord> {
     }
     if (row.onlyOne) this.data[member] = 1;
     if (row.onlyOne || flag) this.saveData();
-    const abName = PlayerMgr.getInstance().getAbName() || 'userA';
+    const abName = this.play.getAbName() || 'userA';
     PlatformManager.getInstance().youmengTrack(row.eventKey, abName, this.data.versionName + '_' + value, info);
   }
 
   trackGetPet(mode: number, isUpgrade = false): void {
-    if (PlayerMgr.getInstance().isDH !== 0 && !isUpgrade) {
+    if (this.play.isDH !== 0 && !isUpgrade) {
       this.youmengTrack(TrackId.special_getpet);
       return;
     }

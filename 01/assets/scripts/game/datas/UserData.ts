@@ -1,10 +1,10 @@
 import type { Vec2 } from '../../../../../engine';
+import type { PlayState } from './PlayState';
 import { BaseData } from '../../framework/base/BaseData';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { EventName } from '../config/EventName';
 import { GameConfig } from '../config/GameConfig';
 import { TrackId } from '../config/TrackConfig';
-import { PlayerMgr } from '../manager/PlayerMgr';
 import type { BallUnlockData } from './BallUnlockData';
 import { DHMode } from './DHMode';
 import { PropType } from './PropType';
@@ -45,7 +45,7 @@ const DH_FIELDS: Readonly<Record<number, DHField>> = {
 
 /** The player record: every setter stores the whole record before it returns. */
 export class UserData extends BaseData<UserRecord> {
-  constructor() {
+  constructor(private readonly play: PlayState) {
     super(GameConfig.AppCacheName + 'udata');
   }
 
@@ -118,7 +118,7 @@ export class UserData extends BaseData<UserRecord> {
   }
 
   setBallDataById(id: number, isNdPanel: boolean, isGet: boolean): void {
-    const player = PlayerMgr.getInstance();
+    const player = this.play;
     if (isGet) player.trackData.youmengTrack(TrackId.dragon_, id);
     const entry = this.getBallDataById(id);
     if (entry) {
@@ -132,7 +132,7 @@ export class UserData extends BaseData<UserRecord> {
 
   /** The entry of (grade, current play mode), or null. */
   getBallDataById(id: number): BallUnlockData | null {
-    const mode = PlayerMgr.getInstance().cfgType;
+    const mode = this.play.cfgType;
     return this.data.ballDatas.find((b) => b.id === id && (b.type ?? 0) === mode) ?? null;
   }
 

@@ -4,12 +4,14 @@ import { CommonModel } from '../../commonModel/manager/CommonModel';
 import type { GameBridge } from '../../commonModel/manager/GameBridge';
 import { BaseEventName } from '../../framework/configs/BaseEventName';
 import { LoadingProcess } from '../../framework/configs/LoadingProcess';
+import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { CacheUtils } from '../../framework/utils/CacheUtils';
 import { parseRewardStr } from '../../framework/utils/RewardStr';
 import { GameConfig } from '../config/GameConfig';
 import { GuideData } from '../datas/GuideData';
+import type { PlayState } from '../datas/PlayState';
 import { TrackData } from '../datas/TrackData';
 import { UserData } from '../datas/UserData';
 
@@ -18,7 +20,7 @@ const AB_NAME_KEY = '2048_abName';
 const GOLD_ID = 1;
 
 /** Play state of the current run, owner of the host records, and the common module's game bridge. */
-export class PlayerMgr implements GameBridge {
+export class PlayerMgr implements GameBridge, PlayState {
   private static instance: PlayerMgr | null = null;
   isLoaded = false;
   isGameOver = false;
@@ -51,9 +53,10 @@ export class PlayerMgr implements GameBridge {
     this.isLoaded = true;
     this.guideData = new GuideData();
     this.guideData.getData();
-    this.udata = new UserData();
+    this.udata = new UserData(this);
     this.udata.getData();
-    this.trackData = new TrackData();
+    AudioMgr.getInstance().setSoundSwitch(() => this.udata.getMusicState() !== 0);
+    this.trackData = new TrackData(this);
     this.trackData.getData();
     EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.PlayerCfg);
   }
@@ -63,6 +66,10 @@ export class PlayerMgr implements GameBridge {
   }
 
   geUserData(): UserData {
+    return this.udata;
+  }
+
+  rewardRecord(): UserData {
     return this.udata;
   }
 
