@@ -128,6 +128,7 @@ export class UIGame extends BaseUI {
     this.monitor = new RedLineMonitor(redLineY(this.H));
     this.mode = new ModeRules(this.player.cfgType, this.player.isDH);
     initPhysics(this);
+    this.balls = DataMgr.getInstance()[this.mode.spriteList];
     // A field panel is only ever opened to start a run; a run end left over from a closed field must not freeze it.
     this.player.isGameOver = false;
     this.isCreating = false;
@@ -359,13 +360,17 @@ export class UIGame extends BaseUI {
 
   private onClickShop(): void {
     AudioMgr.getInstance().playEffect(AudioId.btnClick);
-    if (this.isOpen) {
-      this.isOpen = false;
-      this.sendEvent(EventName.CloseShop);
-    } else {
-      this.isOpen = true;
-      this.openUI(UIID.UIShop);
-    }
+    if (this.closeShop()) return;
+    this.isOpen = true;
+    this.openUI(UIID.UIShop);
+  }
+
+  /** Sends the shop opened from the field away; says whether it was open. */
+  closeShop(): boolean {
+    if (!this.isOpen) return false;
+    this.isOpen = false;
+    this.sendEvent(EventName.CloseShop);
+    return true;
   }
 
   private backHome(): void {

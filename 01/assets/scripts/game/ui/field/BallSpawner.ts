@@ -9,12 +9,14 @@ import {
   tween,
   Vec2,
 } from '../../../../../../engine';
-import { EventName } from '../../config/EventName';
 import { TrackId } from '../../config/TrackConfig';
 import { ballData } from '../../datas/ballData';
 import { DataMgr } from '../../manager/DataMgr';
 import { Ball, type SameContact } from '../../Ball';
 import type { UIGame } from '../UIGame';
+import type { FieldMerge } from './FieldMerge';
+import type { FieldProps } from './FieldProps';
+import type { PetUpgrade } from './PetUpgrade';
 import { firstGrade, getNextballId, pickRandomBall } from './BallDeal';
 import { ensureBody, ensureCircle, isDynamic } from './BallPhysics';
 import { clampDropX, dropMoveTime, waitingBallY } from './FieldFrame';
@@ -32,14 +34,44 @@ function radiusOf(node: Node): number {
   return (node.width * node.scaleX) / 2;
 }
 
+/** The field as the spawner sees it: what it reads, and the drop state it keeps. */
+export interface SpawnerHost
+  extends
+    Readonly<
+      Pick<
+        UIGame,
+        | 'node'
+        | 'mode'
+        | 'player'
+        | 'W'
+        | 'H'
+        | 'ballPrefab'
+        | 'dragonPrefabs'
+        | 'balls'
+        | 'rows'
+        | 'ballsNode'
+        | 'targetballsNode'
+        | 'combo'
+        | 'isClickBall'
+        | 'useAllOk'
+        | 'useRemove'
+        | 'scheduleOnce'
+        | 'closeShop'
+      >
+    >,
+    Pick<UIGame, 'currentBall' | 'ballCount' | 'isCreating' | 'isClick'> {
+  readonly merge: Pick<FieldMerge, 'onSameballContact'>;
+  readonly props: Pick<FieldProps, 'removeBall'>;
+  readonly pet: Pick<PetUpgrade, 'onDrop'>;
+}
+
 /** The field's balls: the waiting ball, the drop and the bodies of every ball made. */
 export class BallSpawner {
-  constructor(private readonly game: UIGame) {}
+  constructor(private readonly game: SpawnerHost) {}
 
-  /** Sprite list of the mode, the field's touch handlers and a first waiting ball. */
+  /** The field's touch handlers and a first waiting ball. */
   initballs(): void {
     const g = this.game;
-    g.balls = DataMgr.getInstance()[g.mode.spriteList];
     g.node.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
     g.node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     g.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
@@ -195,11 +227,7 @@ export class BallSpawner {
   private onTouchEnd(e: Touch): void {
     const g = this.game;
     if (g.player.isGameOver || g.isClickBall) return;
-    if (g.isOpen) {
-      g.isOpen = false;
-      g.sendEvent(EventName.CloseShop);
-      return;
-    }
+    if (g.closeShop()) return;
     if (g.isCreating) return;
     const ball = this.waitingBall();
     if (!ball) {

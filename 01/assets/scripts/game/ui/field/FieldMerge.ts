@@ -7,6 +7,8 @@ import { Ball, type SameContact } from '../../Ball';
 import { PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
 import type { UIGame } from '../UIGame';
+import type { BallSpawner } from './BallSpawner';
+import type { FieldMonitor } from './FieldMonitor';
 import { ensureBody, ensureCircle } from './BallPhysics';
 import { GROW_TIME } from './BallSpawner';
 import { addDinosaurCandidate, addTopGrade, mergedGrade } from './MergeRule';
@@ -18,8 +20,42 @@ const MERGED_SPEED = 100;
 /** The merge sound follows the slide by this much. */
 const MERGE_SOUND_DELAY = 0.15;
 
+/** What giving a ball its look reads of the field. */
+export interface LookHost extends Readonly<Pick<UIGame, 'rows' | 'mode' | 'player' | 'loadSpriteFrame'>> {
+  readonly spawner: Pick<BallSpawner, 'ballDataFor'>;
+}
+
+/** The field as a merge sees it: what it reads, and the score and level it keeps. */
+export interface MergeHost
+  extends
+    LookHost,
+    Readonly<
+      Pick<
+        UIGame,
+        | 'ballsNode'
+        | 'boomNode'
+        | 'hitnum'
+        | 'maxLabel'
+        | 'scoreLabel'
+        | 'slider'
+        | 'levelCfg'
+        | 'higthBalls'
+        | 'combo'
+        | 'isClick'
+        | 'monitor'
+        | 'scheduleOnce'
+        | 'checkLevelWin'
+        | 'flyJB'
+        | 'goal'
+      >
+    >,
+    Pick<UIGame, 'score' | 'levelId'> {
+  readonly spawner: Pick<BallSpawner, 'ballDataFor' | 'instantiateBall' | 'addListening' | 'startballPhysics'>;
+  readonly watch: Pick<FieldMonitor, 'measureLater'>;
+}
+
 /** Badge frame of grades above the top in play mode 0: the player's "mc" or "mn", chosen once. */
-function maxBallName(game: UIGame): string {
+function maxBallName(game: Pick<LookHost, 'player'>): string {
   const udata = game.player.udata;
   let name = udata.getmaxBall();
   if (!name) {
@@ -33,7 +69,7 @@ function maxBallName(game: UIGame): string {
  * Gives a ball made or raised to grade g the grade and the look of its row (row 11 above the top). In play
  * mode 0 a grade above the top wears the player's Badge frame, which is loaded and put on when it arrives.
  */
-export function giveLook(game: UIGame, ball: Ball, grade: number): void {
+export function giveLook(game: LookHost, ball: Ball, grade: number): void {
   const y = rowFor(grade, game.rows.length);
   if (grade <= game.rows.length - 1 || !game.mode.usesMaxBallFrame) {
     ball.init(game.spawner.ballDataFor(y, grade));
@@ -51,7 +87,7 @@ export function giveLook(game: UIGame, ball: Ball, grade: number): void {
 
 /** The field's side of a merge: the new ball, the score and the per-merge bookkeeping. */
 export class FieldMerge {
-  constructor(private readonly game: UIGame) {}
+  constructor(private readonly game: MergeHost) {}
 
   onSameballContact(record: SameContact): void {
     const g = this.game;

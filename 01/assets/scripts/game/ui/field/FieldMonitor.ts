@@ -16,9 +16,36 @@ function topOf(node: Node): number {
   return node.y + (node.height * node.scaleY) / 2;
 }
 
+/** The field as the stack watch sees it: what it reads, and the touch flag it clears. */
+export interface WatchHost
+  extends
+    Readonly<
+      Pick<
+        UIGame,
+        | 'H'
+        | 'mode'
+        | 'player'
+        | 'rows'
+        | 'ballCount'
+        | 'ballsNode'
+        | 'targetballsNode'
+        | 'higthBalls'
+        | 'levelCfg'
+        | 'monitor'
+        | 'redLine'
+        | 'tipBg'
+        | 'leaveNum'
+        | 'initData'
+        | 'openUI'
+        | 'scheduleOnce'
+        | 'sendEvent'
+      >
+    >,
+    Pick<UIGame, 'isClick'> {}
+
 /** The field as the red-line monitor sees it, the stack measure and the revive's removal of balls. */
 export class FieldMonitor implements RedLineHost {
-  constructor(private readonly game: UIGame) {}
+  constructor(private readonly game: WatchHost) {}
 
   get isGameOver(): boolean {
     return this.game.player.isGameOver;

@@ -4,7 +4,7 @@ import { WallMaterial } from './BallPhysics';
 import { wallParts } from './FieldFrame';
 
 /** Switches the physics on and builds the walled box: one static body with floor, ceiling and side walls. */
-export function initPhysics(game: UIGame): void {
+export function initPhysics(game: Readonly<Pick<UIGame, 'node' | 'isDrawFlag' | 'W' | 'H'>>): void {
   physics.enabled = true;
   if (game.isDrawFlag) physics.debugDraw = true;
   const wall = new Node('wall');

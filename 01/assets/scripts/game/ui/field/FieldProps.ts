@@ -8,6 +8,7 @@ import { AdType } from '../../platform/AdType';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { Ball } from '../../Ball';
 import type { UIGame } from '../UIGame';
+import type { BallSpawner } from './BallSpawner';
 import { waitingBallY } from './FieldFrame';
 import { TAG_UNIVERSAL, TAG_WALL, UNIVERSAL_GRADE } from './ModeRules';
 import { playAni } from './PlayAni';
@@ -17,9 +18,32 @@ const REMOVE_TIME = 0.5;
 /** Grades the exchange prop draws from. */
 const EXCHANGE_GRADES = [1, 2, 3, 4, 5, 6];
 
+/** The field as the props see it: what they read, and the prop state they keep. */
+export interface PropsHost
+  extends
+    Readonly<
+      Pick<
+        UIGame,
+        | 'H'
+        | 'mode'
+        | 'player'
+        | 'rows'
+        | 'btnRemove'
+        | 'btnAllOk'
+        | 'btnExChange'
+        | 'removeNum'
+        | 'allOkNum'
+        | 'exChangeNum'
+        | 'scheduleOnce'
+      >
+    >,
+    Pick<UIGame, 'useRemove' | 'useAllOk' | 'isClickBall' | 'currentBall'> {
+  readonly spawner: Pick<BallSpawner, 'waitingBall' | 'ballDataFor' | 'growTo' | 'createballOnPos'>;
+}
+
 /** The three props: remove a ball, exchange the waiting ball, make it universal. */
 export class FieldProps {
-  constructor(private readonly game: UIGame) {}
+  constructor(private readonly game: PropsHost) {}
 
   /** Redraws the counters: a count while some are left, else the video badge. */
   updatePanel(): void {
