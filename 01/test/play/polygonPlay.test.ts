@@ -1,11 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { physics, type PhysicsCollider } from '../../../engine';
-import { stepSeconds } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import { startRun } from './harness';
-import { answerDialogs, play } from './seededPlay';
+import { play } from './seededPlay';
 
 /** Touching pairs the physics world reports between equal dinosaurs in play (outlines of any shape). */
 function touchingEqualPairs(g: UIGame): string[] {
@@ -24,9 +23,6 @@ function touchingEqualPairs(g: UIGame): string[] {
 test('dinosaurs with polygon outlines stay in the box and no equal touching pair is left unmerged', async () => {
   const g = await startRun(2);
   await play(g, 80, 7);
-  await stepSeconds(3);
-  answerDialogs(g);
-  await stepSeconds(2);
   assert.deepEqual(touchingEqualPairs(g), []);
   assert.ok(g.player.udata.getMaxNum() > 0);
 });

@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { stepSeconds } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import { allBalls, radius, startRun } from './harness';
-import { answerDialogs, play } from './seededPlay';
+import { play } from './seededPlay';
 
 /** Equal grade, equal scale and touching: a pair the merge rule should have taken. */
 function unmergedPairs(g: UIGame): string[] {
@@ -28,9 +27,6 @@ function unmergedPairs(g: UIGame): string[] {
 test('200 drops of random play: no ball leaves the box, no equal touching pair is left unmerged', async () => {
   const g = await startRun(0);
   await play(g, 200, 20261228);
-  await stepSeconds(3);
-  answerDialogs(g);
-  await stepSeconds(2);
   assert.deepEqual(unmergedPairs(g), []);
   assert.ok(g.player.udata.getLevelId() > 1, 'levels were won on the way');
 });

@@ -22,7 +22,7 @@ function lcg(seed: number): () => number {
 }
 
 /** Plays the result dialog's part: a won level goes on, a lost run revives, as the real dialogs do. */
-export function answerDialogs(g: UIGame): void {
+function answerDialogs(g: UIGame): void {
   const ui = UIMgr.getInstance();
   const end = ui.getUIById(UIID.UIEnd);
   const bus = EventMgr.getInstance();
@@ -73,7 +73,7 @@ function escapedBalls(g: UIGame, drop: number): string[] {
     .map((n) => `drop ${drop}: grade ${n.getComponent(Ball)!.id} at (${n.x.toFixed(1)}, ${n.y.toFixed(1)})`);
 }
 
-/** Drops at seeded random places, answering the dialogs as a player would. */
+/** Drops at seeded random places, answering the dialogs as a player would, then lets the pile come to rest. */
 export async function play(g: UIGame, drops: number, seed: number): Promise<void> {
   const random = lcg(seed);
   for (let drop = 0; drop < drops; drop++) {
@@ -84,4 +84,7 @@ export async function play(g: UIGame, drops: number, seed: number): Promise<void
     if (escapedBalls(g, drop).length > 0) await stepSeconds(0.5);
     assert.deepEqual(escapedBalls(g, drop), []);
   }
+  await stepSeconds(3);
+  answerDialogs(g);
+  await stepSeconds(2);
 }

@@ -14,6 +14,7 @@ import { ballData } from '../../datas/ballData';
 import { DataMgr } from '../../manager/DataMgr';
 import { Ball, type SameContact } from '../../Ball';
 import type { UIGame } from '../UIGame';
+import type { FieldView } from './FieldView';
 import type { FieldMerge } from './FieldMerge';
 import type { FieldProps } from './FieldProps';
 import type { PetUpgrade } from './PetUpgrade';
@@ -37,25 +38,21 @@ function radiusOf(node: Node): number {
 /** The field as the spawner sees it: what it reads, and the drop state it keeps. */
 export interface SpawnerHost
   extends
+    FieldView,
     Readonly<
       Pick<
         UIGame,
         | 'node'
-        | 'mode'
-        | 'player'
         | 'W'
-        | 'H'
         | 'ballPrefab'
         | 'dragonPrefabs'
         | 'balls'
-        | 'rows'
         | 'ballsNode'
         | 'targetballsNode'
         | 'combo'
         | 'isClickBall'
         | 'useAllOk'
         | 'useRemove'
-        | 'scheduleOnce'
         | 'closeShop'
       >
     >,

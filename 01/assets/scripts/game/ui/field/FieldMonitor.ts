@@ -4,6 +4,7 @@ import { EventName } from '../../config/EventName';
 import { UIID } from '../../config/UIConfig';
 import { Ball } from '../../Ball';
 import type { UIGame } from '../UIGame';
+import type { FieldView } from './FieldView';
 import { isDynamic } from './BallPhysics';
 import { getMaxId } from './MergeRule';
 import type { MeasuredBall, RedLineHost } from './RedLineMonitor';
@@ -19,13 +20,10 @@ function topOf(node: Node): number {
 /** The field as the stack watch sees it: what it reads, and the touch flag it clears. */
 export interface WatchHost
   extends
+    FieldView,
     Readonly<
       Pick<
         UIGame,
-        | 'H'
-        | 'mode'
-        | 'player'
-        | 'rows'
         | 'ballCount'
         | 'ballsNode'
         | 'targetballsNode'
@@ -37,7 +35,6 @@ export interface WatchHost
         | 'leaveNum'
         | 'initData'
         | 'openUI'
-        | 'scheduleOnce'
         | 'sendEvent'
       >
     >,

@@ -8,6 +8,7 @@ import { AdType } from '../../platform/AdType';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { Ball } from '../../Ball';
 import type { UIGame } from '../UIGame';
+import type { FieldView } from './FieldView';
 import type { BallSpawner } from './BallSpawner';
 import { waitingBallY } from './FieldFrame';
 import { TAG_UNIVERSAL, TAG_WALL, UNIVERSAL_GRADE } from './ModeRules';
@@ -21,22 +22,8 @@ const EXCHANGE_GRADES = [1, 2, 3, 4, 5, 6];
 /** The field as the props see it: what they read, and the prop state they keep. */
 export interface PropsHost
   extends
-    Readonly<
-      Pick<
-        UIGame,
-        | 'H'
-        | 'mode'
-        | 'player'
-        | 'rows'
-        | 'btnRemove'
-        | 'btnAllOk'
-        | 'btnExChange'
-        | 'removeNum'
-        | 'allOkNum'
-        | 'exChangeNum'
-        | 'scheduleOnce'
-      >
-    >,
+    FieldView,
+    Readonly<Pick<UIGame, 'btnRemove' | 'btnAllOk' | 'btnExChange' | 'removeNum' | 'allOkNum' | 'exChangeNum'>>,
     Pick<UIGame, 'useRemove' | 'useAllOk' | 'isClickBall' | 'currentBall'> {
   readonly spawner: Pick<BallSpawner, 'waitingBall' | 'ballDataFor' | 'growTo' | 'createballOnPos'>;
 }
