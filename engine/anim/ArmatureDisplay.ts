@@ -1,18 +1,8 @@
 import { Component } from '../core/Component';
-import { EventTarget, type Handler } from '../core/EventTarget';
+import { EventTarget, type EventHandler } from '../core/EventTarget';
 import { AnimationState, type PlaybackSink } from './AnimationState';
 import { Pose } from './Pose';
 import type { SkeletonData } from './SkeletonData';
-
-/** What listeners of an armature display receive. */
-export interface ArmatureEvent {
-  type: string;
-  /** The frame event's name, or the animation's for the other kinds. */
-  name: string;
-  value?: string | number;
-  animationState: AnimationState;
-  armature: ArmatureDisplay;
-}
 
 const EventType = {
   START: 'start',
@@ -20,6 +10,20 @@ const EventType = {
   COMPLETE: 'complete',
   FRAME_EVENT: 'frameEvent',
 } as const;
+type ArmatureEventType = (typeof EventType)[keyof typeof EventType];
+
+/** What listeners of an armature display receive. */
+export interface ArmatureEvent {
+  type: ArmatureEventType;
+  /** The frame event's name, or the animation's for the other kinds. */
+  name: string;
+  value?: string | number;
+  animationState: AnimationState;
+  armature: ArmatureDisplay;
+}
+
+/** Every event of an armature display carries one ArmatureEvent. */
+export type ArmatureEvents = Record<ArmatureEventType, [event: ArmatureEvent]>;
 
 /**
  * The armature kind of skeletal display: one animation at a time, played a number of times or forever.
@@ -40,7 +44,7 @@ export class ArmatureDisplay extends Component {
   // Playback lives in #fields: cloning a node copies a component's own fields, and a clone must get its own.
   #pose: Pose | null = null;
   #state: AnimationState | null = null;
-  readonly #listeners = new EventTarget();
+  readonly #listeners = new EventTarget<ArmatureEvents>();
   readonly #sink: PlaybackSink = {
     event: (s, e) => this.tell(EventType.FRAME_EVENT, s, e.name, e.value),
     loopComplete: (s) => this.tell(EventType.LOOP_COMPLETE, s, s.name),
@@ -94,10 +98,14 @@ export class ArmatureDisplay extends Component {
     return state;
   }
 
-  addEventListener(type: string, fn: Handler, target?: unknown): void {
+  addEventListener<K extends ArmatureEventType>(type: K, fn: EventHandler<ArmatureEvents, K>, target?: unknown): void {
     this.#listeners.on(type, fn, target);
   }
-  removeEventListener(type: string, fn?: Handler, target?: unknown): void {
+  removeEventListener<K extends ArmatureEventType>(
+    type: K,
+    fn?: EventHandler<ArmatureEvents, K>,
+    target?: unknown,
+  ): void {
     this.#listeners.off(type, fn, target);
   }
 
@@ -119,7 +127,7 @@ export class ArmatureDisplay extends Component {
     this.#listeners.removeAllListeners();
   }
 
-  private tell(type: string, state: AnimationState, name: string, value?: string | number): void {
+  private tell(type: ArmatureEventType, state: AnimationState, name: string, value?: string | number): void {
     const e: ArmatureEvent = { type, name, value, animationState: state, armature: this };
     try {
       this.#listeners.emit(type, e);

@@ -1,4 +1,4 @@
-export { ArmatureDisplay, type ArmatureEvent } from './ArmatureDisplay';
+export { ArmatureDisplay, type ArmatureEvent, type ArmatureEvents } from './ArmatureDisplay';
 export { Skeleton, type CompleteListener, type SkeletonEventListener } from './Skeleton';
 export { TrackEntry } from './TrackEntry';
 export { AnimationState as SkeletonAnimationState } from './AnimationState';

@@ -27,12 +27,25 @@ function safely(label: string, fn: () => void): void {
   }
 }
 
+const BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
+const AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
+const BEFORE_UPDATE = 'director_before_update';
+const AFTER_UPDATE = 'director_after_update';
+
+/** The director's events and what their handlers receive. */
+export interface DirectorEvents {
+  [BEFORE_SCENE_LAUNCH]: [scene: Scene];
+  [AFTER_SCENE_LAUNCH]: [scene: Scene];
+  [BEFORE_UPDATE]: [];
+  [AFTER_UPDATE]: [];
+}
+
 /** Runs scenes and the frame: timers, starts, updates, systems, late updates, destroys. */
-export class Director extends EventTarget {
-  static readonly EVENT_BEFORE_SCENE_LAUNCH = 'director_before_scene_launch';
-  static readonly EVENT_AFTER_SCENE_LAUNCH = 'director_after_scene_launch';
-  static readonly EVENT_BEFORE_UPDATE = 'director_before_update';
-  static readonly EVENT_AFTER_UPDATE = 'director_after_update';
+export class Director extends EventTarget<DirectorEvents> {
+  static readonly EVENT_BEFORE_SCENE_LAUNCH = BEFORE_SCENE_LAUNCH;
+  static readonly EVENT_AFTER_SCENE_LAUNCH = AFTER_SCENE_LAUNCH;
+  static readonly EVENT_BEFORE_UPDATE = BEFORE_UPDATE;
+  static readonly EVENT_AFTER_UPDATE = AFTER_UPDATE;
 
   /** Multiplies the frame time given to timers, tweens, updates and physics. */
   timeScale = 1;

@@ -25,11 +25,25 @@ export interface GameSettings {
 
 const FRAME = 1 / 60;
 
+const HIDE = 'hide';
+const SHOW = 'show';
+const ENGINE_INITED = 'engine_inited';
+const END = 'end';
+
+/** The game's events; none carries arguments. */
+export interface GameEvents {
+  [HIDE]: [];
+  [SHOW]: [];
+  [ENGINE_INITED]: [];
+  /** The host closed the game (`end()`). */
+  [END]: [];
+}
+
 /** The game clock and loop. Headless, tests call `step`; in a page `run` drives it by animation frames. */
-export class Game extends EventTarget {
-  static readonly EVENT_HIDE = 'hide';
-  static readonly EVENT_SHOW = 'show';
-  static readonly EVENT_ENGINE_INITED = 'engine_inited';
+export class Game extends EventTarget<GameEvents> {
+  static readonly EVENT_HIDE = HIDE;
+  static readonly EVENT_SHOW = SHOW;
+  static readonly EVENT_ENGINE_INITED = ENGINE_INITED;
 
   settings: GameSettings | null = null;
   frameTime = FRAME;
@@ -76,7 +90,7 @@ export class Game extends EventTarget {
   /** Stops the loop for good (the host closes the game). */
   end(): void {
     this.pause();
-    this.emit('end');
+    this.emit(END);
   }
 }
 

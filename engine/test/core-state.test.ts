@@ -1,6 +1,21 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Color, Component, director, EventTarget, game, instantiate, Node, Scene, Size, Vec2 } from '../core/index';
+import {
+  Color,
+  Component,
+  director,
+  Director,
+  EventTarget,
+  game,
+  Game,
+  instantiate,
+  Node,
+  Scene,
+  Size,
+  Vec2,
+} from '../core/index';
+import { ArmatureDisplay } from '../anim';
+import { Animation } from '../ui';
 import { tween, Tween } from '../tween';
 
 function freshScene(): Scene {
@@ -263,6 +278,26 @@ test('a typed event map checks the names and arguments of emits and handlers', (
     bus.emit('scroe', 3, 2);
     // @ts-expect-error a handler that expects another payload
     bus.on('reset', (points: number) => heard.push(points));
+  };
+  void refused;
+});
+
+test("the engine's own event targets hand their handlers the declared payload and refuse others", () => {
+  const launched: string[] = [];
+  // The handler's parameter is inferred from the director's map: a scene.
+  director.once(Director.EVENT_AFTER_SCENE_LAUNCH, (scene) => launched.push(scene.name));
+  director.runScene(new Scene('typed'));
+  assert.deepEqual(launched, ['typed']);
+  // Checked by the type check only, never run.
+  const refused = (anim: Animation, display: ArmatureDisplay): void => {
+    // @ts-expect-error a scene launch carries its scene
+    director.emit(Director.EVENT_BEFORE_SCENE_LAUNCH);
+    // @ts-expect-error hiding the page carries nothing
+    game.on(Game.EVENT_HIDE, (why: string) => launched.push(why));
+    // @ts-expect-error an animation's events carry the clip's state
+    anim.on(Animation.EventType.FINISHED, (n: number) => n + 1);
+    // @ts-expect-error not an event of an armature display
+    display.addEventListener('finish', () => launched.length);
   };
   void refused;
 });

@@ -1,22 +1,28 @@
 import { Component } from '../core/Component';
-import { EventTarget, type Handler } from '../core/EventTarget';
+import { EventTarget, type EventHandler } from '../core/EventTarget';
 import type { Node } from '../core/Node';
 import { AnimationClip } from './AnimationClip';
 import { AnimationState } from './AnimationState';
 import { applyCurves } from './curveSample';
+
+const EventType = {
+  PLAY: 'play',
+  STOP: 'stop',
+  PAUSE: 'pause',
+  RESUME: 'resume',
+  FINISHED: 'finished',
+} as const;
+
+/** Every event of an Animation carries the state of the clip it is about. */
+export type AnimationEvents = Record<(typeof EventType)[keyof typeof EventType], [state: AnimationState]>;
+type Name = keyof AnimationEvents;
 
 /**
  * Plays keyframe clips on its node and descendants. Events (state) on the component: "play", "stop",
  * "pause", "resume", "finished" (a non-looping play reached its end).
  */
 export class Animation extends Component {
-  static readonly EventType = {
-    PLAY: 'play',
-    STOP: 'stop',
-    PAUSE: 'pause',
-    RESUME: 'resume',
-    FINISHED: 'finished',
-  } as const;
+  static readonly EventType = EventType;
 
   /** Played by `play()` without a name, and on load when `playOnLoad`. */
   defaultClip: AnimationClip | null = null;
@@ -25,7 +31,7 @@ export class Animation extends Component {
   /** Clips by the name they play under; copied by node clones, unlike the playback states. */
   private _named: { name: string; clip: AnimationClip }[] = [];
   #states = new Map<string, AnimationState>();
-  #events = new EventTarget();
+  #events = new EventTarget<AnimationEvents>();
 
   get clips(): AnimationClip[] {
     return [...new Set(this._named.map((e) => e.clip))];
@@ -37,13 +43,13 @@ export class Animation extends Component {
     for (const c of list) this.addClip(c);
   }
 
-  on(name: string, fn: Handler, target?: unknown): void {
+  on<K extends Name>(name: K, fn: EventHandler<AnimationEvents, K>, target?: unknown): void {
     this.#events.on(name, fn, target);
   }
-  once(name: string, fn: Handler, target?: unknown): void {
+  once<K extends Name>(name: K, fn: EventHandler<AnimationEvents, K>, target?: unknown): void {
     this.#events.once(name, fn, target);
   }
-  off(name: string, fn?: Handler, target?: unknown): void {
+  off<K extends Name>(name: K, fn?: EventHandler<AnimationEvents, K>, target?: unknown): void {
     this.#events.off(name, fn, target);
   }
 

@@ -21,7 +21,7 @@ export { PageViewIndicator } from './PageViewIndicator';
 export { ProgressBar, ProgressBarMode } from './ProgressBar';
 export { EditBox } from './EditBox';
 export { InputMode, InputFlag, KeyboardReturnType } from './editBoxInput';
-export { Animation } from './Animation';
+export { Animation, type AnimationEvents } from './Animation';
 export {
   AnimationClip,
   WrapMode,
