@@ -1,7 +1,6 @@
-import { Mat23 } from '../core/math';
+import { DEG, Mat23 } from '../core/math';
 import { CHANNELS, Channel, type AnimationData, type BoneTimeline, type SkeletonData } from './SkeletonData';
 
-const DEG = Math.PI / 180;
 const missingArt = new WeakSet<object>();
 
 /** Value of a keyed channel at time t: held before the first and after the last key. */

@@ -1,8 +1,6 @@
 import type { PaintFn, SpriteFrame } from '../assets/SpriteFrame';
-import { Mat23 } from '../core/math';
+import { DEG, Mat23 } from '../core/math';
 import type { AnimationJson, KeyJson, SkeletonJson } from './format';
-
-const DEG = Math.PI / 180;
 
 /**
  * The functions and frames a skeleton's parts name. A paint function draws the part's box from (0, 0) top-left

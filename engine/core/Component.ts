@@ -22,7 +22,12 @@ export interface ComponentLife {
  */
 export abstract class Component {
   node!: Node;
-  _life: ComponentLife = { enabled: true, loaded: false, started: false, active: false, destroyed: false };
+  #life: ComponentLife = { enabled: true, loaded: false, started: false, active: false, destroyed: false };
+
+  /** Engine use: the director runs the lifecycle on it; a getter, so node clones do not copy it. */
+  get _life(): ComponentLife {
+    return this.#life;
+  }
 
   onLoad?(): void;
   onEnable?(): void;

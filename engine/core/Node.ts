@@ -1,9 +1,7 @@
 import { EventTarget } from './EventTarget';
-import { Color, Mat23, Rect, Vec2 } from './math';
+import { Color, DEG, Mat23, Rect, Vec2 } from './math';
 import type { Component, ComponentClass } from './Component';
 import { director } from './director';
-
-const DEG = Math.PI / 180;
 
 /** Touch event names a node can listen to; they bubble from the hit node to its ancestors. */
 const EventType = {
@@ -46,8 +44,8 @@ export class Node extends EventTarget {
   private _color = Color.WHITE;
   private _zIndex = 0;
   private _active = true;
-  _activeInHierarchy = false;
-  _valid = true;
+  private _activeInHierarchy = false;
+  private _valid = true;
   private _world = new Mat23();
   private _worldDirty = true;
   private _drawOrder: Node[] | null = null;
@@ -94,18 +92,7 @@ export class Node extends EventTarget {
   setParent(parent: Node | null): void {
     if (this.parent === parent) return;
     const wasActive = this._activeInHierarchy;
-    const old = this.parent;
-    if (old) {
-      old._children.splice(old._children.indexOf(this), 1);
-      old._drawOrder = null;
-      old.emit(EventType.CHILD_REMOVED, this);
-    }
-    this.parent = parent;
-    if (parent) {
-      parent._children.push(this);
-      parent._drawOrder = null;
-    }
-    this._invalidateWorld();
+    this.relink(parent, true);
     const nowActive = this._active && !!parent?._activeInHierarchy;
     if (wasActive !== nowActive) director._propagateActive(this, nowActive);
     if (parent) parent.emit(EventType.CHILD_ADDED, this);
@@ -113,10 +100,21 @@ export class Node extends EventTarget {
 
   /** Engine use: moves a node between scenes without activation callbacks (persistent roots). */
   _reparentQuietly(parent: Node | null): void {
+    this.relink(parent, false);
+  }
+
+  /** Engine use: the director's activation walk records where it got to. */
+  _setActiveInHierarchy(active: boolean): void {
+    this._activeInHierarchy = active;
+  }
+
+  /** The old parent hears "child-removed" (when `tell`) before the node joins the new one. */
+  private relink(parent: Node | null, tell: boolean): void {
     const old = this.parent;
     if (old) {
       old._children.splice(old._children.indexOf(this), 1);
       old._drawOrder = null;
+      if (tell) old.emit(EventType.CHILD_REMOVED, this);
     }
     this.parent = parent;
     if (parent) {
@@ -182,7 +180,7 @@ export class Node extends EventTarget {
     if (!this._valid) return false;
     director._queueDestroy(this);
     this.active = false;
-    markInvalid(this);
+    this.markInvalid();
     return true;
   }
 
@@ -453,15 +451,15 @@ export class Node extends EventTarget {
     if (this.hasEventListener(EventType.POSITION_CHANGED)) this.emit(EventType.POSITION_CHANGED);
   }
 
+  private markInvalid(): void {
+    this._valid = false;
+    for (const c of this._children) c.markInvalid();
+  }
+
   /** A dirty node's descendants are always dirty too, so marking stops at the first dirty one. */
   _invalidateWorld(): void {
     if (this._worldDirty) return;
     this._worldDirty = true;
     for (const c of this._children) c._invalidateWorld();
   }
-}
-
-function markInvalid(n: Node): void {
-  n._valid = false;
-  for (const c of n.children) markInvalid(c);
 }

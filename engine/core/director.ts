@@ -152,7 +152,7 @@ export class Director extends EventTarget<DirectorEvents> {
     }
     this.scene = scene;
     for (const p of this.persistRoots) p._reparentQuietly(scene);
-    scene._activeInHierarchy = false;
+    scene._setActiveInHierarchy(false);
     this._propagateActive(scene, true, true);
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
   }
@@ -239,18 +239,18 @@ export class Director extends EventTarget<DirectorEvents> {
   // ---- engine internals used by Node and Component ----------------------------------------------
   /** Walks a subtree whose active-in-hierarchy state changes, running onLoad/onEnable or onDisable. */
   _propagateActive(node: Node, active: boolean, force = false): void {
-    if (!force && node._activeInHierarchy === active) return;
+    if (!force && node.activeInHierarchy === active) return;
     if (active && !node.isValid) return;
-    node._activeInHierarchy = active;
+    node._setActiveInHierarchy(active);
     for (const c of node.components.slice()) {
       if (c._life.enabled && !c._life.destroyed) this._setComponentActive(c, active);
       // A handler flipped this node back (onEnable hiding it, onDisable showing it): that walk has run.
-      if (node._activeInHierarchy !== active) return;
+      if (node.activeInHierarchy !== active) return;
     }
     for (const child of node.children.slice()) {
       if (child.active) this._propagateActive(child, active);
-      else if (!active) child._activeInHierarchy = false;
-      if (node._activeInHierarchy !== active) return;
+      else if (!active) child._setActiveInHierarchy(false);
+      if (node.activeInHierarchy !== active) return;
     }
   }
 

@@ -3,9 +3,6 @@ import { Color, Rect, Size, Vec2 } from './math';
 import { Node } from './Node';
 import { Prefab } from './Prefab';
 
-// Engine state a clone must not copy: the clone gets its own node link and a fresh life.
-const SKIP = new Set(['node', '_life']);
-
 /**
  * Builds a prefab's tree, or deep-copies a node tree with its components. References inside the copied
  * tree (to its nodes or components, also inside arrays) are remapped to their copies; small value types
@@ -66,7 +63,8 @@ function copyFields(from: Component, to: Component, map: Map<object, object>): v
   const src = from as unknown as Record<string, unknown>;
   const dst = to as unknown as Record<string, unknown>;
   for (const key of Object.keys(src)) {
-    if (SKIP.has(key)) continue;
+    // The clone has its own node link.
+    if (key === 'node') continue;
     const v = src[key];
     if (typeof v === 'function') continue;
     dst[key] = copyValue(v, map);

@@ -196,10 +196,17 @@ export class Mat23 {
   }
 }
 
+/** Radians in a degree: node angles are degrees, trigonometry and planck take radians. */
+export const DEG = Math.PI / 180;
+
+export function clamp(v: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, v));
+}
+
 export const misc = {
-  clampf: (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v)),
-  clamp01: (v: number): number => Math.min(1, Math.max(0, v)),
+  clampf: clamp,
+  clamp01: (v: number): number => clamp(v, 0, 1),
   lerp: (a: number, b: number, t: number): number => a + (b - a) * t,
-  degreesToRadians: (d: number): number => (d * Math.PI) / 180,
-  radiansToDegrees: (r: number): number => (r * 180) / Math.PI,
+  degreesToRadians: (d: number): number => d * DEG,
+  radiansToDegrees: (r: number): number => r / DEG,
 };

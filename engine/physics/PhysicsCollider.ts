@@ -1,10 +1,8 @@
 import type { Fixture, Shape } from 'planck';
 import { Component, Rect, Vec2 } from '../core';
 import { physics } from './PhysicsManager';
-import { RigidBody } from './RigidBody';
+import type { RigidBody } from './RigidBody';
 import { PTM_RATIO } from './units';
-
-const SCALE_EPSILON = 1e-9;
 
 /**
  * A shape on its node's RigidBody, in the node's local pixels; the fixtures follow the node's world
@@ -35,7 +33,7 @@ export abstract class PhysicsCollider extends Component {
 
   /** The RigidBody on the same node. */
   get body(): RigidBody | null {
-    return this.node?.getComponent(RigidBody) ?? null;
+    return this.node?.getComponents(Component).find(isBody) ?? null;
   }
 
   /** Rebuilds the fixtures from the current shape and material. */
@@ -117,12 +115,16 @@ export abstract class PhysicsCollider extends Component {
   _buildAtNodeScale(): void {
     const rb = this.body;
     if (rb?._b && this._life.active) {
-      const wm = this.node.getWorldMatrix();
-      if (Math.abs(wm.scaleX - rb._sx) > SCALE_EPSILON || Math.abs(wm.scaleY - rb._sy) > SCALE_EPSILON) {
+      if (rb._scaleChanged(this.node.getWorldMatrix())) {
         rb._rebuildColliders();
         return;
       }
     }
     this._rebuild();
   }
+}
+
+/** Told by what it does, not by its class: RigidBody imports the colliders, so they do not import it back. */
+function isBody(c: Component): c is RigidBody {
+  return typeof (c as Partial<RigidBody>)._rebuildColliders === 'function';
 }

@@ -1,12 +1,11 @@
 import { Vec2 as PVec2, type Body, type BodyType } from 'planck';
-import { Component, Vec2 } from '../core';
+import { Component, DEG, Vec2, type Mat23 } from '../core';
 import { PhysicsCollider } from './PhysicsCollider';
 import { physics } from './PhysicsManager';
 import { RigidBodyType } from './RigidBodyType';
 import { PTM_RATIO } from './units';
 
 const PLANCK_TYPE: Record<RigidBodyType, BodyType> = { 0: 'static', 1: 'kinematic', 2: 'dynamic' };
-const DEG = Math.PI / 180;
 /** Node moves smaller than this (px, rad) are float noise from the body-to-node round trip. */
 const MOVE_EPSILON = 1e-6;
 const SCALE_EPSILON = 1e-9;
@@ -69,6 +68,10 @@ export class RigidBody extends Component {
   }
   get _group(): string {
     return this.#group;
+  }
+  /** @internal the world scale `wm` differs from the one the fixtures were built for by more than float noise. */
+  _scaleChanged(wm: Mat23): boolean {
+    return Math.abs(wm.scaleX - this.#sx) > SCALE_EPSILON || Math.abs(wm.scaleY - this.#sy) > SCALE_EPSILON;
   }
 
   get type(): RigidBodyType {
@@ -254,9 +257,7 @@ export class RigidBody extends Component {
     const oldRotation = Math.atan2(r[1], r[0]);
     this.remember(wm.a, wm.b, wm.c, wm.d, wm.tx, wm.ty);
     if (node.group !== this.#group) this.refilter();
-    const sx = wm.scaleX,
-      sy = wm.scaleY;
-    if (Math.abs(sx - this.#sx) > SCALE_EPSILON || Math.abs(sy - this.#sy) > SCALE_EPSILON) this._rebuildColliders();
+    if (this._scaleChanged(wm)) this._rebuildColliders();
     let turn = wm.rotation - oldRotation;
     if (turn > Math.PI) turn -= 2 * Math.PI;
     else if (turn < -Math.PI) turn += 2 * Math.PI;

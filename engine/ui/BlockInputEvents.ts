@@ -1,21 +1,14 @@
 import { Component } from '../core/Component';
-import { Node } from '../core/Node';
 import type { Touch } from '../input/Touch';
-
-const TYPES = [
-  Node.EventType.TOUCH_START,
-  Node.EventType.TOUCH_MOVE,
-  Node.EventType.TOUCH_END,
-  Node.EventType.TOUCH_CANCEL,
-];
+import { listenTouches } from './listenTouches';
 
 /** Swallows every touch on its node, so nothing drawn below it (a dimmed backdrop's page) is reached. */
 export class BlockInputEvents extends Component {
   override onEnable(): void {
-    for (const t of TYPES) this.node.on(t, stop, this);
+    listenTouches(this, true, stop);
   }
   override onDisable(): void {
-    for (const t of TYPES) this.node.off(t, stop, this);
+    listenTouches(this, false, stop);
   }
 }
 

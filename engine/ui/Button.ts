@@ -1,8 +1,9 @@
 import { Component } from '../core/Component';
-import { Node } from '../core/Node';
+import type { Node } from '../core/Node';
 import type { Touch } from '../input/Touch';
 import { tween, type Tween } from '../tween';
 import { EventHandler } from './EventHandler';
+import { listenTouches, type TouchHandlers } from './listenTouches';
 import { forwardTouch, touchClaimed } from './touchForward';
 
 /** What a button does to itself while pressed. */
@@ -36,19 +37,11 @@ export class Button extends Component {
   #zoom: Tween<Node> | null = null;
 
   override onEnable(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true, this.touchHandlers());
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false, this.touchHandlers());
     this.release(true);
   }
 
@@ -97,6 +90,15 @@ export class Button extends Component {
     t.stopPropagation();
     forwardTouch(this.node, 'touchcancel', t);
     this.release(false);
+  }
+
+  private touchHandlers(): TouchHandlers {
+    return {
+      touchstart: this.onTouchStart,
+      touchmove: this.onTouchMove,
+      touchend: this.onTouchEnd,
+      touchcancel: this.onTouchCancel,
+    };
   }
 
   /** Moves and ends of fingers this button did not take (pressed while not interactable) pass by. */

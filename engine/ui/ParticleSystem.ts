@@ -1,5 +1,5 @@
 import { Component } from '../core/Component';
-import { Color, Vec2 } from '../core/math';
+import { Color, DEG, Vec2 } from '../core/math';
 import type { SpriteFrame } from '../assets/SpriteFrame';
 
 interface Particle {
@@ -14,8 +14,6 @@ interface Particle {
   c0: Color;
   c1: Color;
 }
-
-const DEG = Math.PI / 180;
 
 /**
  * Simple procedural bursts in the node's space: particles leave the emitter at `speed` along `angle`

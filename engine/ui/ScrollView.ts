@@ -1,9 +1,10 @@
 import { Component } from '../core/Component';
 import { director } from '../core/director';
-import { Vec2 } from '../core/math';
-import { Node } from '../core/Node';
+import { clamp, Vec2 } from '../core/math';
+import type { Node } from '../core/Node';
 import type { Touch, TouchType } from '../input/Touch';
 import { EventHandler } from './EventHandler';
+import { listenTouches } from './listenTouches';
 import type { TouchFollower } from './touchForward';
 
 /** Finger travel (pixels) after which a drag takes the touch from buttons under it. */
@@ -77,20 +78,12 @@ export class ScrollView extends Component implements TouchFollower {
   #edges = { top: false, bottom: false, left: false, right: false };
 
   override onEnable(): void {
-    const n = this.node;
-    n.on(Node.EventType.TOUCH_START, this.onOwnTouch, this);
-    n.on(Node.EventType.TOUCH_MOVE, this.onOwnTouch, this);
-    n.on(Node.EventType.TOUCH_END, this.onOwnTouch, this);
-    n.on(Node.EventType.TOUCH_CANCEL, this.onOwnTouch, this);
+    listenTouches(this, true, this.onOwnTouch);
     this.#edges = this.edgeState();
   }
 
   override onDisable(): void {
-    const n = this.node;
-    n.off(Node.EventType.TOUCH_START, this.onOwnTouch, this);
-    n.off(Node.EventType.TOUCH_MOVE, this.onOwnTouch, this);
-    n.off(Node.EventType.TOUCH_END, this.onOwnTouch, this);
-    n.off(Node.EventType.TOUCH_CANCEL, this.onOwnTouch, this);
+    listenTouches(this, false, this.onOwnTouch);
     this.#touchId = null;
     this.stopAutoScroll();
   }
@@ -365,8 +358,4 @@ function elasticMove(pos: number, d: number, lo: number, hi: number): number {
   }
   const free = Math.max(0, Math.min(-d, pos - lo));
   return pos - free + (d + free) * 0.5;
-}
-
-function clamp(v: number, lo: number, hi: number): number {
-  return Math.min(hi, Math.max(lo, v));
 }
