@@ -136,10 +136,9 @@ function tangles(graph) {
   return out;
 }
 
-/** The shortest circle through the first file of a tangle, staying inside it, in import order. */
-function circleThrough(graph, part) {
+/** The shortest circle through `start` that stays inside its tangle, in import order. */
+function circleThrough(graph, part, start) {
   const inside = new Set(part);
-  const start = part[0];
   const cameFrom = new Map();
   const queue = [start];
   for (let i = 0; i < queue.length; i++) {
@@ -178,11 +177,15 @@ for (const folder of FOLDERS) {
 for (const [folder, graph] of graphs) {
   // Edges to files outside the walk (a .json table) lead nowhere.
   for (const edges of graph.values()) for (const w of edges) if (!graph.has(w)) edges.delete(w);
+  // A circle through each file of a tangle, so every file caught in one is named.
   for (const part of tangles(graph)) {
-    const circle = circleThrough(graph, part);
-    problems.push(`circle in ${folder}: ${circle.map(rel).join(' -> ')}`);
-    const rest = part.filter((f) => !circle.includes(f));
-    if (rest.length > 0) problems.push(`  tangled with it: ${rest.map(rel).join(', ')}`);
+    const covered = new Set();
+    for (const file of part) {
+      if (covered.has(file)) continue;
+      const circle = circleThrough(graph, part, file);
+      for (const f of circle) covered.add(f);
+      problems.push(`circle in ${folder}: ${circle.map(rel).join(' -> ')}`);
+    }
   }
 }
 if (problems.length > 0) {

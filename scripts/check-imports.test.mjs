@@ -59,13 +59,13 @@ const cases = [
     out: [],
   },
   {
-    name: 'files knotted with a circle are listed with it',
+    name: 'a tangle of circles prints one through each of its files',
     files: {
       '01/a.ts': "import './b';\n",
       '01/b.ts': "import './a';\nimport './c';\n",
       '01/c.ts': "export * from './b';\n",
     },
-    out: ['circle in 01: 01/a.ts -> 01/b.ts -> 01/a.ts', '  tangled with it: 01/c.ts'],
+    out: ['circle in 01: 01/a.ts -> 01/b.ts -> 01/a.ts', 'circle in 01: 01/c.ts -> 01/b.ts -> 01/c.ts'],
   },
 ];
 

@@ -103,7 +103,7 @@ export class Node extends EventTarget {
     this.relink(parent, false);
   }
 
-  /** Engine use: the director's activation walk records where it got to. */
+  /** Engine use: only the director's activation walk sets it, as it runs the components' hooks on the way. */
   _setActiveInHierarchy(active: boolean): void {
     this._activeInHierarchy = active;
   }

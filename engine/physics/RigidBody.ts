@@ -8,6 +8,7 @@ import { PTM_RATIO } from './units';
 const PLANCK_TYPE: Record<RigidBodyType, BodyType> = { 0: 'static', 1: 'kinematic', 2: 'dynamic' };
 /** Node moves smaller than this (px, rad) are float noise from the body-to-node round trip. */
 const MOVE_EPSILON = 1e-6;
+/** A world scale read back from a matrix wobbles by float noise; a real change of scale is far larger. */
 const SCALE_EPSILON = 1e-9;
 
 const scratch = new Vec2();
