@@ -1,5 +1,4 @@
-import { AppEventBus } from './AppEventBus';
-import type { AppHandlerFn } from './AppHandler';
+import { AppEventBus, type AppListener } from './AppEventBus';
 
 /** Game-bus ids defined by the framework; the game's own ids travel on the same bus. */
 export enum EventType {
@@ -7,19 +6,30 @@ export enum EventType {
   GameOver = 'GameOver',
 }
 
+/**
+ * The game bus's events and their arguments. The game adds its own ids to this interface (declaration merging),
+ * so the framework needs no import of the game to check them.
+ */
+export interface AppGameEvents {
+  [EventType.AddCurClearance]: [];
+  [EventType.GameOver]: [];
+}
+
+type Id = keyof AppGameEvents & string;
+
 /** The one game bus shared by the framework and the game. */
 export class AppGameEvent {
-  private static readonly bus = new AppEventBus();
+  private static readonly bus = new AppEventBus<AppGameEvents>();
 
-  static onEvent(eventId: string, fn: AppHandlerFn, target?: unknown): void {
+  static onEvent<K extends Id>(eventId: K, fn: AppListener<AppGameEvents, K>, target?: unknown): void {
     AppGameEvent.bus.on(eventId, fn, target);
   }
 
-  static emitEvent(eventId: string, arg?: unknown): void {
-    AppGameEvent.bus.emit(eventId, arg);
+  static emitEvent<K extends Id>(eventId: K, ...arg: AppGameEvents[K]): void {
+    AppGameEvent.bus.emit(eventId, ...arg);
   }
 
-  static offEvent(eventId: string, fn: AppHandlerFn, target?: unknown): void {
+  static offEvent<K extends Id>(eventId: K, fn: AppListener<AppGameEvents, K>, target?: unknown): void {
     AppGameEvent.bus.off(eventId, fn, target);
   }
 

@@ -1,5 +1,4 @@
-import { AppEventBus } from './AppEventBus';
-import type { AppHandlerFn } from './AppHandler';
+import { AppEventBus, type AppListener } from './AppEventBus';
 
 /** Ids of the framework's own bus. */
 export enum EnumAppSystemEvent {
@@ -10,15 +9,25 @@ export enum EnumAppSystemEvent {
   SaveUserData = 'SaveUserData',
 }
 
+/** The system bus's events and their arguments. */
+export interface AppSystemEvents {
+  [EnumAppSystemEvent.ShowToast]: [text: string];
+  /** Whether a live dialog stands on the dialog layer. */
+  [EnumAppSystemEvent.StateFrameDialogUI]: [live: boolean];
+  [EnumAppSystemEvent.LoadViewStart]: [];
+  [EnumAppSystemEvent.FinishPrivacyinish]: [];
+  [EnumAppSystemEvent.SaveUserData]: [];
+}
+
 /** The framework's system bus; its listeners live for the whole run. */
 export class AppSystemEvent {
-  private static readonly bus = new AppEventBus();
+  private static readonly bus = new AppEventBus<AppSystemEvents>();
 
-  static onEvent(id: EnumAppSystemEvent, fn: AppHandlerFn, target?: unknown): void {
+  static onEvent<K extends EnumAppSystemEvent>(id: K, fn: AppListener<AppSystemEvents, K>, target?: unknown): void {
     AppSystemEvent.bus.on(id, fn, target);
   }
 
-  static emitEvent(id: EnumAppSystemEvent, arg?: unknown): void {
-    AppSystemEvent.bus.emit(id, arg);
+  static emitEvent<K extends EnumAppSystemEvent>(id: K, ...arg: AppSystemEvents[K]): void {
+    AppSystemEvent.bus.emit(id, ...arg);
   }
 }

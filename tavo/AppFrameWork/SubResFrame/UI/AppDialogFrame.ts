@@ -47,11 +47,7 @@ export class AppDialogFrame {
     AppDialogFrame.nodeDialog = AppDialogFrame.makeLayer('nodeDialog', AppDialogFrame.DIALOG_INDEX);
     AppDialogFrame.adNodeDialog = AppDialogFrame.makeLayer('adNodeDialog', AppDialogFrame.AD_DIALOG_INDEX);
     AppDialogFrame.nodeToast = AppDialogFrame.makeLayer('nodeToast', AppDialogFrame.TOAST_INDEX);
-    AppSystemEvent.onEvent(
-      EnumAppSystemEvent.ShowToast,
-      (text: unknown) => AppDialogFrame.openToast(String(text ?? '')),
-      AppDialogFrame,
-    );
+    AppSystemEvent.onEvent(EnumAppSystemEvent.ShowToast, (text) => AppDialogFrame.openToast(text), AppDialogFrame);
   }
 
   static openToast(text: string): void {

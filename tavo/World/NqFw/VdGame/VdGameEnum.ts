@@ -14,6 +14,25 @@ export enum EventName {
   ChangeHz = 'ChangeHz',
 }
 
+declare module '../../../AppFrameWork/Core/Event/AppGameEvent' {
+  /** The puzzle's events on the game bus and their arguments. */
+  interface AppGameEvents {
+    [EventName.MapClear]: [];
+    [EventName.MapLoad]: [];
+    [EventName.AddYfCallBack]: [];
+    [EventName.ToNextLevelCallBack]: [smallLevel: number];
+    [EventName.GetSidebarRewardCallBack]: [];
+    /** A prop type, 1 to 3. */
+    [EventName.RefershPropTimes]: [propType: number];
+    [EventName.HideModelMask]: [show: boolean];
+    [EventName.UnlockYfCallBack]: [];
+    [EventName.TeachStepStart]: [step: number];
+    [EventName.TeachStepActionOver]: [step: number];
+    [EventName.SwitchYfCallBack]: [];
+    [EventName.ChangeHz]: [];
+  }
+}
+
 /** The puzzle's asset bundle. */
 export enum SubName {
   SubVD = 'SubVD',
