@@ -3,23 +3,16 @@ import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { AppDialogFrame } from '../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
 import { EventName } from '../VdGameEnum';
+import type { FKData } from './FKData';
 import type { FkPosData } from './FkPosCorl';
 import { model, play } from './StackMotion';
 import { buildItemPool, radomGroupIds } from './TrayRule';
 import Vd_TeachMgr from './Vd_TeachMgr';
 import VdTools from './VdTools';
 
-/** One clothing item of a stack. */
-export class FKData {
-  id = 0;
-  node!: Node;
-  /** The layer the item's node goes into whenever it leaves its stack. */
-  norPar!: Node;
-
-  selNotPar(layer: Node): void {
-    this.norPar = layer;
-  }
-}
+// The item record belongs with the tray, in a module of its own so that the stack builder can make one
+// without importing the tray.
+export { FKData } from './FKData';
 
 /** One tray slot and the stack it offers. */
 export class FkOutPosData {

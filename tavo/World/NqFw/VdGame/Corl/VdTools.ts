@@ -2,7 +2,7 @@ import { instantiate, Node, Sprite, Vec2 } from '../../../../../engine';
 import VDYfItemConfigMgr from '../../../ExcelConfig/VDYfItemConfigMgr';
 import VdMapConfig from '../Map/VdMapConfig';
 import VdResPath from '../Map/VdResPath';
-import { FKData } from './FkOutCorl';
+import { FKData } from './FKData';
 import YiFuItem from './YiFuItem';
 
 /** Stack building shared by the tray and the board. */
