@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it, mock } from 'node:test';
+import { before, beforeEach, describe, it, mock } from 'node:test';
 import { drag, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
@@ -7,7 +7,12 @@ import UIType from '../../World/NqFw/UI/UIType';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
+import VdGameMgr from '../../World/NqFw/VdGame/VdGameMgr';
+import type { FkOutPosData } from '../../World/NqFw/VdGame/Corl/FkOutCorl';
+import { freshRecord } from './tableFixture';
 import { board, bootWorld, clearBoard, ids, parcel, startLevel } from './worldHarness';
+
+const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
 
 function model(): VdModel {
   const m = VdMapConfig.vdModel;
@@ -22,10 +27,24 @@ function meetAllGoals(): void {
 
 const isOpen = (page: string) => MainUIMgr.ins?.getPageByName(page)?.isOpen ?? false;
 
+/** Drags a slot's stack from the tray onto a parcel, as the player does. */
+async function dropOnParcel(slot: FkOutPosData, index: number): Promise<void> {
+  const from = slot.itemArray[0].node.getWorldPosition();
+  const to = parcel(index).node.getWorldPosition();
+  await drag({ x: from.x, y: from.y }, { x: to.x, y: to.y - 50 }, 0.2);
+}
+
 describe('small levels of a model', () => {
   before(async () => {
     mock.method(console, 'log', () => undefined);
-    await bootWorld({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] });
+    await bootWorld(stored);
+  });
+
+  // Every case plays a new level from the same save record, whatever the case before it left.
+  beforeEach(async () => {
+    VdGameMgr.ins.toHome();
+    await stepFrames(2);
+    freshRecord(stored);
     await startLevel();
   });
 
@@ -34,9 +53,8 @@ describe('small levels of a model', () => {
     const tray = model().fkOutCorl!;
     const slot = tray.posArray[0];
     const stack = slot.itemArray.map((it) => it.id);
-    const from = slot.itemArray[0].node.getWorldPosition();
     const to = parcel(19).node.getWorldPosition();
-    await drag({ x: from.x, y: from.y }, { x: to.x, y: to.y - 50 }, 0.2);
+    await dropOnParcel(slot, 19);
     assert.deepEqual(ids(19), stack, 'the parcel holds the dropped stack at once');
     assert.equal(slot.state, 0);
     assert.notEqual(slot.itemArray, parcel(19).itemArray, "the slot keeps no share of the parcel's list");
@@ -59,8 +77,10 @@ describe('small levels of a model', () => {
   });
 
   it('deals the whole tray only once every slot is empty, also after a refresh', async () => {
+    clearBoard();
     const tray = model().fkOutCorl!;
     const [first, flying, ready] = tray.posArray;
+    await dropOnParcel(first, 19);
     assert.equal(first.state, 0, 'the slot emptied by the drop above');
     const kept = flying.itemArray.map((it) => it.id);
     flying.state = 3;
