@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, describe, it, mock } from 'node:test';
+import { before, beforeEach, describe, it, mock } from 'node:test';
 import { drag, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { AppGameEvent } from '../../AppFrameWork/Core/Event/AppGameEvent';
 import { UserStorage } from '../../AppFrameWork/User/UserStorage';
@@ -7,6 +7,7 @@ import Vd_TeachMgr from '../../World/NqFw/VdGame/Corl/Vd_TeachMgr';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import { EventName } from '../../World/NqFw/VdGame/VdGameEnum';
 import VdGameMgr from '../../World/NqFw/VdGame/VdGameMgr';
+import { freshRecord } from './tableFixture';
 import { board, bootWorld, startLevel } from './worldHarness';
 
 describe('first-play tutorial', () => {
@@ -15,10 +16,18 @@ describe('first-play tutorial', () => {
     mock.method(console, 'log', () => undefined);
     AppGameEvent.onEvent(EventName.TeachStepStart, (step: number) => started.push(step), 'tutorial-test');
     await bootWorld();
-    await startLevel();
+  });
+
+  // Every case starts at the home page of a new install, whatever the case before it left.
+  beforeEach(async () => {
+    VdGameMgr.ins.toHome();
+    await stepFrames(2);
+    freshRecord();
   });
 
   it('runs steps 1 to 4 in order on a new install, storing each as it begins', async () => {
+    started.length = 0;
+    await startLevel();
     const teach = Vd_TeachMgr.ins;
     const model = VdMapConfig.vdModel!;
     assert.ok(teach.isCurTeach(1));
@@ -76,10 +85,11 @@ describe('first-play tutorial', () => {
   });
 
   it('shows no tutorial in a later level of the same launch', async () => {
-    VdGameMgr.ins.toHome();
-    await stepFrames(2);
+    // The install is still new in this launch, but its tutorial has been played to the end.
+    UserStorage.setVdTeachId(Vd_TeachMgr.ins.maxTeachId);
+    started.length = 0;
     await startLevel();
-    assert.deepEqual(started, [1, 2, 3, 4]);
+    assert.deepEqual(started, []);
     assert.equal(Vd_TeachMgr.ins.isInTeach, false);
   });
 });
