@@ -13,8 +13,7 @@ import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
 import VdGameMgr, { GameState, ModelType } from '../../World/NqFw/VdGame/VdGameMgr';
 import PageUseProp from '../../World/NqFw/VdGame/UI/PageUseProp';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
-import { freshRecord } from './tableFixture';
-import { board, bootWorld, clearBoard, ids, node, parcel, startLevel } from './worldHarness';
+import { board, bootWorld, clearBoard, homeWith, ids, node, parcel, startLevel } from './worldHarness';
 
 const errors: string[] = [];
 // The eighth small level of a model, with a damaged stored board.
@@ -71,9 +70,7 @@ describe('level start, props and endings', () => {
 
   // Every case starts at the home page with the same save record, whatever the case before it left.
   beforeEach(async () => {
-    VdGameMgr.ins.toHome();
-    await stepFrames(2);
-    freshRecord(stored);
+    await homeWith(stored);
   });
 
   it('recovers from a level that fails to load, and builds one level for a double tap', async () => {

@@ -8,8 +8,7 @@ import UIType from '../../World/NqFw/UI/UIType';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
 import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
-import { freshRecord } from './tableFixture';
-import { board, bootWorld, clearBoard, ids, parcel, startLevel } from './worldHarness';
+import { board, bootWorld, clearBoard, homeWith, ids, parcel, startLevel } from './worldHarness';
 
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
 
@@ -21,9 +20,7 @@ describe('a level on the board', () => {
 
   // Every case starts at the home page with the same new save record, whatever the case before it left.
   beforeEach(async () => {
-    VdGameMgr.ins.toHome();
-    await stepFrames(2);
-    freshRecord(stored);
+    await homeWith(stored);
     audioEngine.recorder.clear();
   });
 

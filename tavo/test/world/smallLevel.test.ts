@@ -7,10 +7,8 @@ import UIType from '../../World/NqFw/UI/UIType';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
-import VdGameMgr from '../../World/NqFw/VdGame/VdGameMgr';
 import type { FkOutPosData } from '../../World/NqFw/VdGame/Corl/FkOutCorl';
-import { freshRecord } from './tableFixture';
-import { board, bootWorld, clearBoard, ids, parcel, startLevel } from './worldHarness';
+import { board, bootWorld, clearBoard, homeWith, ids, parcel, startLevel } from './worldHarness';
 
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
 
@@ -42,9 +40,7 @@ describe('small levels of a model', () => {
 
   // Every case plays a new level from the same save record, whatever the case before it left.
   beforeEach(async () => {
-    VdGameMgr.ins.toHome();
-    await stepFrames(2);
-    freshRecord(stored);
+    await homeWith(stored);
     await startLevel();
   });
 

@@ -6,9 +6,7 @@ import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import Vd_TeachMgr from '../../World/NqFw/VdGame/Corl/Vd_TeachMgr';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import { EventName } from '../../World/NqFw/VdGame/VdGameEnum';
-import VdGameMgr from '../../World/NqFw/VdGame/VdGameMgr';
-import { freshRecord } from './tableFixture';
-import { board, bootWorld, startLevel } from './worldHarness';
+import { board, bootWorld, homeWith, startLevel } from './worldHarness';
 
 describe('first-play tutorial', () => {
   const started: number[] = [];
@@ -20,9 +18,7 @@ describe('first-play tutorial', () => {
 
   // Every case starts at the home page of a new install, whatever the case before it left.
   beforeEach(async () => {
-    VdGameMgr.ins.toHome();
-    await stepFrames(2);
-    freshRecord();
+    await homeWith();
   });
 
   it('runs steps 1 to 4 in order on a new install, storing each as it begins', async () => {

@@ -39,6 +39,13 @@ export async function bootWorld(stored?: Record<string, unknown>): Promise<void>
   await stepFrames(3);
 }
 
+/** Leaves any level for the home page and loads the save record afresh (a new game, or the given record). */
+export async function homeWith(stored?: Record<string, unknown>): Promise<void> {
+  VdGameMgr.ins.toHome();
+  await stepFrames(2);
+  freshRecord(stored);
+}
+
 /** Taps the home page's start button and waits until the level runs. */
 export async function startLevel(): Promise<VdModel> {
   tap('Canvas/UIRoot/PageReady/m_start');
