@@ -30,7 +30,7 @@ function makeOutput(): WebAudioOutput | null {
   const Ctx = w.AudioContext ?? w.webkitAudioContext;
   if (!Ctx) return null;
   try {
-    return new WebAudioOutput(Ctx);
+    return WebAudioOutput.live(Ctx);
   } catch (e) {
     console.warn('[audio] no audio output, sounds are only recorded:', e);
     return null;

@@ -14,33 +14,50 @@ const LOOKAHEAD = 0.25;
 
 /** Sound output through one AudioContext: synthesized clips note by note, file clips decoded once. */
 export class WebAudioOutput {
-  private ctx: AudioContext;
   private master: GainNode;
   private noise: AudioBuffer | null = null;
   private files = new Map<string, Promise<AudioBuffer | null>>();
 
-  constructor(Ctx: typeof AudioContext) {
-    this.ctx = new Ctx();
+  /** The page's output: one context, unlocked by the first gesture and silent while the page is hidden. */
+  static live(Ctx: typeof AudioContext): WebAudioOutput {
+    const ctx = new Ctx();
+    const out = new WebAudioOutput(ctx, false);
+    out.hookPage(ctx);
+    return out;
+  }
+
+  /** Renders into an offline context (measuring sounds); it plays from its start, so no gesture is awaited. */
+  static offline(ctx: OfflineAudioContext): WebAudioOutput {
+    return new WebAudioOutput(ctx, true);
+  }
+
+  private constructor(
+    private ctx: AudioContext | OfflineAudioContext,
+    private readonly unlocked: boolean,
+  ) {
     this.master = this.ctx.createGain();
     this.master.connect(this.ctx.destination);
-    this.unlockOnGesture();
+  }
+
+  private hookPage(ctx: AudioContext): void {
+    this.unlockOnGesture(ctx);
     // A hidden page stops the game, so its sound stops too.
     game.on('hide', () => {
-      void this.ctx.suspend().catch(() => undefined);
+      void ctx.suspend().catch(() => undefined);
     });
     game.on('show', () => {
-      void this.ctx.resume().catch(() => undefined);
+      void ctx.resume().catch(() => undefined);
     });
   }
 
   /** Browsers keep a context silent until the first gesture; every kind of first touch or key unlocks it. */
-  private unlockOnGesture(): void {
+  private unlockOnGesture(ctx: AudioContext): void {
     const events = ['pointerdown', 'touchstart', 'mousedown', 'keydown'] as const;
     const unlock = (): void => {
-      if (this.ctx.state === 'suspended') {
-        this.ctx.resume().catch((e: unknown) => console.warn('[audio] could not resume the audio context:', e));
+      if (ctx.state === 'suspended') {
+        ctx.resume().catch((e: unknown) => console.warn('[audio] could not resume the audio context:', e));
       }
-      if (this.ctx.state === 'running') for (const e of events) window.removeEventListener(e, unlock, true);
+      if (ctx.state === 'running') for (const e of events) window.removeEventListener(e, unlock, true);
     };
     for (const e of events) window.addEventListener(e, unlock, true);
   }
@@ -48,7 +65,7 @@ export class WebAudioOutput {
   start(clip: AudioClip, loop: boolean, gain: number, onEnded: () => void): PlayingOutput {
     // Before the first gesture the context's clock stands still: a one-shot would wait there and sound, with
     // every other one, at the first tap. It is skipped instead; a loop (music) starts when the context does.
-    if (!loop && this.ctx.state !== 'running') {
+    if (!loop && !this.unlocked && this.ctx.state !== 'running') {
       queueMicrotask(onEnded);
       return SILENT;
     }
@@ -101,7 +118,7 @@ class SynthSound implements PlayingOutput {
   private readonly period: number;
 
   constructor(
-    private ctx: AudioContext,
+    private ctx: BaseAudioContext,
     private out: GainNode,
     private clip: AudioClip,
     private loop: boolean,
@@ -241,7 +258,7 @@ class FileSound implements PlayingOutput {
   private live = true;
 
   constructor(
-    private ctx: AudioContext,
+    private ctx: BaseAudioContext,
     private out: GainNode,
     data: Promise<AudioBuffer | null>,
     private loop: boolean,

@@ -150,7 +150,7 @@ test('before the first gesture a one-shot is skipped, not saved up for the first
       ctx = new FakeAudioContext();
       return ctx;
     } as unknown as typeof AudioContext;
-    const out = new WebAudioOutput(Ctx);
+    const out = WebAudioOutput.live(Ctx);
     let ended = 0;
     out.start(blip, false, 1, () => ended++);
     await Promise.resolve();
