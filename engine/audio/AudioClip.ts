@@ -20,9 +20,18 @@ export interface Voice {
   filter?: { type: 'lowpass' | 'highpass' | 'bandpass'; freq: number; q?: number };
 }
 
+/** How much one play of a clip may differ from the last: a sound heard often then never sounds mechanical. */
+export interface Variation {
+  /** Semitones up or down, drawn afresh for each play. */
+  pitch?: number;
+  /** Decibels below the recipe's level, at most. */
+  level?: number;
+}
+
 export interface SynthClipOptions {
   name: string;
   voices: Voice[];
+  vary?: Variation;
   /** Seconds; the default ends when the last voice has faded. A loop repeats at this period. */
   duration?: number;
 }
@@ -38,6 +47,7 @@ export interface FileClipOptions {
 export class AudioClip {
   readonly name: string;
   readonly voices: readonly Voice[];
+  readonly vary: Variation | null;
   readonly url: string | null;
   /** Seconds; 0 for a file clip of unknown length. */
   readonly duration: number;
@@ -46,10 +56,12 @@ export class AudioClip {
     this.name = opts.name;
     if ('url' in opts) {
       this.voices = [];
+      this.vary = null;
       this.url = opts.url;
       this.duration = opts.duration ?? 0;
     } else {
       this.voices = opts.voices;
+      this.vary = opts.vary ?? null;
       this.url = null;
       this.duration = opts.duration ?? Math.max(0, ...opts.voices.map(voiceEnd));
     }

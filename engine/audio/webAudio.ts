@@ -1,5 +1,7 @@
 import { game } from '../core/game';
-import { AudioClip, voiceEnd, type Voice } from './AudioClip';
+import type { AudioClip } from './AudioClip';
+import { FileSound } from './fileSound';
+import { SynthSound } from './synthSound';
 
 /** A sound being heard; the engine drives it, the output makes the noise. */
 export interface PlayingOutput {
@@ -9,40 +11,68 @@ export interface PlayingOutput {
   setGain(v: number): void;
 }
 
-// How far ahead of a loop's end the next round is scheduled, so timers that fire late never leave a gap.
-const LOOKAHEAD = 0.25;
+/** What one play of a clip draws from its `vary`: a pitch ratio and a level factor. */
+export interface Draw {
+  rate: number;
+  level: number;
+}
 
-/** Sound output through one AudioContext: synthesized clips note by note, file clips decoded once. */
+/** Browsers keep a context silent until the first gesture; each of these can be that gesture. */
+const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown', 'click'] as const;
+
+/**
+ * Sound output through one audio context: synthesized clips note by note, file clips decoded once, all through a
+ * limiter, so several loud sounds at once are held under full scale instead of clipping.
+ */
 export class WebAudioOutput {
   private master: GainNode;
   private noise: AudioBuffer | null = null;
   private files = new Map<string, Promise<AudioBuffer | null>>();
+  /** The context was told to resume inside a gesture: it runs within milliseconds, one-shots may start. */
+  private waking = false;
 
   /** The page's output: one context, unlocked by the first gesture and silent while the page is hidden. */
   static live(Ctx: typeof AudioContext): WebAudioOutput {
     const ctx = new Ctx();
-    const out = new WebAudioOutput(ctx, false);
+    const out = new WebAudioOutput(ctx, ctx);
     out.hookPage(ctx);
     return out;
   }
 
   /** Renders into an offline context (measuring sounds); it plays from its start, so no gesture is awaited. */
   static offline(ctx: OfflineAudioContext): WebAudioOutput {
-    return new WebAudioOutput(ctx, true);
+    return new WebAudioOutput(ctx, null);
   }
 
   private constructor(
     private ctx: AudioContext | OfflineAudioContext,
-    private readonly unlocked: boolean,
+    /** The page's context, which waits for a gesture; none when rendering offline. */
+    private readonly page: AudioContext | null,
   ) {
-    this.master = this.ctx.createGain();
-    this.master.connect(this.ctx.destination);
+    this.master = ctx.createGain();
+    const limiter = ctx.createDynamicsCompressor();
+    limiter.threshold.value = -2;
+    limiter.knee.value = 1;
+    limiter.ratio.value = 20;
+    limiter.attack.value = 0.002;
+    limiter.release.value = 0.12;
+    this.master.connect(limiter);
+    limiter.connect(ctx.destination);
   }
 
   private hookPage(ctx: AudioContext): void {
-    this.unlockOnGesture(ctx);
+    const wake = (): void => this.wake(ctx);
+    const unhook = (): void => {
+      for (const e of GESTURES) window.removeEventListener(e, wake, true);
+    };
+    // Captured on the window, so the context resumes before the game's own handler of the same gesture plays.
+    for (const e of GESTURES) window.addEventListener(e, wake, true);
+    ctx.addEventListener('statechange', () => {
+      if (ctx.state === 'running') unhook();
+    });
     // A hidden page stops the game, so its sound stops too.
     game.on('hide', () => {
+      this.waking = false;
       void ctx.suspend().catch(() => undefined);
     });
     game.on('show', () => {
@@ -50,31 +80,34 @@ export class WebAudioOutput {
     });
   }
 
-  /** Browsers keep a context silent until the first gesture; every kind of first touch or key unlocks it. */
-  private unlockOnGesture(ctx: AudioContext): void {
-    const events = ['pointerdown', 'touchstart', 'mousedown', 'keydown'] as const;
-    const unlock = (): void => {
-      if (ctx.state === 'suspended') {
-        ctx.resume().catch((e: unknown) => console.warn('[audio] could not resume the audio context:', e));
-      }
-      if (ctx.state === 'running') for (const e of events) window.removeEventListener(e, unlock, true);
-    };
-    for (const e of events) window.addEventListener(e, unlock, true);
+  /** Resumes a suspended context, but only inside a gesture: a touch's press grants the browser's leave, its release does. */
+  private wake(ctx: AudioContext): void {
+    if (ctx.state !== 'suspended' || this.waking) return;
+    const activation = typeof navigator === 'undefined' ? undefined : navigator.userActivation;
+    if (activation && !activation.isActive) return;
+    this.waking = true;
+    ctx.resume().catch((e: unknown) => {
+      this.waking = false;
+      console.warn('[audio] could not resume the audio context:', e);
+    });
   }
 
   start(clip: AudioClip, loop: boolean, gain: number, onEnded: () => void): PlayingOutput {
+    // A sound started by a gesture (the first button's click) resumes the context itself, before it is scheduled.
+    if (this.page) this.wake(this.page);
     // Before the first gesture the context's clock stands still: a one-shot would wait there and sound, with
     // every other one, at the first tap. It is skipped instead; a loop (music) starts when the context does.
-    if (!loop && !this.unlocked && this.ctx.state !== 'running') {
+    if (!loop && this.page && !this.waking && this.page.state !== 'running') {
       queueMicrotask(onEnded);
       return SILENT;
     }
+    const vary = draw(clip);
     const out = this.ctx.createGain();
-    out.gain.value = gain;
+    out.gain.value = gain * vary.level;
     out.connect(this.master);
     return clip.url
       ? new FileSound(this.ctx, out, this.file(clip.url), loop, onEnded)
-      : new SynthSound(this.ctx, out, clip, loop, () => this.noiseBuffer(), onEnded);
+      : new SynthSound(this.ctx, out, clip, loop, () => this.noiseBuffer(), onEnded, vary);
   }
 
   private noiseBuffer(): AudioBuffer {
@@ -108,220 +141,11 @@ export class WebAudioOutput {
 
 const SILENT: PlayingOutput = { stop() {}, pause() {}, resume() {}, setGain() {} };
 
-/** A recipe played note by note; a loop schedules its next round shortly before the current one ends. */
-class SynthSound implements PlayingOutput {
-  private nodes: AudioScheduledSourceNode[] = [];
-  private roundStart = 0;
-  private offset = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private live = true;
-  private readonly period: number;
-
-  constructor(
-    private ctx: BaseAudioContext,
-    private out: GainNode,
-    private clip: AudioClip,
-    private loop: boolean,
-    private noise: () => AudioBuffer,
-    private onEnded: () => void,
-  ) {
-    this.period = Math.max(0.05, clip.duration);
-    this.round(ctx.currentTime, 0);
-  }
-
-  /** Plays the clip from `offset` seconds in, the round beginning (in context time) at `at - offset`. */
-  private round(at: number, offset: number): void {
-    this.roundStart = at - offset;
-    for (const v of this.clip.voices) {
-      const start = v.start ?? 0;
-      if (start >= offset - 1e-6) this.voice(v, this.roundStart + start, 0);
-      else if (voiceEnd(v) > offset) this.voice(v, at, offset - start);
-    }
-    this.arm(this.roundStart + this.period);
-  }
-
-  /** Wakes shortly before the round ending at `end` to start the next one (or to report the end). */
-  private arm(end: number): void {
-    const wait = Math.max(50, (end - LOOKAHEAD - this.ctx.currentTime) * 1000);
-    this.timer = setTimeout(() => {
-      if (!this.live) return;
-      // A suspended context's clock stands still: wait for it instead of stacking rounds ahead of it.
-      if (this.ctx.currentTime < end - LOOKAHEAD) {
-        this.arm(end);
-        return;
-      }
-      if (this.loop) this.round(end, 0);
-      else {
-        this.timer = setTimeout(() => {
-          this.live = false;
-          this.onEnded();
-        }, LOOKAHEAD * 1000);
-      }
-    }, wait);
-  }
-
-  /** One note from context time `t`; a note resumed `cut` seconds in skips its rise and plays the rest. */
-  private voice(v: Voice, t: number, cut: number): void {
-    const ctx = this.ctx;
-    const peak = Math.max(0, Math.min(1, v.gain ?? 0.5));
-    const attack = cut > 0 ? 0.01 : Math.max(0.001, v.attack ?? 0.005);
-    const decay = Math.max(0.001, v.decay ?? 0.05);
-    const level = peak * Math.max(0, Math.min(1, v.sustain ?? 0.7));
-    const begin = Math.max(t, ctx.currentTime);
-    const end = Math.max(begin + attack, t + v.duration - cut);
-    const release = Math.max(0.01, v.release ?? 0.05);
-
-    const env = ctx.createGain();
-    env.gain.setValueAtTime(0, begin);
-    env.gain.linearRampToValueAtTime(peak, begin + attack);
-    env.gain.linearRampToValueAtTime(level, Math.min(end, begin + attack + decay));
-    env.gain.setValueAtTime(level, end);
-    env.gain.linearRampToValueAtTime(0, end + release);
-
-    let src: AudioScheduledSourceNode;
-    if (v.type === 'noise') {
-      const n = ctx.createBufferSource();
-      n.buffer = this.noise();
-      n.loop = true;
-      src = n;
-    } else {
-      const o = ctx.createOscillator();
-      o.type = v.type;
-      o.frequency.setValueAtTime(Math.max(1, v.freq), begin);
-      if (v.freqEnd) o.frequency.exponentialRampToValueAtTime(Math.max(1, v.freqEnd), end);
-      src = o;
-    }
-    let head: AudioNode = src;
-    if (v.filter) {
-      const f = ctx.createBiquadFilter();
-      f.type = v.filter.type;
-      f.frequency.value = v.filter.freq;
-      f.Q.value = v.filter.q ?? 1;
-      head.connect(f);
-      head = f;
-    }
-    head.connect(env);
-    env.connect(this.out);
-    src.start(begin);
-    src.stop(end + release + 0.02);
-    src.onended = () => {
-      const i = this.nodes.indexOf(src);
-      if (i >= 0) this.nodes.splice(i, 1);
-      env.disconnect();
-    };
-    this.nodes.push(src);
-  }
-
-  private silence(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    for (const n of this.nodes) {
-      try {
-        n.stop();
-      } catch {
-        /* never started or already stopped */
-      }
-    }
-    this.nodes = [];
-  }
-
-  stop(): void {
-    this.live = false;
-    this.silence();
-    this.out.disconnect();
-  }
-
-  pause(): void {
-    if (!this.live) return;
-    // The next round may already be scheduled ahead of the clock; the position is then near the end of this one.
-    const into = (this.ctx.currentTime - this.roundStart) % this.period;
-    this.offset = into < 0 ? into + this.period : into;
-    this.silence();
-  }
-
-  resume(): void {
-    if (this.live && this.nodes.length === 0 && !this.timer) this.round(this.ctx.currentTime, this.offset);
-  }
-
-  setGain(v: number): void {
-    this.out.gain.value = v;
-  }
-}
-
-/** A decoded file; pausing remembers the position, since a buffer source cannot restart. */
-class FileSound implements PlayingOutput {
-  private src: AudioBufferSourceNode | null = null;
-  private buffer: AudioBuffer | null = null;
-  private startedAt = 0;
-  private offset = 0;
-  private paused = false;
-  private live = true;
-
-  constructor(
-    private ctx: BaseAudioContext,
-    private out: GainNode,
-    data: Promise<AudioBuffer | null>,
-    private loop: boolean,
-    private onEnded: () => void,
-  ) {
-    void data.then((b) => {
-      if (!b) {
-        this.live = false;
-        onEnded();
-        return;
-      }
-      this.buffer = b;
-      if (this.live && !this.paused) this.begin();
-    });
-  }
-
-  private begin(): void {
-    if (!this.buffer) return;
-    const s = this.ctx.createBufferSource();
-    s.buffer = this.buffer;
-    s.loop = this.loop;
-    s.connect(this.out);
-    s.onended = () => {
-      if (this.src === s && this.live && !this.paused) {
-        this.live = false;
-        this.onEnded();
-      }
-    };
-    this.startedAt = this.ctx.currentTime - this.offset;
-    s.start(0, this.offset % this.buffer.duration);
-    this.src = s;
-  }
-
-  private halt(): void {
-    const s = this.src;
-    this.src = null;
-    try {
-      s?.stop();
-    } catch {
-      /* not started */
-    }
-  }
-
-  stop(): void {
-    this.live = false;
-    this.halt();
-    this.out.disconnect();
-  }
-
-  pause(): void {
-    if (this.paused || !this.live) return;
-    this.paused = true;
-    if (this.src && this.buffer) this.offset = (this.ctx.currentTime - this.startedAt) % this.buffer.duration;
-    this.halt();
-  }
-
-  resume(): void {
-    if (!this.paused || !this.live) return;
-    this.paused = false;
-    this.begin();
-  }
-
-  setGain(v: number): void {
-    this.out.gain.value = v;
-  }
+/** One play's draw from the clip's `vary`: pitch either way, level only down, so no play is louder than its recipe. */
+function draw(clip: AudioClip): Draw {
+  const { pitch = 0, level = 0 } = clip.vary ?? {};
+  return {
+    rate: pitch ? 2 ** (((Math.random() * 2 - 1) * pitch) / 12) : 1,
+    level: level ? 10 ** (-(Math.random() * level) / 20) : 1,
+  };
 }

@@ -110,59 +110,249 @@ test('a clone of a playing AudioSource steers only its own sound', () => {
   assert.ok(src.isPlaying, 'stopping the clone leaves the source playing');
 });
 
-/** Just enough of an AudioContext to count the notes a sound schedules. */
+type Automation = [kind: string, value: number, time: number];
+
+class FakeParam {
+  value = 1;
+  readonly log: Automation[] = [];
+  setValueAtTime(v: number, t: number) {
+    this.log.push(['set', v, t]);
+  }
+  linearRampToValueAtTime(v: number, t: number) {
+    this.log.push(['ramp', v, t]);
+  }
+  exponentialRampToValueAtTime(v: number, t: number) {
+    this.log.push(['exp', v, t]);
+  }
+  setTargetAtTime(v: number, t: number) {
+    this.log.push(['target', v, t]);
+  }
+  cancelScheduledValues(t: number) {
+    this.log.push(['cancel', 0, t]);
+  }
+}
+
+class FakeNode {
+  readonly outputs: FakeNode[] = [];
+  connected = false;
+  connect(n: FakeNode) {
+    this.outputs.push(n);
+    this.connected = true;
+  }
+  disconnect() {
+    this.connected = false;
+  }
+}
+
+class FakeSource extends FakeNode {
+  stopAt = Infinity;
+  frequency = new FakeParam();
+  type = 'sine';
+  onended: (() => void) | null = null;
+  start() {}
+  stop(t = 0) {
+    this.stopAt = t;
+  }
+}
+
+/** Just enough of an AudioContext to follow the notes a sound schedules and how each is cut. */
 class FakeAudioContext {
   state: 'suspended' | 'running' = 'suspended';
   currentTime = 0;
   sampleRate = 8000;
-  destination = {};
-  notes = 0;
-  private param() {
-    return { value: 1, setValueAtTime() {}, linearRampToValueAtTime() {}, exponentialRampToValueAtTime() {} };
-  }
-  private audioNode() {
-    return { connect() {}, disconnect() {} };
-  }
+  destination = new FakeNode();
+  resumes = 0;
+  readonly sources: FakeSource[] = [];
+  private onState: (() => void)[] = [];
   createGain() {
-    return { ...this.audioNode(), gain: this.param() };
+    return Object.assign(new FakeNode(), { gain: new FakeParam() });
+  }
+  createDynamicsCompressor() {
+    const p = () => new FakeParam();
+    return Object.assign(new FakeNode(), { threshold: p(), knee: p(), ratio: p(), attack: p(), release: p() });
   }
   createOscillator() {
-    this.notes++;
-    return { ...this.audioNode(), type: 'sine', frequency: this.param(), start() {}, stop() {}, onended: null };
+    const o = new FakeSource();
+    this.sources.push(o);
+    return o;
   }
+  addEventListener(_: 'statechange', fn: () => void) {
+    this.onState.push(fn);
+  }
+  /** Like a browser, the state changes a moment after the call. */
   resume(): Promise<void> {
-    this.state = 'running';
-    return Promise.resolve();
+    this.resumes++;
+    return Promise.resolve().then(() => {
+      this.state = 'running';
+      this.onState.forEach((fn) => fn());
+    });
   }
   suspend(): Promise<void> {
     this.state = 'suspended';
     return Promise.resolve();
   }
+  /** Lets the clock reach `t`; sources stopped by then report their end. */
+  advance(t: number) {
+    this.currentTime = t;
+    for (const s of this.sources) if (s.stopAt <= t && s.onended) [s.onended, (s.onended = null)][0]();
+  }
+}
+
+/** A page around a live output: a fake window that records gesture listeners, and the browser's user activation. */
+function fakePage(): {
+  out: WebAudioOutput;
+  ctx: FakeAudioContext;
+  gesture(type: string, active: boolean): void;
+  setActive(active: boolean): void;
+  restore(): void;
+} {
+  const g = globalThis as { window?: unknown; navigator?: unknown };
+  const before = Object.getOwnPropertyDescriptor(g, 'navigator');
+  const hadWindow = 'window' in g;
+  const listeners = new Map<string, Set<() => void>>();
+  const activation = { isActive: false };
+  g.window = {
+    addEventListener(type: string, fn: () => void) {
+      listeners.set(type, (listeners.get(type) ?? new Set()).add(fn));
+    },
+    removeEventListener(type: string, fn: () => void) {
+      listeners.get(type)?.delete(fn);
+    },
+  };
+  Object.defineProperty(g, 'navigator', { value: { userActivation: activation }, configurable: true });
+  const ctx = new FakeAudioContext();
+  const Ctx = function () {
+    return ctx;
+  } as unknown as typeof AudioContext;
+  return {
+    out: WebAudioOutput.live(Ctx),
+    ctx,
+    gesture(type, active) {
+      activation.isActive = active;
+      for (const fn of listeners.get(type) ?? []) fn();
+    },
+    setActive(active) {
+      activation.isActive = active;
+    },
+    restore() {
+      if (!hadWindow) delete g.window;
+      if (before) Object.defineProperty(g, 'navigator', before);
+      else delete g.navigator;
+    },
+  };
 }
 
 test('before the first gesture a one-shot is skipped, not saved up for the first tap; a loop waits for the context', async () => {
-  const g = globalThis as { window?: unknown };
-  const hadWindow = 'window' in g;
-  g.window = { addEventListener() {}, removeEventListener() {} };
+  const page = fakePage();
   try {
-    let ctx: FakeAudioContext | null = null;
-    const Ctx = function () {
-      ctx = new FakeAudioContext();
-      return ctx;
-    } as unknown as typeof AudioContext;
-    const out = WebAudioOutput.live(Ctx);
+    const { out, ctx } = page;
     let ended = 0;
     out.start(blip, false, 1, () => ended++);
     await Promise.resolve();
-    assert.deepEqual([ctx!.notes, ended], [0, 1]);
+    assert.deepEqual([ctx.sources.length, ended], [0, 1]);
     const music = out.start(bgm, true, 1, () => ended++);
-    assert.equal(ctx!.notes, 1, 'the loop is scheduled and sounds once the context runs');
+    assert.equal(ctx.sources.length, 1, 'the loop is scheduled and sounds once the context runs');
     music.stop();
-    await ctx!.resume();
+    await ctx.resume();
     const pop = out.start(blip, false, 1, () => ended++);
-    assert.equal(ctx!.notes, 2, 'after the gesture one-shots play');
+    assert.equal(ctx.sources.length, 2, 'after the gesture one-shots play');
     pop.stop();
   } finally {
-    if (!hadWindow) delete g.window;
+    page.restore();
+  }
+});
+
+test('the first gesture resumes the context before its own click sound starts, also when only the release may', async (t) => {
+  const cases: { name: string; steps: (page: ReturnType<typeof fakePage>) => void }[] = [
+    {
+      name: 'a touch: the press is refused the leave, the release has it',
+      steps: (p) => {
+        p.gesture('pointerdown', false);
+        assert.equal(p.ctx.resumes, 0, 'a resume without leave would never finish');
+        p.gesture('pointerup', true);
+      },
+    },
+    { name: 'a page whose first sound is that click', steps: (p) => p.setActive(true) },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, async () => {
+      const page = fakePage();
+      try {
+        c.steps(page);
+        page.out.start(blip, false, 1, () => undefined);
+        assert.equal(page.ctx.resumes, 1);
+        assert.equal(page.ctx.sources.length, 1, 'the click is scheduled while the context is still waking');
+        await Promise.resolve();
+        assert.equal(page.ctx.state, 'running');
+      } finally {
+        page.restore();
+      }
+    });
+  }
+});
+
+test('a stop or pause fades the sound out over 12 ms before its notes are cut; a resume fades back in', async (t) => {
+  const actions: { name: string; act: (p: ReturnType<WebAudioOutput['start']>) => void; disconnects: boolean }[] = [
+    { name: 'stop', act: (p) => p.stop(), disconnects: true },
+    { name: 'pause', act: (p) => p.pause(), disconnects: false },
+  ];
+  for (const a of actions) {
+    await t.test(a.name, async () => {
+      const page = fakePage();
+      try {
+        const { out, ctx } = page;
+        await ctx.resume();
+        const playing = out.start(bgm, true, 1, () => undefined);
+        const note = ctx.sources[0];
+        const take = note.outputs[0].outputs[0] as FakeNode & { gain: FakeParam };
+        const volume = take.outputs[0];
+        ctx.advance(0.5);
+        a.act(playing);
+        assert.deepEqual(take.gain.log.at(-1), ['ramp', 0, 0.512]);
+        assert.equal(note.stopAt, 0.512, 'the note is cut only once silent');
+        assert.ok(volume.connected, 'still connected while it fades');
+        ctx.advance(0.512);
+        assert.equal(volume.connected, !a.disconnects);
+        if (a.disconnects) return;
+        ctx.advance(1);
+        playing.resume();
+        const again = ctx.sources.at(-1)!.outputs[0].outputs[0] as FakeNode & { gain: FakeParam };
+        assert.notEqual(again, take, 'a resumed sound plays through a fresh fade');
+        assert.deepEqual(again.gain.log, [
+          ['set', 0, 1],
+          ['ramp', 1, 1.012],
+        ]);
+        playing.stop();
+      } finally {
+        page.restore();
+      }
+    });
+  }
+});
+
+test("a clip's vary changes each play's pitch both ways within its range, and its level only downwards", async () => {
+  const page = fakePage();
+  try {
+    const { out, ctx } = page;
+    await ctx.resume();
+    const tick = new AudioClip({
+      name: 'tick',
+      voices: [{ type: 'sine', freq: 1000, duration: 0.05 }],
+      vary: { pitch: 1, level: 2 },
+    });
+    const plays = Array.from({ length: 40 }, () => {
+      out.start(tick, false, 0.5, () => undefined);
+      const o = ctx.sources.at(-1)!;
+      const volume = o.outputs[0].outputs[0].outputs[0] as FakeNode & { gain: FakeParam };
+      return { freq: o.frequency.log[0][1], level: volume.gain.value };
+    });
+    const freqs = plays.map((p) => p.freq);
+    const levels = plays.map((p) => p.level);
+    assert.ok(Math.min(...freqs) >= 1000 * 2 ** (-1 / 12) - 1e-9 && Math.max(...freqs) <= 1000 * 2 ** (1 / 12) + 1e-9);
+    assert.ok(Math.min(...freqs) < 1000 && Math.max(...freqs) > 1000, 'pitch goes both ways');
+    assert.ok(Math.max(...levels) <= 0.5 && Math.min(...levels) >= 0.5 * 10 ** (-2 / 20) - 1e-9);
+    assert.ok(new Set(levels).size > 1);
+  } finally {
+    page.restore();
   }
 });
