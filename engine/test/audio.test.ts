@@ -194,7 +194,12 @@ class FakeAudioContext {
   /** Lets the clock reach `t`; sources stopped by then report their end. */
   advance(t: number) {
     this.currentTime = t;
-    for (const s of this.sources) if (s.stopAt <= t && s.onended) [s.onended, (s.onended = null)][0]();
+    for (const s of this.sources) {
+      const ended = s.onended;
+      if (s.stopAt > t || !ended) continue;
+      s.onended = null;
+      ended();
+    }
   }
 }
 
