@@ -47,6 +47,14 @@ declare global {
   }
 }
 
+// Every run renders the same noise and the same per-play draws, so two runs compare.
+Math.random = ((seed: number) => (): number => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+})(1);
+
 const db = (v: number): number => (v > 0 ? 20 * Math.log10(v) : -140);
 
 async function clipsOf(): Promise<{ clip: AudioClip; game: 'merge' | 'wardrobe' }[]> {

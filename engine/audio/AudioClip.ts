@@ -31,6 +31,8 @@ export interface Variation {
 export interface SynthClipOptions {
   name: string;
   voices: Voice[];
+  /** Level of the whole clip over its voices' own (default 1): a mix is balanced here, not note by note. */
+  gain?: number;
   vary?: Variation;
   /** Seconds; the default ends when the last voice has faded. A loop repeats at this period. */
   duration?: number;
@@ -48,6 +50,7 @@ export class AudioClip {
   readonly name: string;
   readonly voices: readonly Voice[];
   readonly vary: Variation | null;
+  readonly gain: number;
   readonly url: string | null;
   /** Seconds; 0 for a file clip of unknown length. */
   readonly duration: number;
@@ -57,11 +60,13 @@ export class AudioClip {
     if ('url' in opts) {
       this.voices = [];
       this.vary = null;
+      this.gain = 1;
       this.url = opts.url;
       this.duration = opts.duration ?? 0;
     } else {
       this.voices = opts.voices;
       this.vary = opts.vary ?? null;
+      this.gain = Math.max(0, opts.gain ?? 1);
       this.url = null;
       this.duration = opts.duration ?? Math.max(0, ...opts.voices.map(voiceEnd));
     }

@@ -11,7 +11,7 @@ export interface PlayingOutput {
   setGain(v: number): void;
 }
 
-/** What one play of a clip draws from its `vary`: a pitch ratio and a level factor. */
+/** What one play of a clip draws: a pitch ratio from its `vary`, and a level factor with the clip's gain in it. */
 export interface Draw {
   rate: number;
   level: number;
@@ -56,8 +56,12 @@ export class WebAudioOutput {
     limiter.ratio.value = 20;
     limiter.attack.value = 0.002;
     limiter.release.value = 0.12;
+    // The limiter rides the level but lets the first milliseconds of a sudden peak through; the ceiling rounds those off.
+    const ceiling = ctx.createWaveShaper();
+    ceiling.curve = CEILING;
     this.master.connect(limiter);
-    limiter.connect(ctx.destination);
+    limiter.connect(ceiling);
+    ceiling.connect(ctx.destination);
   }
 
   private hookPage(ctx: AudioContext): void {
@@ -139,6 +143,19 @@ export class WebAudioOutput {
   }
 }
 
+/** Unchanged up to -3 dBFS, then bending smoothly towards -0.7 dBFS: no sample reaches full scale. */
+const CEILING = ((): Float32Array<ArrayBuffer> => {
+  const knee = 0.7;
+  const room = 0.22;
+  const c = new Float32Array(1025);
+  for (let i = 0; i < c.length; i++) {
+    const x = (i / (c.length - 1)) * 2 - 1;
+    const a = Math.abs(x);
+    c[i] = Math.sign(x) * (a <= knee ? a : knee + room * Math.tanh((a - knee) / room));
+  }
+  return c;
+})();
+
 const SILENT: PlayingOutput = { stop() {}, pause() {}, resume() {}, setGain() {} };
 
 /** One play's draw from the clip's `vary`: pitch either way, level only down, so no play is louder than its recipe. */
@@ -146,6 +163,6 @@ function draw(clip: AudioClip): Draw {
   const { pitch = 0, level = 0 } = clip.vary ?? {};
   return {
     rate: pitch ? 2 ** (((Math.random() * 2 - 1) * pitch) / 12) : 1,
-    level: level ? 10 ** (-(Math.random() * level) / 20) : 1,
+    level: clip.gain * (level ? 10 ** (-(Math.random() * level) / 20) : 1),
   };
 }

@@ -171,6 +171,9 @@ class FakeAudioContext {
     const p = () => new FakeParam();
     return Object.assign(new FakeNode(), { threshold: p(), knee: p(), ratio: p(), attack: p(), release: p() });
   }
+  createWaveShaper() {
+    return Object.assign(new FakeNode(), { curve: null });
+  }
   createOscillator() {
     const o = new FakeSource();
     this.sources.push(o);

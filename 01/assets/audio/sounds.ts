@@ -1,86 +1,86 @@
-import { AudioClip } from '../../../engine';
-import { melody, note } from '../art/tunes';
+import { AudioClip, type Voice } from '../../../engine';
+import { note } from '../art/tunes';
+import { BG_SECONDS, bgVoices } from './bgTune';
 
-const BEAT = 0.25;
-/** Melody of the background loop, a bright pentatonic tune of eight bars. */
-const TUNE: readonly (readonly [number | null, number])[] = [
-  [3, 1],
-  [7, 1],
-  [10, 1],
-  [7, 1],
-  [12, 2],
-  [10, 1],
-  [7, 1],
-  [5, 1],
-  [7, 1],
-  [3, 2],
-  [0, 2],
-  [null, 2],
-  [3, 1],
-  [7, 1],
-  [10, 1],
-  [12, 1],
-  [15, 2],
-  [12, 1],
-  [10, 1],
-  [7, 1],
-  [10, 1],
-  [12, 1],
-  [10, 1],
-  [7, 2],
-  [null, 2],
-];
-/** Bass roots, one per bar of four beats. */
-const BASS = [-21, -16, -18, -14, -21, -16, -14, -21];
+/** The countdown's ticks, one a second; the last three climb, and the final second rings out longer. */
+function countdown(): Voice[] {
+  return Array.from({ length: 10 }, (_, s): Voice[] => {
+    const last = s === 9;
+    const freq = s >= 6 ? note(last ? 15 : 10) : note(3);
+    return [
+      {
+        type: 'triangle',
+        freq,
+        start: s,
+        duration: last ? 0.35 : 0.05,
+        gain: 0.5,
+        decay: 0.04,
+        sustain: 0.5,
+        release: last ? 0.25 : 0.06,
+      },
+      {
+        type: 'noise',
+        freq: 3000,
+        start: s,
+        duration: 0.012,
+        gain: 0.2,
+        release: 0.02,
+        filter: { type: 'bandpass', freq: 3000, q: 2 },
+      },
+    ];
+  }).flat();
+}
 
 /** The host sounds by clip path: click, music, contact, merge, countdown, remove, launch, magic. */
 export const HOST_SOUNDS: Readonly<Record<string, () => AudioClip>> = {
   anjian: () =>
     new AudioClip({
       name: 'anjian',
+      gain: 0.91,
+      vary: { pitch: 0.3, level: 1 },
       voices: [
         { type: 'triangle', freq: 880, freqEnd: 1320, duration: 0.05, gain: 0.5, release: 0.04 },
         { type: 'sine', freq: 1760, start: 0.02, duration: 0.03, gain: 0.2 },
       ],
     }),
-  bg: () =>
-    new AudioClip({
-      name: 'bg',
-      duration: BASS.length * 4 * BEAT,
-      voices: [
-        ...melody(TUNE, BEAT, { type: 'triangle', gain: 0.22, attack: 0.01, decay: 0.1, sustain: 0.6, release: 0.08 }),
-        ...BASS.map((semi, bar) => ({
-          type: 'sine' as const,
-          freq: note(semi),
-          start: bar * 4 * BEAT,
-          duration: 4 * BEAT * 0.95,
-          gain: 0.18,
-          attack: 0.02,
-          sustain: 0.7,
-        })),
-        ...BASS.flatMap((_, bar) =>
-          [0, 2].map((beat) => ({
-            type: 'noise' as const,
-            freq: 6000,
-            start: (bar * 4 + beat + 1) * BEAT,
-            duration: 0.03,
-            gain: 0.05,
-            filter: { type: 'highpass' as const, freq: 5000 },
-          })),
-        ),
-      ],
-    }),
+  bg: () => new AudioClip({ name: 'bg', duration: BG_SECONDS, voices: bgVoices(), gain: 0.36 }),
+  // A short wooden tock where a phone speaker plays, over a low thump for headphones.
   collision: () =>
     new AudioClip({
       name: 'collision',
+      gain: 1.46,
+      vary: { pitch: 1.5, level: 2.5 },
       voices: [
-        { type: 'sine', freq: 220, freqEnd: 120, duration: 0.08, gain: 0.5, release: 0.05 },
-        { type: 'noise', freq: 900, duration: 0.03, gain: 0.15, filter: { type: 'bandpass', freq: 900, q: 2 } },
+        {
+          type: 'triangle',
+          freq: 1250,
+          freqEnd: 800,
+          duration: 0.025,
+          gain: 0.5,
+          attack: 0.001,
+          decay: 0.02,
+          sustain: 0.3,
+          release: 0.04,
+        },
+        {
+          type: 'noise',
+          freq: 2200,
+          duration: 0.015,
+          gain: 0.4,
+          attack: 0.001,
+          decay: 0.01,
+          sustain: 0.3,
+          release: 0.02,
+          filter: { type: 'bandpass', freq: 2200, q: 1.5 },
+        },
+        { type: 'sine', freq: 190, freqEnd: 95, duration: 0.05, gain: 0.3, attack: 0.002, release: 0.04 },
       ],
     }),
   synthesis: () =>
     new AudioClip({
       name: 'synthesis',
+      gain: 0.48,
+      vary: { pitch: 0.3, level: 1 },
       voices: [
         { type: 'sine', freq: note(3), freqEnd: note(15), duration: 0.12, gain: 0.45 },
         { type: 'triangle', freq: note(10), start: 0.08, duration: 0.1, gain: 0.35 },
@@ -88,44 +88,38 @@ export const HOST_SOUNDS: Readonly<Record<string, () => AudioClip>> = {
         { type: 'sine', freq: note(22), start: 0.2, duration: 0.12, gain: 0.15, release: 0.2 },
       ],
     }),
-  daojishi: () =>
-    new AudioClip({
-      name: 'daojishi',
-      voices: [0, 1, 2, 3, 4].map((s) => ({
-        type: 'square' as const,
-        freq: s === 4 ? 1320 : 880,
-        start: s,
-        duration: s === 4 ? 0.3 : 0.08,
-        gain: 0.18,
-        release: 0.05,
-      })),
-    }),
+  daojishi: () => new AudioClip({ name: 'daojishi', duration: 10, gain: 0.57, voices: countdown() }),
+  // A swish and a pop in the band a phone plays, with the low drop kept underneath.
   xiaochu: () =>
     new AudioClip({
       name: 'xiaochu',
+      gain: 0.61,
       voices: [
         {
           type: 'noise',
-          freq: 1200,
-          duration: 0.25,
-          gain: 0.5,
-          decay: 0.2,
+          freq: 1800,
+          duration: 0.2,
+          gain: 0.6,
+          decay: 0.15,
           sustain: 0.2,
-          filter: { type: 'lowpass', freq: 1500 },
+          filter: { type: 'bandpass', freq: 1800, q: 1.2 },
         },
-        { type: 'sine', freq: 160, freqEnd: 50, duration: 0.3, gain: 0.5 },
+        { type: 'triangle', freq: 900, freqEnd: 300, duration: 0.12, gain: 0.4, attack: 0.002 },
+        { type: 'sine', freq: 160, freqEnd: 50, duration: 0.25, gain: 0.3 },
       ],
     }),
   jijialong: () =>
     new AudioClip({
       name: 'jijialong',
+      gain: 0.99,
       voices: [
         {
           type: 'noise',
           freq: 2000,
           duration: 0.35,
-          gain: 0.25,
+          gain: 0.22,
           attack: 0.1,
+          sustain: 0.9,
           filter: { type: 'bandpass', freq: 2000, q: 1 },
         },
         {
@@ -133,7 +127,8 @@ export const HOST_SOUNDS: Readonly<Record<string, () => AudioClip>> = {
           freq: 300,
           freqEnd: 900,
           duration: 0.3,
-          gain: 0.12,
+          gain: 0.22,
+          sustain: 0.9,
           filter: { type: 'lowpass', freq: 2500 },
         },
       ],
@@ -141,6 +136,7 @@ export const HOST_SOUNDS: Readonly<Record<string, () => AudioClip>> = {
   wannengqiu: () =>
     new AudioClip({
       name: 'wannengqiu',
+      gain: 0.47,
       voices: [0, 4, 7, 12, 16, 19].map((semi, i) => ({
         type: 'sine' as const,
         freq: note(semi + 12),
