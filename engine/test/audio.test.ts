@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { game, instantiate, Node } from '../core';
-import { AudioClip, AudioSource, audioEngine } from '../audio';
+import { AudioClip, AudioSource, audioEngine, scoreHits, scoreLine } from '../audio';
 import { WebAudioOutput } from '../audio/webAudio';
 import { resetEngine, stepSeconds } from '../testing';
 import { director } from '../core';
@@ -363,4 +363,42 @@ test("a clip's vary changes each play's pitch both ways within its range, and it
   } finally {
     page.restore();
   }
+});
+
+test('a score line: names start notes, "-" holds, "." rests, "+" sounds together, bars are for the eye', () => {
+  const shape = { type: 'sine' as const, gain: 0.3 };
+  const cases: { text: string; want: [freq: number, start: number, duration: number][] }[] = [
+    {
+      text: 'A4 - . A5',
+      want: [
+        [440, 0, 0.9],
+        [880, 1.5, 0.45],
+      ],
+    },
+    {
+      text: 'C4+E4 | - Bb3',
+      want: [
+        [261.63, 0, 0.9],
+        [329.63, 0, 0.9],
+        [233.08, 1, 0.45],
+      ],
+    },
+    { text: '. F#4', want: [[369.99, 0.5, 0.45]] },
+  ];
+  for (const c of cases) {
+    const got = scoreLine(c.text, 0.5, shape).map((v) => [
+      Number(v.freq.toFixed(2)),
+      v.start,
+      Number(v.duration.toFixed(3)),
+    ]);
+    assert.deepEqual(got, c.want, c.text);
+  }
+  assert.throws(() => scoreLine('H4', 0.5, shape), /not a note name: "H4"/);
+  assert.deepEqual(
+    scoreHits('x . o', 0.25, { type: 'noise', freq: 1, duration: 0.02, gain: 0.4 }).map((v) => [v.start, v.gain]),
+    [
+      [0, 0.4],
+      [0.5, 0.2],
+    ],
+  );
 });

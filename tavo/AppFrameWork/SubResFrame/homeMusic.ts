@@ -11,7 +11,7 @@ const BAR = 8 * STEP;
 const MELODY = [
   'C5 - E5 - G5 - E5 - | D5 - F5 - A5 - F5 - | C5 - E5 - G5 - C6 - | B5 - G5 - E5 - D5 -',
   'C5 - E5 - G5 - A5 G5 | F5 - A5 - C6 - A5 - | G5 - E5 - C5 - E5 G5 | D5 - - - - - . .',
-  'A5 - - - G5 - E5 - | G5 - - - F5 - D5 - | E5 - - - C5 - E5 - | F5 - E5 - D5 - - .',
+  'A5 - - - G5 - E5 - | G5 - - - E5 - B4 - | F5 - - - C5 - A4 - | F5 - E5 - D5 - - .',
   'C5 - E5 - G5 - E5 - | D5 - F5 - A5 - F5 - | E5 - G5 - C6 - E6 - | D6 - B5 - C6 - - .',
 ].join(' | ');
 

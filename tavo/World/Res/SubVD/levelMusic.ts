@@ -9,10 +9,10 @@ const BAR = 8 * STEP;
  * leans on E minor and A minor, and the theme again; four bars each, 38.4 s a round.
  */
 const MELODY = [
-  'E5 . G5 . A5 - G5 . | E5 . D5 . C5 - D5 . | E5 . G5 . C6 - A5 . | G5 . E5 . D5 - - .',
+  'E5 . G5 . A5 - G5 . | E5 . D5 . C5 - D5 . | F5 . A5 . C6 - A5 . | G5 . E5 . D5 - - .',
   'E5 G5 A5 G5 E5 - D5 . | C5 D5 E5 G5 A5 - - . | C6 - A5 G5 A5 - C6 . | D6 - C6 A5 G5 - - .',
-  'A5 - - G5 E5 - - . | G5 - - E5 D5 - - . | E5 - G5 - A5 - C6 - | B5 - - - G5 - - .',
-  'E5 . G5 . A5 - G5 . | E5 . D5 . C5 - D5 . | E5 G5 A5 C6 D6 - C6 A5 | G5 - E5 D5 C5 - - .',
+  'A5 - - G5 E5 - - . | G5 - - E5 D5 - - . | F5 - A5 - C6 - D6 - | B5 - - - G5 - - .',
+  'E5 . G5 . A5 - G5 . | E5 . D5 . C5 - D5 . | F5 G5 A5 C6 D6 - C6 A5 | G5 - E5 D5 C5 - - .',
 ].join(' | ');
 
 /** One chord a bar; per section. */
