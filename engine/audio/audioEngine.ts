@@ -50,6 +50,12 @@ export class AudioEngine {
   private effectsVolume = 1;
   private output: WebAudioOutput | null | undefined;
 
+  constructor() {
+    // A page makes its context as soon as the engine has loaded, so the context already listens for the first
+    // gesture, whether that gesture plays a sound or the first sound comes later.
+    if (typeof window !== 'undefined') queueMicrotask(() => (this.output ??= makeOutput()));
+  }
+
   /** Plays a short sound; the id stops it. Returns -1 (and plays nothing) without a clip. */
   playEffect(clip: AudioClip | null | undefined, loop = false): number {
     return this.start('effect', clip, loop, 1);

@@ -20,6 +20,12 @@ export interface Draw {
 /** Browsers keep a context silent until the first gesture; each of these can be that gesture. */
 const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown', 'click'] as const;
 
+/** Whether the event being handled lets a context start: a touch's press does not, its release does. */
+function gestureGrantsAudio(): boolean {
+  const activation = typeof navigator === 'undefined' ? undefined : navigator.userActivation;
+  return !activation || activation.isActive;
+}
+
 /**
  * Sound output through one audio context: synthesized clips note by note, file clips decoded once, all through a
  * limiter, so several loud sounds at once are held under full scale instead of clipping.
@@ -36,6 +42,7 @@ export class WebAudioOutput {
     const ctx = new Ctx();
     const out = new WebAudioOutput(ctx, ctx);
     out.hookPage(ctx);
+    out.wake(ctx);
     return out;
   }
 
@@ -84,11 +91,9 @@ export class WebAudioOutput {
     });
   }
 
-  /** Resumes a suspended context, but only inside a gesture: a touch's press grants the browser's leave, its release does. */
+  /** Resumes a suspended context, but only inside a gesture that lets it start. */
   private wake(ctx: AudioContext): void {
-    if (ctx.state !== 'suspended' || this.waking) return;
-    const activation = typeof navigator === 'undefined' ? undefined : navigator.userActivation;
-    if (activation && !activation.isActive) return;
+    if (ctx.state !== 'suspended' || this.waking || !gestureGrantsAudio()) return;
     this.waking = true;
     ctx.resume().catch((e: unknown) => {
       this.waking = false;
