@@ -71,17 +71,19 @@ function pads(): Voice[] {
   );
 }
 
+/** The game's hi-hat: a short tick of high noise, which the lottery's tune keeps time with too. */
+export const HAT: Omit<Voice, 'start'> = {
+  type: 'noise',
+  freq: 7000,
+  duration: 0.02,
+  gain: 0.06,
+  filter: { type: 'highpass', freq: 6000 },
+};
+
 /** Off-beat ticks, fuller from the answer on and sparse in the bridge. */
 function ticks(): Voice[] {
   const bars = ['. . x . . . x .', '. x . x . x . x', '. . . . x . . .', '. x . x . x . o'];
-  const hit = {
-    type: 'noise' as const,
-    freq: 7000,
-    duration: 0.02,
-    gain: 0.06,
-    filter: { type: 'highpass' as const, freq: 6000 },
-  };
-  return bars.flatMap((bar, s) => scoreHits(Array(4).fill(bar).join(' '), STEP, hit, s * 4 * BAR));
+  return bars.flatMap((bar, s) => scoreHits(Array(4).fill(bar).join(' '), STEP, HAT, s * 4 * BAR));
 }
 
 /** The whole round's voices. */

@@ -1,4 +1,5 @@
 import { scoreHits, scoreLine, type Voice } from '../../../engine';
+import { HAT } from '../audio/bgTune';
 
 const STEP = 0.25;
 const BAR = 8 * STEP;
@@ -21,17 +22,10 @@ const BASS = [
 
 /** The whole round's voices. */
 export function lottyVoices(): Voice[] {
-  const hat = {
-    type: 'noise' as const,
-    freq: 7000,
-    duration: 0.02,
-    gain: 0.06,
-    filter: { type: 'highpass' as const, freq: 6000 },
-  };
   return [
     ...scoreLine(MELODY, STEP, { type: 'triangle', gain: 0.3, release: 0.05 }, 0, 0.8),
     ...scoreLine(BASS, 2 * STEP, { type: 'triangle', gain: 0.25, decay: 0.1, sustain: 0.5 }, 0, 0.7),
-    ...scoreHits(Array(16).fill('. x . x . x . x').join(' '), STEP, hat),
+    ...scoreHits(Array(16).fill('. x . x . x . x').join(' '), STEP, HAT),
   ];
 }
 
