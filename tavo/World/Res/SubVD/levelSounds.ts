@@ -34,7 +34,7 @@ const RECIPES: Record<string, Omit<SynthClipOptions, 'name'>> = {
   },
   // Two low buzzes: this parcel is taken; their edge sits where a phone speaker plays.
   vd_errpos: {
-    gain: 1.28,
+    gain: 1.1,
     vary: { level: 1 },
     voices: [
       tone('sawtooth', 185, 0, 0.08, 0.3, { filter: { type: 'bandpass', freq: 1000, q: 0.9 } }),
