@@ -5,9 +5,21 @@ import type { PlayingOutput, Draw } from './webAudio';
 // How far ahead of a loop's end the next round is scheduled, so timers that fire late never leave a gap.
 const LOOKAHEAD = 0.25;
 
-/** A recipe played note by note; a loop schedules its next round shortly before the current one ends. */
+/** One note of a round: the voice, when it starts in context time, and how far in (a resumed note). */
+interface Note {
+  v: Voice;
+  t: number;
+  cut: number;
+}
+
+/**
+ * A recipe played note by note, only a little ahead of the clock: a long tune's hundreds of notes are made a few at
+ * a time, not all in one frame. A loop schedules its next round shortly before the current one ends.
+ */
 export class SynthSound implements PlayingOutput {
   private take: Take;
+  /** This round's notes not made yet, by start time. */
+  private queue: Note[] = [];
   private roundStart = 0;
   private offset = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -23,6 +35,8 @@ export class SynthSound implements PlayingOutput {
     private noise: () => AudioBuffer,
     private onEnded: () => void,
     private vary: Draw,
+    /** Seconds ahead of the clock that notes are made. */
+    private horizon: number,
   ) {
     this.period = Math.max(0.05, clip.duration);
     this.take = new Take(ctx, out, false);
@@ -32,12 +46,31 @@ export class SynthSound implements PlayingOutput {
   /** Plays the clip from `offset` seconds in, the round beginning (in context time) at `at - offset`. */
   private round(at: number, offset: number): void {
     this.roundStart = at - offset;
+    this.queue = [];
     for (const v of this.clip.voices) {
       const start = v.start ?? 0;
-      if (start >= offset - 1e-6) this.voice(v, this.roundStart + start, 0);
-      else if (voiceEnd(v) > offset) this.voice(v, at, offset - start);
+      if (start >= offset - 1e-6) this.queue.push({ v, t: this.roundStart + start, cut: 0 });
+      else if (voiceEnd(v) > offset) this.queue.push({ v, t: at, cut: offset - start });
     }
-    this.arm(this.roundStart + this.period);
+    this.queue.sort((a, b) => a.t - b.t);
+    this.feed();
+  }
+
+  /** Makes the notes that start within the horizon; wakes again for the rest, and at last for the round's end. */
+  private feed(): void {
+    const until = this.ctx.currentTime + this.horizon;
+    let n = 0;
+    while (n < this.queue.length && this.queue[n].t < until) {
+      const { v, t, cut } = this.queue[n++];
+      // A timer that fired late skips the notes already over rather than sounding them all at once.
+      if (t + v.duration - cut > this.ctx.currentTime) this.voice(v, t, cut);
+    }
+    this.queue.splice(0, n);
+    if (this.queue.length === 0) this.arm(this.roundStart + this.period);
+    else
+      this.timer = setTimeout(() => {
+        if (this.live) this.feed();
+      }, this.horizon * 500);
   }
 
   /** Wakes shortly before the round ending at `end` to start the next one (or to report the end). */

@@ -17,6 +17,9 @@ export interface Draw {
   level: number;
 }
 
+/** Seconds of a tune made ahead of the clock on a page: well past a late timer, a handful of notes at a time. */
+const HORIZON = 2;
+
 /** Browsers keep a context silent until the first gesture; each of these can be that gesture. */
 const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown', 'click'] as const;
 
@@ -116,7 +119,16 @@ export class WebAudioOutput {
     out.connect(this.master);
     return clip.url
       ? new FileSound(this.ctx, out, this.file(clip.url), loop, onEnded)
-      : new SynthSound(this.ctx, out, clip, loop, () => this.noiseBuffer(), onEnded, vary);
+      : new SynthSound(
+          this.ctx,
+          out,
+          clip,
+          loop,
+          () => this.noiseBuffer(),
+          onEnded,
+          vary,
+          this.page ? HORIZON : Infinity,
+        );
   }
 
   private noiseBuffer(): AudioBuffer {

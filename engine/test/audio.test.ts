@@ -402,3 +402,28 @@ test('a score line: names start notes, "-" holds, "." rests, "+" sounds together
     ],
   );
 });
+
+test('a long tune is made a little ahead of the clock, not all at once', async (t) => {
+  t.mock.timers.enable({ apis: ['setTimeout'] });
+  const page = fakePage();
+  try {
+    const { out, ctx } = page;
+    await ctx.resume();
+    const tune = new AudioClip({
+      name: 'tune',
+      voices: Array.from({ length: 10 }, (_, i) => ({ type: 'sine' as const, freq: 440, start: i, duration: 0.5 })),
+      duration: 10,
+    });
+    const playing = out.start(tune, true, 1, () => undefined);
+    assert.equal(ctx.sources.length, 2, 'the notes of the first two seconds');
+    ctx.advance(1);
+    t.mock.timers.tick(1000);
+    assert.equal(ctx.sources.length, 3);
+    ctx.advance(8);
+    t.mock.timers.tick(1000);
+    assert.equal(ctx.sources.length, 5, 'a late timer skips the notes already over and makes those within reach');
+    playing.stop();
+  } finally {
+    page.restore();
+  }
+});
