@@ -34,15 +34,15 @@ const RECIPES: Record<string, Omit<SynthClipOptions, 'name'>> = {
   },
   // Two low buzzes: this parcel is taken; their edge sits where a phone speaker plays.
   vd_errpos: {
-    gain: 1.1,
+    gain: 0.93,
     vary: { level: 1 },
     voices: [
-      tone('sawtooth', 185, 0, 0.08, 0.3, { filter: { type: 'bandpass', freq: 1000, q: 0.9 } }),
-      tone('sawtooth', 196, 0, 0.08, 0.2, { filter: { type: 'bandpass', freq: 1600, q: 1.2 } }),
-      tone('sawtooth', 165, 0.11, 0.1, 0.3, { filter: { type: 'bandpass', freq: 1000, q: 0.9 } }),
-      tone('sawtooth', 175, 0.11, 0.1, 0.2, { filter: { type: 'bandpass', freq: 1600, q: 1.2 } }),
-      tone('triangle', 160, 0, 0.08, 0.15),
-      tone('triangle', 140, 0.11, 0.1, 0.15),
+      tone('sawtooth', 185, 0, 0.08, 0.3, { filter: { type: 'bandpass', freq: 1000, q: 0.9 }, sustain: 0.9 }),
+      tone('sawtooth', 196, 0, 0.08, 0.2, { filter: { type: 'bandpass', freq: 1600, q: 1.2 }, sustain: 0.9 }),
+      tone('sawtooth', 165, 0.11, 0.1, 0.3, { filter: { type: 'bandpass', freq: 1000, q: 0.9 }, sustain: 0.9 }),
+      tone('sawtooth', 175, 0.11, 0.1, 0.2, { filter: { type: 'bandpass', freq: 1600, q: 1.2 }, sustain: 0.9 }),
+      tone('triangle', 160, 0, 0.08, 0.15, { sustain: 0.9 }),
+      tone('triangle', 140, 0.11, 0.1, 0.15, { sustain: 0.9 }),
     ],
   },
   // A light tick for each item landing on a neighbour's stack.
