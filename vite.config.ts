@@ -1,19 +1,14 @@
 import { existsSync, readFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Connect, type Plugin } from 'vite';
 
 const root = import.meta.dirname;
 
-// Every page of the package; a page whose file is not there yet is left out of the build.
-const pages = [
-  'portal/index.html',
-  '01/gameIndex.html',
-  '01/index.html',
-  'tavo/gameIndex.html',
-  'e2e/fixture/index.html',
-  'bench/pages/render.html',
-  'bench/pages/physics.html',
-].filter((p) => existsSync(resolve(root, p)));
+// What a player is served: the lobby and the two games.
+const GAME_PAGES = ['index.html', 'portal/index.html', '01/gameIndex.html', '01/index.html', 'tavo/gameIndex.html'];
+// Pages only the browser tests and benchmarks open; `vite build --mode test` builds them beside the game pages.
+const TEST_PAGES = ['e2e/fixture/index.html', 'bench/pages/render.html', 'bench/pages/physics.html'];
 
 // Classic scripts the pages load from the host's own paths, served as they are in dev and copied into the build.
 const HOST_SCRIPTS: Record<string, string> = {
@@ -21,28 +16,26 @@ const HOST_SCRIPTS: Record<string, string> = {
   '/portal/stats.js': resolve(root, 'portal/stats.js'),
 };
 
-/** The portal's scripts live at the host's own paths; serve them there in dev and emit them in the build. */
+/** Answers a host script request; false when the address is not one. */
+function serveHostScript(req: Connect.IncomingMessage, res: ServerResponse): boolean {
+  const url = req.url?.split('?')[0];
+  const script = url ? HOST_SCRIPTS[url] : undefined;
+  if (!script || !existsSync(script)) return false;
+  // The portal's API keeps the host's .php address, which a static server would not call JavaScript.
+  res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+  res.end(readFileSync(script));
+  return true;
+}
+
+/** The portal's scripts live at the host's own paths; serve them there in dev and preview and emit them in the build. */
 function portalApi(): Plugin {
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    if (!serveHostScript(req, res)) next();
+  };
   return {
     name: 'portal-h5api',
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const url = req.url?.split('?')[0];
-        if (url === '/' || url === '/index.html') {
-          res.statusCode = 302;
-          res.setHeader('Location', '/portal/index.html');
-          res.end();
-          return;
-        }
-        const script = url ? HOST_SCRIPTS[url] : undefined;
-        if (script && existsSync(script)) {
-          res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-          res.end(readFileSync(script));
-          return;
-        }
-        next();
-      });
-    },
+    configureServer: (server) => void server.middlewares.use(middleware),
+    configurePreviewServer: (server) => void server.middlewares.use(middleware),
     generateBundle() {
       for (const [path, file] of Object.entries(HOST_SCRIPTS)) {
         if (existsSync(file)) this.emitFile({ type: 'asset', fileName: path.slice(1), source: readFileSync(file) });
@@ -56,18 +49,27 @@ function portalApi(): Plugin {
   };
 }
 
-export default defineConfig({
-  root,
-  base: '/',
-  publicDir: false,
-  plugins: [portalApi()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
-  build: {
-    outDir: resolve(root, 'dist'),
-    emptyOutDir: true,
-    target: 'es2022',
-    rollupOptions: {
-      input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)])),
+export default defineConfig(({ mode }) => {
+  const pages = mode === 'test' ? [...GAME_PAGES, ...TEST_PAGES] : GAME_PAGES;
+  return {
+    root,
+    // Relative addresses everywhere, so the build runs from any folder of any static host.
+    base: './',
+    publicDir: false,
+    plugins: [portalApi()],
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: false },
+    build: {
+      outDir: resolve(root, mode === 'test' ? 'dist-test' : 'dist'),
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: {
+        input: Object.fromEntries(
+          pages
+            .filter((p) => existsSync(resolve(root, p)))
+            .map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)]),
+        ),
+      },
     },
-  },
+  };
 });

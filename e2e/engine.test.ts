@@ -1,6 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSkipReason, hook, openGameFrame, openPortal, openSession, touchNode, waitForNode } from './helpers';
+import {
+  browserSkipReason,
+  hook,
+  openGameFrame,
+  openPortal,
+  openSession,
+  TEST_DIST,
+  touchNode,
+  waitForNode,
+} from './helpers';
 
 const skip = browserSkipReason();
 
@@ -8,16 +17,16 @@ test(
   'the portal lobby frames a tiny engine scene; its state reads through window.engineTest; ads answer by the overlay',
   { skip },
   async () => {
-    const s = await openSession();
+    const s = await openSession({ root: TEST_DIST });
     try {
       await openPortal(s);
       assert.equal(await s.page.locator('#stand-in-badge').textContent(), '本地门户模拟');
       assert.deepEqual(
         await s.page.locator('#game-list button').evaluateAll((bs) => bs.map((b) => (b as HTMLElement).dataset.page)),
-        ['/01/gameIndex.html', '/tavo/gameIndex.html'],
+        ['../01/gameIndex.html', '../tavo/gameIndex.html'],
       );
 
-      const frame = await openGameFrame(s, '/e2e/fixture/index.html');
+      const frame = await openGameFrame(s, '../e2e/fixture/index.html');
       assert.equal(await hook(frame, 'scene'), 'Fixture');
       assert.deepEqual(await hook(frame, 'list', '/label'), ['Canvas/counter/label', 'Canvas/ad/label']);
       const counter = await hook(frame, 'find', 'Canvas/counter');

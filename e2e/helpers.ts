@@ -7,6 +7,8 @@ import type { EngineTestHook, NodeInfo } from '../engine/testing/windowHook';
 
 /** The production build; E2E_DIST points elsewhere (a build made for one run). */
 export const DIST = resolve(process.env.E2E_DIST ?? resolve(import.meta.dirname, '..', 'dist'));
+/** The build of the game pages with the test and benchmark pages beside them (`vite build --mode test`). */
+export const TEST_DIST = resolve(process.env.E2E_TEST_DIST ?? resolve(import.meta.dirname, '..', 'dist-test'));
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -28,31 +30,31 @@ const TYPES: Record<string, string> = {
 };
 
 export interface StaticServer {
-  origin: string;
+  /** The address the build is served at: the origin and the folder, ending in "/". */
+  base: string;
   close(): Promise<void>;
 }
 
-/** Serves a folder (the production build) on 127.0.0.1 at a free port; "/" goes to the portal lobby. */
-export async function startServer(root = DIST): Promise<StaticServer> {
+/**
+ * Serves a build folder on 127.0.0.1 at a free port, as a plain static host would: under `prefix` (a folder of the
+ * host, "/" for its top), a folder's address answers with its index.html, anything outside the prefix is not there.
+ */
+export async function startServer(root = DIST, prefix = '/'): Promise<StaticServer> {
   if (!existsSync(join(root, 'portal', 'index.html'))) {
-    throw new Error(`no production build in ${root}: run \`npm run build\` first (npm test does)`);
+    throw new Error(`no build in ${root}: run \`npm run build\` first (npm test does)`);
   }
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname === '/') {
-      res.writeHead(302, { Location: '/portal/index.html' }).end();
-      return;
-    }
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    const notFound = (): void =>
+      void res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`not found: ${url.pathname}`);
+    if (!url.pathname.startsWith(prefix)) return notFound();
+    let file = normalize(join(root, decodeURIComponent(url.pathname.slice(prefix.length))));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end(`not found: ${url.pathname}`);
-      return;
-    }
+    if (!existsSync(file) || !statSync(file).isFile()) return notFound();
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
@@ -62,7 +64,7 @@ export async function startServer(root = DIST): Promise<StaticServer> {
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    base: `http://127.0.0.1:${port}${prefix}`,
     close: () =>
       new Promise<void>((r) => {
         server.closeAllConnections();
@@ -113,16 +115,25 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A server over the build, chromium, and a phone-sized touch context with one page. */
-export async function openSession(): Promise<Session> {
+export interface SessionOptions {
+  /** The build to serve (the production build when not given). */
+  root?: string;
+  /** The host folder it is served from ("/" when not given). */
+  prefix?: string;
+  /** CSS pixels of the screen (a phone held upright when not given). */
+  viewport?: { width: number; height: number };
+}
+
+/** A server over a build, chromium, and a touch-screen phone context with one page. */
+export async function openSession(opts: SessionOptions = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
-  const server = await startServer();
+  const server = await startServer(opts.root, opts.prefix);
   const browser = await chromium.launch({ executablePath, headless: true, args: FLAGS });
   const context = await browser.newContext({
     hasTouch: true,
     isMobile: true,
-    viewport: { width: 375, height: 667 },
+    viewport: opts.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: 2,
   });
   const page = await context.newPage();
@@ -148,24 +159,61 @@ export async function openSession(): Promise<Session> {
   };
 }
 
-/** Opens the portal lobby and waits for its game tiles. */
+/**
+ * Asks `probe` again and again until it answers something other than undefined, and returns that answer; after
+ * `timeoutMs` it fails with `what` and the last thing `describe` tells. The one wait loop of the browser tests.
+ */
+export async function poll<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  { timeoutMs = 10_000, describe }: { timeoutMs?: number; describe?: () => string } = {},
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const got = await probe();
+    if (got !== undefined) return got;
+    if (Date.now() > until)
+      throw new Error(`${what} did not happen in ${timeoutMs} ms${describe ? `; ${describe()}` : ''}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Makes `Math.random` of every page and frame of the session one fixed sequence (mulberry32 from `seed`). */
+export async function seedRandom(s: Session, seed: number): Promise<void> {
+  await s.context.addInitScript((start: number) => {
+    let t = start >>> 0;
+    Math.random = () => {
+      t = (t + 0x6d2b79f5) >>> 0;
+      let r = Math.imul(t ^ (t >>> 15), t | 1);
+      r ^= r + Math.imul(r ^ (r >>> 7), r | 61);
+      return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+/** Opens the lobby from the served folder's own address and waits for its game cards. */
 export async function openPortal(s: Session): Promise<void> {
-  await s.page.goto(`${s.server.origin}/portal/index.html`);
+  await s.page.goto(s.server.base);
+  await s.page.waitForURL(/\/portal\/index\.html$/);
   await s.page.waitForSelector('#game-list button');
 }
 
-/** Opens a page of the build in the lobby's game frame and waits until its engine hook shows a scene. */
+/**
+ * Opens a page of the build in the lobby's game frame and waits until its engine hook shows a scene. `path` is
+ * taken as the lobby takes it: relative to the lobby page, or a path of the host.
+ */
 export async function openGameFrame(s: Session, path: string, timeoutMs = 20_000): Promise<Frame> {
+  const want = new URL(path, s.page.url()).href;
   await s.page.evaluate((p) => window.portal!.openGame(p), path);
   const frameEl = await s.page.waitForSelector('#game-frame');
-  let frame: Frame | null = null;
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    frame = await frameEl.contentFrame();
-    if (frame && frame.url().endsWith(path)) break;
-    await s.page.waitForTimeout(50);
-  }
-  if (!frame || !frame.url().endsWith(path)) throw new Error(`the game frame did not open ${path}`);
+  const frame = await poll(
+    `the game frame opening ${want}`,
+    async () => {
+      const f = await frameEl.contentFrame();
+      return f && f.url() === want ? f : undefined;
+    },
+    { timeoutMs },
+  );
   await waitForScene(frame, undefined, timeoutMs);
   return frame;
 }
@@ -198,21 +246,22 @@ export function hook<K extends keyof EngineTestHook>(
   ) as Promise<Awaited<ReturnType<EngineTestHook[K]>>>;
 }
 
-/** Polls `find(path)` until `pred` holds; returns the last node info. */
+/** Polls `find(path)` until `pred` holds; returns the node info. */
 export async function waitForNode(
   target: Page | Frame,
   path: string,
   pred: (n: NodeInfo) => boolean,
   timeoutMs = 10_000,
 ): Promise<NodeInfo> {
-  const until = Date.now() + timeoutMs;
   let last: NodeInfo | null = null;
-  while (Date.now() < until) {
-    last = await hook(target, 'find', path);
-    if (last && pred(last)) return last;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`node "${path}" did not reach the expected state; last seen: ${JSON.stringify(last)}`);
+  return poll(
+    `node "${path}" reaching the expected state`,
+    async () => {
+      last = await hook(target, 'find', path);
+      return last && pred(last) ? last : undefined;
+    },
+    { timeoutMs, describe: () => `last seen: ${JSON.stringify(last)}` },
+  );
 }
 
 /** The page point (CSS pixels of the top page) where a design point of the frame's canvas is shown. */

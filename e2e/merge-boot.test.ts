@@ -8,7 +8,7 @@ test('the merge game opens from the portal, loads into Main and stores its playe
   const s = await openSession();
   try {
     await openPortal(s);
-    const frame = await openGameFrame(s, '/01/gameIndex.html');
+    const frame = await openGameFrame(s, '../01/gameIndex.html');
     assert.equal(
       await frame.evaluate(() => typeof (window as { h5api?: unknown }).h5api),
       'object',

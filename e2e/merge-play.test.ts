@@ -8,6 +8,7 @@ import {
   openGameFrame,
   openPortal,
   openSession,
+  poll,
   touchNode,
   waitForNode,
   waitForScene,
@@ -16,21 +17,15 @@ import {
 const skip = browserSkipReason();
 
 /** The path of the first active node ending with `suffix`, once there is one. */
-async function firstPath(frame: Frame, suffix: string, timeoutMs = 10_000): Promise<string> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const [path] = await hook(frame, 'list', suffix);
-    if (path) return path;
-    if (Date.now() > until) throw new Error(`no node "${suffix}" appeared`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+function firstPath(frame: Frame, suffix: string): Promise<string> {
+  return poll(`a node "${suffix}" appearing`, async () => (await hook(frame, 'list', suffix))[0]);
 }
 
 test('merge game: from the home screen into play mode 0 by finger, drops until a merge scores', { skip }, async () => {
   const s = await openSession();
   try {
     await openPortal(s);
-    const frame = await openGameFrame(s, '/01/gameIndex.html');
+    const frame = await openGameFrame(s, '../01/gameIndex.html');
     await waitForScene(frame, 'Main', 30_000);
     await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
     const score = await firstPath(frame, '/UIGame/hud/scoreLabel');

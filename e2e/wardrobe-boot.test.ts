@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSkipReason, hook, openGameFrame, openPortal, openSession } from './helpers';
+import { browserSkipReason, hook, openGameFrame, openPortal, openSession, poll } from './helpers';
 
 const skip = browserSkipReason();
 
@@ -13,20 +13,20 @@ test(
     s.page.on('console', (m) => lines.push(m.text()));
     try {
       await openPortal(s);
-      const frame = await openGameFrame(s, '/tavo/gameIndex.html');
+      const frame = await openGameFrame(s, '../tavo/gameIndex.html');
       assert.equal(
         await frame.evaluate(() => typeof (window as { h5api?: unknown }).h5api),
         'object',
         'the portal script loads first',
       );
 
-      let text: string | undefined;
-      const until = Date.now() + 20_000;
-      while (Date.now() < until && !text) {
-        text = (await hook(frame, 'storage'))['_save_128'];
-        if (!text) await s.page.waitForTimeout(100);
-      }
-      assert.ok(text, 'the save record "_save_128" was written');
+      const text = await poll(
+        'the save record "_save_128" being written',
+        async () => (await hook(frame, 'storage'))['_save_128'],
+        {
+          timeoutMs: 20_000,
+        },
+      );
       const record = JSON.parse(text) as Record<string, unknown>;
       assert.equal(Object.keys(record).length, 22);
       assert.equal(Object.keys(record)[0], 'physicalData');

@@ -1,5 +1,5 @@
 import { AdOverlay } from './adOverlay';
-import { GAMES, readTitle } from './games';
+import { GAMES, readTitle, type GameEntry } from './games';
 
 const list = document.getElementById('game-list') as HTMLUListElement;
 const lobby = document.getElementById('lobby') as HTMLElement;
@@ -7,11 +7,12 @@ const view = document.getElementById('game-view') as HTMLElement;
 const frame = document.getElementById('game-frame') as HTMLIFrameElement;
 const ads = new AdOverlay();
 
-/** Opens a page of this portal's own origin in the game frame; any other address is refused. */
+/** Opens a page of this portal's own origin (an address relative to the lobby, or a path) in the game frame. */
 function openGame(path: string): void {
-  if (!path.startsWith('/') || path.startsWith('//')) throw new Error(`not a path of this portal: ${path}`);
+  const url = new URL(path, location.href);
+  if (url.origin !== location.origin) throw new Error(`not a page of this portal: ${path}`);
   ads.cancel();
-  frame.src = path;
+  frame.src = url.href;
   lobby.hidden = true;
   view.hidden = false;
 }
@@ -23,21 +24,37 @@ function closeGame(): void {
   lobby.hidden = false;
 }
 
-for (const g of GAMES) {
+/** One game's card: its cover, its name (from its listing descriptor once read) and a line on how it plays. */
+function card(g: GameEntry): HTMLLIElement {
   const li = document.createElement('li');
   const btn = document.createElement('button');
   btn.type = 'button';
+  btn.className = 'card';
   btn.id = `game-${g.id}`;
   btn.dataset.page = g.page;
-  btn.textContent = g.fallbackTitle;
+  const cover = document.createElement('img');
+  cover.src = g.cover;
+  cover.alt = '';
+  cover.draggable = false;
+  const name = document.createElement('span');
+  name.className = 'name';
+  name.textContent = g.fallbackTitle;
+  const blurb = document.createElement('span');
+  blurb.className = 'blurb';
+  blurb.textContent = g.blurb;
+  btn.append(cover, name, blurb);
   btn.addEventListener('click', () => openGame(g.page));
   li.appendChild(btn);
-  list.appendChild(li);
   void readTitle(g.descriptor).then((t) => {
-    if (t) btn.textContent = t;
+    if (t) name.textContent = t;
   });
+  return li;
 }
+
+list.append(...GAMES.map(card));
 document.getElementById('back-to-lobby')!.addEventListener('click', closeGame);
+// A long press on a card is a press like any other: no browser menu over the lobby.
+list.addEventListener('contextmenu', (ev) => ev.preventDefault());
 
 // Only the framed game, from this origin, may ask for a video; answers go back to that window only.
 window.addEventListener('message', (ev: MessageEvent) => {

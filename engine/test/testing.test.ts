@@ -12,6 +12,7 @@ import {
   findNode,
   labelText,
   listNodes,
+  nodePath,
   presetStorage,
   readStorage,
   resetEngine,
@@ -120,6 +121,47 @@ test('the window hook reports the same tree; find gives position, world position
   director.runScene(makeScene());
   assert.ok(hook.list().includes('Toast'), 'persistent roots are listed');
   assert.equal(findNode('Toast'), persistent);
+});
+
+test('same-named siblings get a path each: list, find, tap and nodePath agree on "cell", "cell[2]", "cell[3]"', async () => {
+  await bootHeadless(settings());
+  const canvas = findNode('Canvas')!;
+  const grid = new Node('grid');
+  canvas.addChild(grid);
+  const taps: number[] = [];
+  const cells = [0, 1, 2].map((i) => {
+    const cell = new Node('cell');
+    cell.setContentSize(100, 100);
+    cell.setPosition(-200 + 200 * i, 300);
+    cell.on(Node.EventType.TOUCH_END, () => taps.push(i));
+    grid.addChild(cell);
+    cell.addChild(new Node('icon'));
+    return cell;
+  });
+  // Another name between them does not count; an inactive sibling keeps its place so the others keep theirs.
+  grid.insertChild(new Node('gap'), 1);
+  cells[1].active = false;
+
+  assert.deepEqual(listNodes('icon'), ['Canvas/grid/cell/icon', 'Canvas/grid/cell[3]/icon']);
+  assert.deepEqual(listNodes('grid/cell'), ['Canvas/grid/cell', 'Canvas/grid/cell[3]']);
+  assert.deepEqual(listNodes('cell[3]'), ['Canvas/grid/cell[3]']);
+  const cases: [path: string, node: Node | null][] = [
+    ['Canvas/grid/cell', cells[0]],
+    ['Canvas/grid/cell[1]', cells[0]],
+    ['Canvas/grid/cell[2]', cells[1]],
+    ['Canvas/grid/cell[3]/icon', cells[2].children[0]],
+    ['Canvas/grid/cell[4]', null],
+    ['Canvas/grid/gap[2]', null],
+  ];
+  for (const [path, node] of cases) assert.equal(findNode(path), node, path);
+  for (const [i, cell] of cells.entries()) assert.equal(findNode(nodePath(cell)), cell, `nodePath of cell ${i + 1}`);
+  assert.equal(engineTestHook.find('Canvas/grid/cell[3]')?.worldX, 575);
+
+  cells[1].active = true;
+  tap('Canvas/grid/cell[2]');
+  engineTestHook.tap('Canvas/grid/cell[3]');
+  await drag('Canvas/grid/cell[3]', 'Canvas/grid/cell[3]');
+  assert.deepEqual(taps, [1, 2, 2], 'each tap reached the sibling its path names');
 });
 
 test('drag moves one finger a frame at a time through the game loop; runUntil waits for loads started by the game', async () => {
