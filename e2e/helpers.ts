@@ -120,8 +120,9 @@ export interface SessionOptions {
   root?: string;
   /** The host folder it is served from ("/" when not given). */
   prefix?: string;
-  /** CSS pixels of the screen (a phone held upright when not given). */
+  /** CSS pixels of the screen and device pixels per CSS pixel (a phone held upright when not given). */
   viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
 }
 
 /** A server over a build, chromium, and a touch-screen phone context with one page. */
@@ -134,7 +135,7 @@ export async function openSession(opts: SessionOptions = {}): Promise<Session> {
     hasTouch: true,
     isMobile: true,
     viewport: opts.viewport ?? { width: 375, height: 667 },
-    deviceScaleFactor: 2,
+    deviceScaleFactor: opts.deviceScaleFactor ?? 2,
   });
   const page = await context.newPage();
   const errors: string[] = [];
