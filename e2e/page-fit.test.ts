@@ -145,7 +145,7 @@ test('the splash shows before any game script has loaded, and its bar moves', { 
       // The game's scripts are held back until the splash has been seen moving on its own.
       let release!: () => void;
       const gate = new Promise<void>((r) => (release = r));
-      await s.page.route('**/assets/**', async (route) => {
+      await s.page.route('**/assets/*.js', async (route) => {
         await gate;
         await route.continue();
       });
@@ -160,7 +160,7 @@ test('the splash shows before any game script has loaded, and its bar moves', { 
       release();
       await waitForScene(s.page, g.scene, 30_000);
       await s.page.locator('#splash').waitFor({ state: 'hidden' });
-      await s.page.unroute('**/assets/**');
+      await s.page.unroute('**/assets/*.js');
     }
     assert.deepEqual(failures(s), [], 'no request answered with an error');
   } finally {
