@@ -41,8 +41,11 @@ test(
           worldY: 867,
           width: 400,
           height: 140,
+          worldWidth: 400,
+          worldHeight: 140,
           opacity: 255,
           text: null,
+          fontSize: null,
         },
       );
       assert.equal(await hook(frame, 'find', 'Canvas/none'), null);

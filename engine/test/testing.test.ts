@@ -24,6 +24,7 @@ import {
 /** A stand-in text component: the hooks read any component's `string`, as Label, RichText and EditBox have. */
 class Text extends Component {
   string = '';
+  fontSize = 20;
 }
 
 /** Counts taps on its node and keeps the count in storage, loading its start value from a JSON table. */
@@ -109,12 +110,34 @@ test('the window hook reports the same tree; find gives position, world position
     worldY: 367,
     width: 200,
     height: 100,
+    worldWidth: 200,
+    worldHeight: 100,
     opacity: 255,
     text: null,
+    fontSize: null,
   });
   assert.equal(hook.find('Canvas/btn/label')?.text, 'taps 0');
   assert.equal(hook.find('Canvas/hidden')?.active, false);
   assert.equal(hook.find('Canvas/missing'), null);
+  // Sizes as drawn go through every ancestor's scale: a tap target or a text on screen is that large.
+  const small = new Node('small');
+  small.setScale(0.5);
+  small.setContentSize(300, 80);
+  findNode('Canvas')!.addChild(small);
+  const caption = new Node('caption');
+  caption.setContentSize(120, 40);
+  caption.setScale(2, 1);
+  caption.addComponent(Text).fontSize = 24;
+  small.addChild(caption);
+  assert.deepEqual(
+    [hook.find('Canvas/small'), hook.find('Canvas/small/caption')].map(
+      (n) => n && [n.worldWidth, n.worldHeight, n.fontSize],
+    ),
+    [
+      [150, 40, null],
+      [120, 20, 24],
+    ],
+  );
   const persistent = new Node('Toast');
   director.getScene()!.addChild(persistent);
   director.addPersistRootNode(persistent);

@@ -1,9 +1,14 @@
 import { director } from '../core/director';
+import type { Node } from '../core/Node';
 import { nodeText, findNode, listNodes } from './nodes';
 import { readStorage } from './storage';
 import { drag, tap, type TouchTarget } from './touch';
 
-/** What `find(path)` tells of a node; `active` is whether it is active in the hierarchy. */
+/**
+ * What `find(path)` tells of a node; `active` is whether it is active in the hierarchy. `worldWidth` and
+ * `worldHeight` are the size of its box as drawn, in design units (its own size through every ancestor's scale and
+ * rotation); `fontSize` is that of its text component, as drawn too, or null.
+ */
 export interface NodeInfo {
   name: string;
   active: boolean;
@@ -13,8 +18,11 @@ export interface NodeInfo {
   worldY: number;
   width: number;
   height: number;
+  worldWidth: number;
+  worldHeight: number;
   opacity: number;
   text: string | null;
+  fontSize: number | null;
 }
 
 /** The page's test and debugging surface: read-only views plus the same touches fingers make. */
@@ -33,10 +41,41 @@ declare global {
   }
 }
 
+/** The axis-aligned size of the node's box in world units. */
+function worldSize(n: Node): { width: number; height: number } {
+  const x0 = -n.anchorX * n.width;
+  const y0 = -n.anchorY * n.height;
+  const corners = [
+    n.convertToWorldSpaceAR({ x: x0, y: y0 }),
+    n.convertToWorldSpaceAR({ x: x0 + n.width, y: y0 }),
+    n.convertToWorldSpaceAR({ x: x0, y: y0 + n.height }),
+    n.convertToWorldSpaceAR({ x: x0 + n.width, y: y0 + n.height }),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+}
+
+/** The font size of the node's text component (any component with a numeric `fontSize`), or null. */
+function fontSize(n: Node): number | null {
+  for (const c of n.components) {
+    const f = (c as { fontSize?: unknown }).fontSize;
+    if (typeof f === 'number') return f;
+  }
+  return null;
+}
+
 function info(path: string): NodeInfo | null {
   const n = findNode(path);
   if (!n) return null;
   const w = n.getWorldPosition();
+  const drawn = worldSize(n);
+  // One unit across, through the same ancestors: how large the text is drawn.
+  const unit = n
+    .convertToWorldSpaceAR({ x: 1, y: 0 })
+    .sub(n.convertToWorldSpaceAR({ x: 0, y: 0 }))
+    .mag();
+  const font = fontSize(n);
   return {
     name: n.name,
     active: n.activeInHierarchy,
@@ -46,8 +85,11 @@ function info(path: string): NodeInfo | null {
     worldY: w.y,
     width: n.width,
     height: n.height,
+    worldWidth: drawn.width,
+    worldHeight: drawn.height,
     opacity: n.opacity,
     text: nodeText(n),
+    fontSize: font === null ? null : font * unit,
   };
 }
 
