@@ -1,7 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { browserSkipReason, openSession, openPortal, poll, waitForScene, type Session } from './helpers';
+import {
+  browserSkipReason,
+  hook,
+  openGameFrame,
+  openSession,
+  openPortal,
+  poll,
+  touchNode,
+  waitForNode,
+  waitForScene,
+  type Session,
+} from './helpers';
 
 const skip = browserSkipReason();
 
@@ -163,6 +174,37 @@ test('the splash shows before any game script has loaded, and its bar moves', { 
       await s.page.unroute('**/assets/*.js');
     }
     assert.deepEqual(failures(s), [], 'no request answered with an error');
+  } finally {
+    await s.close();
+  }
+});
+
+test("on a phone the wardrobe level's corner buttons are finger-sized, with readable words", { skip }, async () => {
+  const s = await openSession({ viewport: PHONE, deviceScaleFactor: 3 });
+  try {
+    await openPortal(s);
+    // A returning player past the tutorial, so the level opens with nothing over it.
+    await s.page.evaluate(() =>
+      localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })),
+    );
+    const frame = await openGameFrame(s, '../tavo/gameIndex.html');
+    await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_start', (n) => n.active, 30_000);
+    await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
+    const box = await frame.locator('#GameCanvas').boundingBox();
+    assert.ok(box);
+    const cssPerUnit = Math.min(box.width / 750, box.height / 1334);
+    for (const [what, path] of [
+      ['设置', 'Canvas/levelNode/Model/ui_shang/shezhi'],
+      ['衣橱', 'Canvas/levelNode/Model/m_yichu'],
+    ]) {
+      const button = await waitForNode(frame, path, (n) => n.active, 20_000);
+      const [w, h] = [button.worldWidth * cssPerUnit, button.worldHeight * cssPerUnit];
+      assert.ok(w >= 44 && h >= 44, `"${what}" is ${w.toFixed(1)} x ${h.toFixed(1)} CSS px`);
+      const word = await hook(frame, 'find', `${path}/txt`);
+      assert.equal(word?.text, what);
+      const px = (word?.fontSize ?? 0) * cssPerUnit;
+      assert.ok(px >= 12, `its word is ${px.toFixed(1)} CSS px`);
+    }
   } finally {
     await s.close();
   }

@@ -26,6 +26,14 @@ export function tap(target: TouchTarget): void {
   input.dispatch('end', id, p.x, p.y);
 }
 
+/** A finger put down on the target that stays down, through the same dispatch, until `lift()` ends it there. */
+export function press(target: TouchTarget): { lift(): void } {
+  const p = targetPoint(target);
+  const id = nextId++;
+  input.dispatch('start', id, p.x, p.y);
+  return { lift: () => input.dispatch('end', id, p.x, p.y) };
+}
+
 const FRAME = 1 / 60;
 
 /**

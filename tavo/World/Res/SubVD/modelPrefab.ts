@@ -16,6 +16,9 @@ const TRAY_Y = -330;
 /** The goal panel and the buttons under it keep clear of the host's bar and a phone's notch at the top edge. */
 const GOAL_Y = 490;
 const TOP_BUTTONS_Y = 332;
+/** The corner buttons stay a finger's size (44 CSS px and more) on a phone 390 CSS px wide. */
+const TOP_BUTTON_W = 96,
+  TOP_BUTTON_H = 88;
 
 /**
  * The 30 parcels, row by row from the top; board order is draw order, so lower rows (whose stacks grow up
@@ -125,7 +128,7 @@ function buildModel(): Node {
     label(make('times', badge), '0', 20, '#ffffff', true);
   });
   const top = make('ui_shang', root);
-  button('shezhi', top, 320, TOP_BUTTONS_Y, 90, 64, '设置', 'ui_btnPink');
+  button('shezhi', top, 320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '设置', 'ui_btnPink');
   const goals = goalPanel('ui_mubiao', top);
   flyIcon(goals);
   goalPanel('ui_mubiao1', top).active = false;
@@ -133,7 +136,7 @@ function buildModel(): Node {
   // the tray's stacks draw over the board's, so a dragged stack passes over the stacks it crosses.
   make('fkup', root, { y: BOARD_Y, scale: BOARD_SCALE });
   make('fk_outup', root, { y: TRAY_Y, scale: BOARD_SCALE });
-  button('m_yichu', root, -320, TOP_BUTTONS_Y, 90, 64, '衣橱', 'ui_btnGreen');
+  button('m_yichu', root, -320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '衣橱', 'ui_btnGreen');
   const mask = make('blackMask', root, { w: W, h: H });
   mask.addComponent(BlockInputEvents);
   sprite(mask, subVdFrame('ui_dim'), true);

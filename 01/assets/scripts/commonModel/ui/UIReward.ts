@@ -1,5 +1,6 @@
 import { ArmatureDisplay, instantiate, type Label, Node, type Sprite, tween } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
+import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { parseRewardStr } from '../../framework/utils/RewardStr';
@@ -51,6 +52,7 @@ export class UIReward extends BaseUI {
   }
 
   start(): void {
+    if (this.btnOk) PressLook.on(this.btnOk);
     this.btnOk?.on(Node.EventType.TOUCH_END, this.confirm, this);
     if (this.rewardStr) this.showList(this.rewardStr);
     else this.showOne();

@@ -1,5 +1,6 @@
 import { Node, Prefab, Sprite, Label, Tween, tween, view, type Touch } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
+import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { UIMgr } from '../../framework/manager/UIMgr';
@@ -339,6 +340,7 @@ export class UIGame extends BaseUI {
    * must not also release the waiting ball when the finger lifts.
    */
   private onButton(node: Node, action: () => void): void {
+    PressLook.on(node);
     node.on(
       Node.EventType.TOUCH_START,
       (e: Touch) => {

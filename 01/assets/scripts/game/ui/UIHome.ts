@@ -1,5 +1,6 @@
 import { Node, type Sprite } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
+import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
 import { CommonEventName } from '../../commonModel/config/CommonEventName';
@@ -145,6 +146,7 @@ export class UIHome extends BaseUI {
   }
 
   private bindMode(button: Node, mode: number, events: TrackId[]): void {
+    PressLook.on(button);
     button.on(
       Node.EventType.TOUCH_START,
       () => {
@@ -157,6 +159,8 @@ export class UIHome extends BaseUI {
   }
 
   private initBtnListener(): void {
+    PressLook.on(this.btnSign);
+    PressLook.on(this.btnLotty);
     this.btnSign.on(Node.EventType.TOUCH_END, () => this.openUI(ComUIID.UISign), this);
     this.btnLotty.on(Node.EventType.TOUCH_END, () => this.openUI(ComUIID.UILotty), this);
     this.bindSpecial(this.btnDr, DHMode.WATCHDR);
@@ -165,6 +169,7 @@ export class UIHome extends BaseUI {
   }
 
   private bindSpecial(button: Node, mode: DHMode): void {
+    PressLook.on(button);
     button.on(
       Node.EventType.TOUCH_START,
       () => {

@@ -1,5 +1,6 @@
 import { Node, Vec2, tween, type Label, type Touch } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
+import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
 import { UIUtils } from '../../framework/utils/UIUtils';
@@ -157,6 +158,7 @@ export class UITop extends BaseUI {
 
   /** The bar's buttons act on touch start; the touch stays theirs. */
   private onPress(node: Node, action: () => void): void {
+    PressLook.on(node);
     node.on(
       Node.EventType.TOUCH_START,
       (e: Touch) => {
