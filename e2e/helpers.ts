@@ -283,3 +283,18 @@ export async function touchNode(s: Session, target: Page | Frame, path: string):
   const p = await designToScreen(target, n.worldX, n.worldY);
   await s.page.touchscreen.tap(p.x, p.y);
 }
+
+/**
+ * Opens the wardrobe game from the lobby as a returning player on the first model, past the tutorial (so nothing
+ * covers the level), and starts its level by finger; resolves with the game's frame once the start was tapped.
+ */
+export async function openWardrobeLevel(s: Session): Promise<Frame> {
+  await openPortal(s);
+  await s.page.evaluate(() =>
+    localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })),
+  );
+  const frame = await openGameFrame(s, '../tavo/gameIndex.html');
+  await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_start', (n) => n.active, 30_000);
+  await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
+  return frame;
+}

@@ -4,11 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   browserSkipReason,
   hook,
-  openGameFrame,
   openSession,
+  openWardrobeLevel,
   openPortal,
   poll,
-  touchNode,
   waitForNode,
   waitForScene,
   type Session,
@@ -182,14 +181,7 @@ test('the splash shows before any game script has loaded, and its bar moves', { 
 test("on a phone the wardrobe level's corner buttons are finger-sized, with readable words", { skip }, async () => {
   const s = await openSession({ viewport: PHONE, deviceScaleFactor: 3 });
   try {
-    await openPortal(s);
-    // A returning player past the tutorial, so the level opens with nothing over it.
-    await s.page.evaluate(() =>
-      localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })),
-    );
-    const frame = await openGameFrame(s, '../tavo/gameIndex.html');
-    await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_start', (n) => n.active, 30_000);
-    await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
+    const frame = await openWardrobeLevel(s);
     const box = await frame.locator('#GameCanvas').boundingBox();
     assert.ok(box);
     const cssPerUnit = Math.min(box.width / 750, box.height / 1334);

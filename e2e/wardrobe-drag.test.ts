@@ -5,12 +5,10 @@ import {
   browserSkipReason,
   designToScreen,
   hook,
-  openGameFrame,
-  openPortal,
   openSession,
+  openWardrobeLevel,
   poll,
   seedRandom,
-  touchNode,
   waitForNode,
 } from './helpers';
 
@@ -74,14 +72,8 @@ test('a stack dragged from the tray by pointer lands on an open parcel, once', {
   try {
     // The same deals every run: what the board does after the drop does not change from run to run.
     await seedRandom(s, 16);
-    await openPortal(s);
-    // A returning player on the first model (whose opening stacks never use parcel 13), past the tutorial.
-    await s.page.evaluate(() =>
-      localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })),
-    );
-    const frame = await openGameFrame(s, '../tavo/gameIndex.html');
-    await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_start', (n) => n.active, 30_000);
-    await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
+    // The first model's opening stacks never use parcel 13.
+    const frame = await openWardrobeLevel(s);
     const parcel = await waitForNode(frame, `${MODEL}/fk/fk_13`, (n) => n.active, 20_000);
     const parcels = await worldOf(
       frame,
