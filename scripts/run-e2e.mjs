@@ -1,4 +1,4 @@
-// Browser tests: every e2e/*.test.ts against the production build in dist/.
+// Browser tests: every e2e/*.test.ts against the production build in dist/ (and the test pages in dist-test/).
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
@@ -10,8 +10,13 @@ if (files.length === 0) {
   console.log('no browser tests');
   process.exit(0);
 }
-// One browser at a time: each test file starts its own server and chromium.
-const r = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-});
+// One browser at a time: each test file starts its own server and chromium. One line a test, and a failing
+// test's report again at the end.
+const r = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  {
+    stdio: 'inherit',
+  },
+);
 process.exit(r.status ?? 1);

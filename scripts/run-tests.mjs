@@ -25,7 +25,8 @@ if (files.length === 0) {
 }
 const r = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', ...files],
+  // Dots for the passing tests, the whole report for a failing one: it is what a reader of the output wants.
+  ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', '--test-reporter=dot', ...files],
   { stdio: 'inherit' },
 );
 process.exit(r.status ?? 1);
