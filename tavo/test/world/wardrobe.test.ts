@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it, mock } from 'node:test';
 import { Label, PageView } from '../../../engine';
-import { runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { nodePath, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { AppGameEvent } from '../../AppFrameWork/Core/Event/AppGameEvent';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { UserStorage } from '../../AppFrameWork/User/UserStorage';
@@ -60,9 +60,10 @@ describe('wardrobe screen', () => {
 
   it('makes an owned outfit current and refuses one not owned', async () => {
     const page = await open();
-    page.clickLevelItem(page.getItemBySkinId(1)!.getComponent(WardrobeMiniItem)!);
+    // Every outfit cell has a path of its own among its same-named siblings, so a finger can pick any of them.
+    tap(nodePath(page.getItemBySkinId(1)!));
     assert.equal(UserStorage.getCurSelYf(), 9);
-    page.clickLevelItem(page.getItemBySkinId(3)!.getComponent(WardrobeMiniItem)!);
+    tap(nodePath(page.getItemBySkinId(3)!));
     assert.equal(UserStorage.getCurSelYf(), 3);
     assert.deepEqual(toasts.slice(-2), ['衣服还未解锁!', '切换成功!']);
     await close();

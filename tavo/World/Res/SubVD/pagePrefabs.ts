@@ -1,5 +1,6 @@
 import {
   BlockInputEvents,
+  Button,
   Color,
   ComponentClass,
   Label,
@@ -140,6 +141,8 @@ function buildRewardSkin(): Node {
 /** One outfit cell: owned group, locked group, name picture, new badge and current marker. */
 function wardrobeCell(parent: Node): Node {
   const cell = make('cell', parent, { w: 190, h: 300 });
+  // The cell is its own button, so a finger on an outfit picks it; a swipe that starts on it still turns the page.
+  cell.addComponent(Button).zoomScale = 1.05;
   sprite(make('frame', cell, { w: 190, h: 300 }), subVdFrame('ui_cell'), true);
   const cur = make('cur', cell, { y: 20, w: 160, h: 213 });
   sprite(make('icon', cur, { w: 160, h: 213 }), null);
