@@ -51,7 +51,7 @@ test('the wardrobe opened on its own: the first touch starts its audio, no secon
         }
       };
     });
-    await page.goto(`${server.origin}/tavo/gameIndex.html`);
+    await page.goto(new URL('tavo/gameIndex.html', server.base).href);
     await waitForScene(page);
     const start = 'Canvas/UIRoot/PageReady/m_start';
     await waitForNode(page, start, (n) => n.active);
