@@ -41,7 +41,7 @@ export interface StaticServer {
  */
 export async function startServer(root = DIST, prefix = '/'): Promise<StaticServer> {
   if (!existsSync(join(root, 'portal', 'index.html'))) {
-    throw new Error(`no build in ${root}: run \`npm run build\` first (npm test does)`);
+    throw new Error(`no build in ${root}: run \`npm run build\` and \`npm run build:test\` first (npm test does)`);
   }
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
