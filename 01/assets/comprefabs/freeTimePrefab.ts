@@ -1,0 +1,44 @@
+import { Color, Mask, Node, Prefab } from '../../../engine';
+import { UIFreeTime } from '../scripts/commonModel/ui/UIFreeTime';
+import { child, text } from '../scripts/game/ui/prefabs/build';
+import { spriteNode } from '../scenes/build';
+import { boardFrame, closeFrame, WARM_BOARD } from './comArt';
+import { panelArt } from './panelArt';
+import { taskCardFrame } from './tasksArt';
+
+const CARD = { w: 206, h: 320 };
+
+function offerCell(layout: Node, i: number): void {
+  const card = spriteNode(layout, 'cell' + i, taskCardFrame('offer', CARD.w, CARD.h, '#ab47bc'), (i - 1) * 214, -10);
+  card.node.setContentSize(CARD.w, CARD.h);
+  const window = child(card.node, 'mask', 0, 64, 170, 150);
+  window.addComponent(Mask);
+  for (const [name, y] of [
+    ['icon', 12],
+    ['icon2', 150],
+  ] as const) {
+    const icon = spriteNode(window, name, null, 0, y);
+    icon.node.setScale(0.8, 0.8);
+  }
+  text(card.node, 'num', '', 36, 0, -40, Color.fromHEX('#fff8e1'));
+  const button = spriteNode(card.node, 'btnOk', null, 0, -112);
+  button.node.setContentSize(220, 76);
+  text(button.node, 'num', '', 26, 84, 30, Color.fromHEX('#ffee58'));
+}
+
+/** The free offers "ui/UIFreeTime": three offer cards, each with its goods window and its button. */
+export const UIFreeTimePrefab = new Prefab('UIFreeTime', () => {
+  const panel = new Node('UIFreeTime');
+  panel.setContentSize(750, 1334);
+  const bg = spriteNode(panel, 'bg', panelArt.dim());
+  bg.node.on(Node.EventType.TOUCH_START, () => {});
+  const root = child(panel, 'root', 0, 20);
+  spriteNode(root, 'board', boardFrame('freetime', 700, 560, '免费福利', WARM_BOARD), 0, 0);
+  const layout = child(root, 'itemLayout');
+  for (let i = 0; i < 3; i++) offerCell(layout, i);
+  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 220);
+  close.node.setContentSize(84, 84);
+  const ui = panel.addComponent(UIFreeTime);
+  Object.assign(ui, { btnClose: close.node, itemLayout: layout });
+  return panel;
+});

@@ -1,0 +1,36 @@
+import { Color, Label, Node, Prefab } from '../../../../../../engine';
+import { boardFrame, closeFrame, WARM_BOARD } from '../../../../comprefabs/comArt';
+import { panelArt } from '../../../../comprefabs/panelArt';
+import { spriteNode } from '../../../../scenes/build';
+import { UILottyTips } from '../UILottyTips';
+import { child, text } from './build';
+
+const RULES = [
+  '1. 每次抽奖消耗1张抽奖券；',
+  '   没有抽奖券时，可观看视频抽奖一次。',
+  '2. 转盘停在哪一格，就获得哪一格的奖品。',
+  '3. 累计抽奖5次、10次后的下一次，',
+  '   必得一只稀有恐龙。',
+  '4. 金币立即到账；道具、抽奖券和恐龙',
+  '   在领取后发放。',
+];
+
+/** The lottery rules page "ui/UILottyTips": a board of rules over a dim layer, with its close button. */
+export const UILottyTipsPrefab = new Prefab('UILottyTips', () => {
+  const panel = new Node('UILottyTips');
+  panel.setContentSize(750, 1334);
+  const bg = spriteNode(panel, 'bg', panelArt.dim());
+  bg.node.on(Node.EventType.TOUCH_START, () => {});
+  const root = child(panel, 'root');
+  spriteNode(root, 'board', boardFrame('rules', 640, 640, '抽奖规则', WARM_BOARD));
+  RULES.forEach((line, i) => {
+    const label = text(root, 'rule' + i, line, 28, 0, 190 - i * 62, Color.WHITE, 560);
+    label.node.color = Color.fromHEX('#6d3b1f');
+    label.enableOutline = false;
+    label.horizontalAlign = Label.HorizontalAlign.LEFT;
+  });
+  const close = spriteNode(root, 'btnClose', closeFrame(), 280, 250);
+  close.node.setContentSize(84, 84);
+  panel.addComponent(UILottyTips).btnClose = close.node;
+  return panel;
+});
