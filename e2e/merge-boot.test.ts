@@ -24,9 +24,7 @@ test('the merge game opens from the portal, loads into Main and stores its playe
     assert.equal(record.dayIndex, 1);
     assert.deepEqual(record.ballDatas, [{ isNdPanel: true, isGet: true, id: 1, type: 0 }]);
     assert.ok(await hook(frame, 'find', 'Canvas/root'), 'the panel root is in place');
-    // The touch layer and the guide overlay come with a later step; until then Main reports them missing.
-    const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
-    assert.deepEqual(unexpected, [], 'no page errors');
+    assert.deepEqual(s.errors, [], 'no page errors');
   } finally {
     await s.close();
   }

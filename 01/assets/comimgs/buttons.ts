@@ -45,7 +45,7 @@ export const BUTTON_PAINTERS: Readonly<Record<string, SizedPainter>> = {
   'button/btn_tips': button('提示', BLUE),
   'button/btn_adtips': button('提示', BLUE, video),
   'button/btn_adget': button('加速', GREEN, video),
-  'button/btn2_adget': button('免费领取', GREEN, video, 220, 76),
-  'button/btn2_adNum': button('看视频', GREEN, video, 220, 76),
-  'button/btn2_gold': button('购买', ORANGE, coin, 220, 76),
+  'button/btn2_adget': button('免费领取', GREEN, video, 184, 70),
+  'button/btn2_adNum': button('看视频', GREEN, video, 184, 70),
+  'button/btn2_gold': button('购买', ORANGE, coin, 184, 70),
 };

@@ -22,8 +22,8 @@ function offerCell(layout: Node, i: number): void {
   }
   text(card.node, 'num', '', 36, 0, -40, Color.fromHEX('#fff8e1'));
   const button = spriteNode(card.node, 'btnOk', null, 0, -112);
-  button.node.setContentSize(220, 76);
-  text(button.node, 'num', '', 26, 84, 30, Color.fromHEX('#ffee58'));
+  button.node.setContentSize(184, 70);
+  text(button.node, 'num', '', 26, 70, 30, Color.fromHEX('#ffee58'));
 }
 
 /** The free offers "ui/UIFreeTime": three offer cards, each with its goods window and its button. */
@@ -33,10 +33,10 @@ export const UIFreeTimePrefab = new Prefab('UIFreeTime', () => {
   const bg = spriteNode(panel, 'bg', panelArt.dim());
   bg.node.on(Node.EventType.TOUCH_START, () => {});
   const root = child(panel, 'root', 0, 20);
-  spriteNode(root, 'board', boardFrame('freetime', 700, 560, '免费福利', WARM_BOARD), 0, 0);
+  spriteNode(root, 'board', boardFrame('freetime', 700, 500, '免费福利', WARM_BOARD), 0, 20);
   const layout = child(root, 'itemLayout');
   for (let i = 0; i < 3; i++) offerCell(layout, i);
-  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 220);
+  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 230);
   close.node.setContentSize(84, 84);
   const ui = panel.addComponent(UIFreeTime);
   Object.assign(ui, { btnClose: close.node, itemLayout: layout });

@@ -55,8 +55,8 @@ export const UILottyPrefab = new Prefab('UILotty', () => {
   const bg = spriteNode(panel, 'bg', panelArt.dim());
   bg.node.on(Node.EventType.TOUCH_START, () => {});
   const root = child(panel, 'root', 0, 20);
-  spriteNode(root, 'board', boardFrame('lotty', 680, 960, '幸运抽奖', BERRY_BOARD), 0, -30);
-  spriteNode(root, 'ticketPlate', plateFrame('ticket', 220, 64, 'rgba(74,20,140,0.55)'), 0, 345);
+  spriteNode(root, 'board', boardFrame('lotty', 680, 1010, '幸运抽奖', BERRY_BOARD), 0, -15);
+  spriteNode(root, 'ticketPlate', plateFrame('ticket', 220, 64, 'rgba(74,20,140,0.55)'), 0, 334);
   spriteNode(
     root,
     'ticketIcon',
@@ -65,9 +65,9 @@ export const UILottyPrefab = new Prefab('UILotty', () => {
       GOODS_PAINTERS['goods/juan'](ctx);
     }),
     -62,
-    345,
+    334,
   );
-  const quanNum = text(root, 'quanNum', 'x0', 34, 30, 345);
+  const quanNum = text(root, 'quanNum', 'x0', 34, 30, 334);
   const layout = child(root, 'rewardLayout');
   RING.forEach(([col, row], i) => cell(layout, i + 1, col, row));
   const middle = (ROW_Y[1] + ROW_Y[2]) / 2;
@@ -79,9 +79,9 @@ export const UILottyPrefab = new Prefab('UILotty', () => {
   const quan = spriteNode(start.node, 'quanStart', ticketMarker(), 0, -130);
   free.node.active = false;
   quan.node.active = false;
-  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 430);
+  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 470);
   close.node.setContentSize(84, 84);
-  const info = spriteNode(root, 'btnPro', infoFrame(), -300, 345);
+  const info = spriteNode(root, 'btnPro', infoFrame(), -290, 334);
   info.node.setContentSize(76, 76);
   const ui = panel.addComponent(UILotty);
   Object.assign(ui, {

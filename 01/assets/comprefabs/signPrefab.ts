@@ -46,7 +46,7 @@ export const UISignPrefab = new Prefab('UISign', () => {
   const bg = spriteNode(panel, 'bg', panelArt.dim());
   bg.node.on(Node.EventType.TOUCH_START, () => {});
   const root = child(panel, 'root', 0, 20);
-  spriteNode(root, 'board', boardFrame('sign', 660, 900, '每日签到', WARM_BOARD), 0, -10);
+  spriteNode(root, 'board', boardFrame('sign', 660, 830, '每日签到', WARM_BOARD), 0, 25);
   text(root, 'hint', '连续七天，天天有好礼', 28, 0, 330, Color.fromHEX('#8d4a1f'));
   const layout = child(root, 'signLayout');
   for (let day = 1; day <= 7; day++) dayCell(layout, day);

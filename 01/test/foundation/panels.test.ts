@@ -29,8 +29,8 @@ test('panels open by id into their layers, one instance per id', async (t) => {
   await bootToMain({ prefabs: fixturePrefabs(PANELS) });
   const ui = UIMgr.getInstance();
 
-  await t.test('Main opens the top bar and the home screen under its root', () => {
-    assert.deepEqual(layers(), ['0:UIHome', '200:UITop']);
+  await t.test('Main opens the top bar, the home screen and the touch layer under its root', () => {
+    assert.deepEqual(layers(), ['0:UIHome', '200:UITop', '1000:UITouch']);
   });
 
   await t.test('a higher layer covers a lower one whatever the order of opening', async () => {
@@ -39,7 +39,13 @@ test('panels open by id into their layers, one instance per id', async (t) => {
     ui.openUI(UIID.UIRealName, -1);
     ui.openUI(UIID.UIBecoming, -1);
     await stepFrames(3);
-    assert.deepEqual(layers(), ['0:UIHome', '100:UIEnd,UIRealName', '200:UITop,UIDeath', '300:UIBecoming']);
+    assert.deepEqual(layers(), [
+      '0:UIHome',
+      '100:UIEnd,UIRealName',
+      '200:UITop,UIDeath',
+      '300:UIBecoming',
+      '1000:UITouch',
+    ]);
     assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, [120, true]);
   });
 

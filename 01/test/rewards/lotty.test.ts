@@ -40,7 +40,11 @@ test('the winner: ordinary rows by weight, a due guarantee for certain, lowest c
     wins.set(cell, (wins.get(cell) ?? 0) + 1);
   }
   const weights: Record<number, number> = { 1: 18, 2: 18, 3: 6, 4: 1, 6: 16, 7: 6, 8: 10, 9: 18 };
-  assert.deepEqual([...wins.keys()].sort((a, b) => a - b), [1, 2, 3, 4, 6, 7, 8, 9], 'the dragons are never drawn by weight');
+  assert.deepEqual(
+    [...wins.keys()].sort((a, b) => a - b),
+    [1, 2, 3, 4, 6, 7, 8, 9],
+    'the dragons are never drawn by weight',
+  );
   for (const [cell, weight] of Object.entries(weights)) {
     const expected = (draws * weight) / 93;
     const got = wins.get(Number(cell)) ?? 0;
@@ -70,41 +74,47 @@ test('lottery board: ticket draws, video draws, the guarantee, closing mid-draw 
   seed(20261228);
   const bus = EventMgr.getInstance();
 
-  await t.test('a draw spends its ticket with its prize; the light stops on the winner; closing waits for the end', async () => {
-    assert.equal(tickets(), 1, 'a new player holds the one ticket of defTickNum');
-    tapNode(h.btnLotty);
-    const ui = await panel<UILotty>(ComUIID.UILotty);
-    await stepSeconds(1.2);
-    assert.ok(ui.itemNodes.every((c) => c.scaleX === 1), 'every cell has turned over');
-    assert.equal(ui.quanStart!.active, true);
-    assert.equal(ui.btnPro!.active, false, 'no rules button in the portal build');
-    const before = { gold: gold(), counts: { ...stored().outNumMap } };
-    tapNode(ui.startLuck!);
-    await stepSeconds(0.5);
-    assert.equal(ui.isRuning, true);
-    assert.equal(ui.quanNum!.string, 'x0');
-    assert.equal(stored().lottyTickNum, 1, 'the ticket is held, not yet spent');
-    tapNode(ui.btnClose!);
-    bus.emit(CommonEventName.GetRewardEnd);
-    bus.emit('CloseUI', ComUIID.UIReward);
-    await stepSeconds(0.1);
-    assert.equal(isOpen(ComUIID.UILotty), true, 'no closing while the light runs');
-    assert.equal(ui.isRuning, true, 'signals of no draw of this board end nothing');
-    await runUntil(() => ui.state === 2 || !!ui.curNode, 10);
-    const won = ui.gildReward[ui.itemNodes.indexOf(ui.curNode!)]!;
-    assert.equal(won.id, ui.lottyGoodCfg!.id, 'the light stops on the winner chosen at the start');
-    await stepSeconds(1.2);
-    if (isOpen(ComUIID.UIReward)) await confirmReward();
-    await runUntil(() => !ui.isRuning, 5);
-    assert.equal(stored().lottyTickNum + (won.goodId === 2 ? -won.rewardNum : 0), 0);
-    assert.equal(stored().lottyNum, 1);
-    if (won.goodId === 1) assert.equal(gold() - before.gold, won.rewardNum);
-    for (const row of ui.gildReward) assert.equal(stored().outNumMap[row!.id], (before.counts[row!.id] ?? 0) + 1);
-    assert.equal(ui.freeStart!.active, record().getLottyTickNum() <= 0, 'the next draw shows how it is paid');
-    tapNode(ui.btnClose!);
-    await stepSeconds(0.1);
-    assert.equal(isOpen(ComUIID.UILotty), false);
-  });
+  await t.test(
+    'a draw spends its ticket with its prize; the light stops on the winner; closing waits for the end',
+    async () => {
+      assert.equal(tickets(), 1, 'a new player holds the one ticket of defTickNum');
+      tapNode(h.btnLotty);
+      const ui = await panel<UILotty>(ComUIID.UILotty);
+      await stepSeconds(1.2);
+      assert.ok(
+        ui.itemNodes.every((c) => c.scaleX === 1),
+        'every cell has turned over',
+      );
+      assert.equal(ui.quanStart!.active, true);
+      assert.equal(ui.btnPro!.active, false, 'no rules button in the portal build');
+      const before = { gold: gold(), counts: { ...stored().outNumMap } };
+      tapNode(ui.startLuck!);
+      await stepSeconds(0.5);
+      assert.equal(ui.isRuning, true);
+      assert.equal(ui.quanNum!.string, 'x0');
+      assert.equal(stored().lottyTickNum, 1, 'the ticket is held, not yet spent');
+      tapNode(ui.btnClose!);
+      bus.emit(CommonEventName.GetRewardEnd);
+      bus.emit('CloseUI', ComUIID.UIReward);
+      await stepSeconds(0.1);
+      assert.equal(isOpen(ComUIID.UILotty), true, 'no closing while the light runs');
+      assert.equal(ui.isRuning, true, 'signals of no draw of this board end nothing');
+      await runUntil(() => ui.state === 2 || !!ui.curNode, 10);
+      const won = ui.gildReward[ui.itemNodes.indexOf(ui.curNode!)]!;
+      assert.equal(won.id, ui.lottyGoodCfg!.id, 'the light stops on the winner chosen at the start');
+      await stepSeconds(1.2);
+      if (isOpen(ComUIID.UIReward)) await confirmReward();
+      await runUntil(() => !ui.isRuning, 5);
+      assert.equal(stored().lottyTickNum + (won.goodId === 2 ? -won.rewardNum : 0), 0);
+      assert.equal(stored().lottyNum, 1);
+      if (won.goodId === 1) assert.equal(gold() - before.gold, won.rewardNum);
+      for (const row of ui.gildReward) assert.equal(stored().outNumMap[row!.id], (before.counts[row!.id] ?? 0) + 1);
+      assert.equal(ui.freeStart!.active, record().getLottyTickNum() <= 0, 'the next draw shows how it is paid');
+      tapNode(ui.btnClose!);
+      await stepSeconds(0.1);
+      assert.equal(isOpen(ComUIID.UILotty), false);
+    },
+  );
 
   await t.test('without a ticket a draw costs a watched video; a failed one starts nothing', async () => {
     const data = record();

@@ -17,7 +17,13 @@ const stored = (): SignRecord => JSON.parse(readStorage()[KEY]) as SignRecord;
 const dot = (h: UIHome) => h.btnSign.children[0].active;
 const stock = () => {
   const user = PlayerMgr.getInstance().geUserData();
-  return { gold: gold(), exchange: user.getPropNum(2), allOk: user.getPropNum(3), remove: user.getPropNum(1), tickets: tickets() };
+  return {
+    gold: gold(),
+    exchange: user.getPropNum(2) ?? 0,
+    allOk: user.getPropNum(3) ?? 0,
+    remove: user.getPropNum(1) ?? 0,
+    tickets: tickets(),
+  };
 };
 
 /** A stored record of a first launch on `FIRST_DAY` with `signed` days. */
@@ -91,28 +97,31 @@ test('sign-in calendar: first launch, a missed day, ten days on, past midnight, 
     await closeSign(ui);
   });
 
-  await t.test('third day with day 1 signed: make-up and today both sign, each saving and paying its own day', async () => {
-    await launch(h, dayAfter(2), record([1]));
-    assert.equal(dot(h), true);
-    const ui = await openSign(h);
-    assert.equal(cells(ui), 'SMT----');
-    const before = stock();
-    tapNode(cell(ui, 3));
-    await stepSeconds(0.1);
-    assert.deepEqual(stored().alredyIdx, [1], 'the popup goods are not in yet, so neither is the day');
-    await confirmReward();
-    assert.deepEqual(stored().alredyIdx, [1, 3]);
-    assert.equal(dot(h), true, 'day 2 is still open');
-    tapNode(makeUp(ui, 2));
-    await videoDone();
-    await confirmReward();
-    assert.deepEqual(stored().alredyIdx, [1, 3, 2]);
-    assert.ok(TimeUtils.compareIsToday(stored().lastSignTime));
-    const after = stock();
-    assert.deepEqual([after.allOk - before.allOk, after.exchange - before.exchange], [1, 2]);
-    assert.equal(dot(h), false);
-    await closeSign(ui);
-  });
+  await t.test(
+    'third day with day 1 signed: make-up and today both sign, each saving and paying its own day',
+    async () => {
+      await launch(h, dayAfter(2), record([1]));
+      assert.equal(dot(h), true);
+      const ui = await openSign(h);
+      assert.equal(cells(ui), 'SMT----');
+      const before = stock();
+      tapNode(cell(ui, 3));
+      await stepSeconds(0.1);
+      assert.deepEqual(stored().alredyIdx, [1], 'the popup goods are not in yet, so neither is the day');
+      await confirmReward();
+      assert.deepEqual(stored().alredyIdx, [1, 3]);
+      assert.equal(dot(h), true, 'day 2 is still open');
+      tapNode(makeUp(ui, 2));
+      await videoDone();
+      await confirmReward();
+      assert.deepEqual(stored().alredyIdx, [1, 3, 2]);
+      assert.ok(TimeUtils.compareIsToday(stored().lastSignTime));
+      const after = stock();
+      assert.deepEqual([after.allOk - before.allOk, after.exchange - before.exchange], [1, 2]);
+      assert.equal(dot(h), false);
+      await closeSign(ui);
+    },
+  );
 
   await t.test('ten days on with four signed: three make-ups, no today, the dot off once all are signed', async () => {
     await launch(h, dayAfter(10), record([1, 2, 3, 4]));
@@ -143,20 +152,23 @@ test('sign-in calendar: first launch, a missed day, ten days on, past midnight, 
     assert.equal(dot(h), false, 'a complete calendar keeps the dot off');
   });
 
-  await t.test('past midnight while running: the dot comes back, the calendar offers nothing until the next launch', async () => {
-    const data = await launch(h, dayAfter(0, 20));
-    const ui = await openSign(h);
-    tapNode(cell(ui, 1));
-    await stepSeconds(0.1);
-    await closeSign(ui);
-    assert.equal(dot(h), false);
-    fakeClock.set(dayAfter(1, 0.5));
-    data.checkShowRed();
-    assert.equal(dot(h), true);
-    const again = await openSign(h);
-    assert.equal(cells(again), 'S------');
-    await closeSign(again);
-  });
+  await t.test(
+    'past midnight while running: the dot comes back, the calendar offers nothing until the next launch',
+    async () => {
+      const data = await launch(h, dayAfter(0, 20));
+      const ui = await openSign(h);
+      tapNode(cell(ui, 1));
+      await stepSeconds(0.1);
+      await closeSign(ui);
+      assert.equal(dot(h), false);
+      fakeClock.set(dayAfter(1, 0.5));
+      data.checkShowRed();
+      assert.equal(dot(h), true);
+      const again = await openSign(h);
+      assert.equal(cells(again), 'S------');
+      await closeSign(again);
+    },
+  );
 
   await t.test('a page closed while the reward popup shows leaves the day open to sign again', async () => {
     await launch(h, dayAfter(5), record([1, 2, 3, 4, 5]));

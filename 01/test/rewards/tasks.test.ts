@@ -161,7 +161,11 @@ test('free offers: videos counted per offer, the claim, the change of offer, and
     tapNode(button(1));
     await stepSeconds(0.05);
     assert.equal(user.getGoldNum(), 200 - 111 + 4);
-    assert.deepEqual(entry(1), { id: 1, itemId: 1, goodsId: 1, adNum: 0 }, 'after the last offer the first comes again');
+    assert.deepEqual(
+      entry(1),
+      { id: 1, itemId: 1, goodsId: 1, adNum: 0 },
+      'after the last offer the first comes again',
+    );
   });
 
   await t.test('a ticket offer: the slot moves on only once the popup credits it', async () => {

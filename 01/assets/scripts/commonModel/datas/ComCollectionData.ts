@@ -2,7 +2,10 @@ import { BaseData } from '../../framework/base/BaseData';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { GameConfig } from '../../game/config/GameConfig';
 import { CommonEventName } from '../config/CommonEventName';
-import { ComDataMgr } from '../manager/ComDataMgr';
+import { TimeUtils } from '../../framework/utils/TimeUtils';
+import { ComDataMgr, CommonParamType } from '../manager/ComDataMgr';
+
+const DAY_SECONDS = 86400;
 
 /** One task of the current collection stage. */
 export interface CollectionEntry {
@@ -34,7 +37,7 @@ export class ComCollectionData extends BaseData<CollectionRecord> {
   }
 
   protected createData(): CollectionRecord {
-    return { stage: 1, itemData: this.stageEntries(1), process: 0, endtime: -1, isGet: false };
+    return this.stageRecord(1);
   }
 
   getAllCollectionData(): CollectionEntry[] {
@@ -67,8 +70,81 @@ export class ComCollectionData extends BaseData<CollectionRecord> {
     this.checkShowRed();
   }
 
+  /** The stage is done: its gift taken, or every task claimed or finished. */
+  checkFinshed(): boolean {
+    if (this.data.isGet) return true;
+    const cfg = ComDataMgr.getInstance();
+    return this.data.itemData.every((e) => {
+      const row = cfg.getCollectionItemById(e.itemId);
+      if (row && e.num >= row.needNum) e.finished = true;
+      return e.isGet || e.finished;
+    });
+  }
+
+  /** The entry at position `id` of the stage. */
+  getCollectionData(id: number): CollectionEntry | undefined {
+    return this.data.itemData[id];
+  }
+
+  /** The task is claimed; a claimed task counts once towards the stage. */
+  finishData(id: number): void {
+    const entry = this.getCollectionData(id);
+    if (!entry || entry.isGet) return;
+    entry.isGet = true;
+    this.data.process += 1;
+    this.saveData();
+    this.checkShowRed();
+  }
+
+  addAdTips(id: number): void {
+    const entry = this.getCollectionData(id);
+    if (!entry) return;
+    entry.isTips = true;
+    this.saveData();
+  }
+
+  /** The stage's gift once every task is claimed and the gift is not yet taken. */
+  getCurrentReward(): string | undefined {
+    const { isGet, process, itemData, stage } = this.data;
+    if (isGet || process < itemData.length) return undefined;
+    return ComDataMgr.getInstance().getCollectionCfgById(stage)?.rewards;
+  }
+
+  /** Takes the stage's gift; `callback` hears whether a next stage has begun. */
+  receiveTaskReward(callback: (next: boolean) => void): void {
+    this.data.isGet = true;
+    const next = this.nextStage();
+    if (next !== undefined) this.data = this.stageRecord(next);
+    this.saveData();
+    this.checkShowRed();
+    callback(next !== undefined);
+  }
+
+  /** A stage whose end time has passed starts over with fresh tasks and a new end time. */
+  refreData(): void {
+    this.data = this.stageRecord(this.data.stage);
+    this.saveData();
+    this.checkShowRed();
+  }
+
   checkShowRed(): void {
-    this.canClaim = this.data.itemData.some((e) => e.finished && !e.isGet);
+    this.canClaim = this.data.itemData.some((e) => e.finished && !e.isGet) || this.getCurrentReward() !== undefined;
+  }
+
+  /** With `colloctionCanNext` 1 the stages follow one another; with `colloctionRepet` 1 the first follows the last. */
+  private nextStage(): number | undefined {
+    const cfg = ComDataMgr.getInstance();
+    if (Number(cfg.getCommonParam(CommonParamType.colloctionCanNext)) !== 1) return undefined;
+    const next = this.data.stage + 1;
+    if (cfg.getCollectionCfgById(next)) return next;
+    return Number(cfg.getCommonParam(CommonParamType.colloctionRepet)) === 1 ? 1 : undefined;
+  }
+
+  /** A stage lasts `colloctionTime` days from its start; without a positive value it has no end. */
+  private stageRecord(stage: number): CollectionRecord {
+    const days = Number(ComDataMgr.getInstance().getCommonParam(CommonParamType.colloctionTime));
+    const endtime = days > 0 ? TimeUtils.GetTimeBySecond() + Math.round(days * DAY_SECONDS) : -1;
+    return { stage, itemData: this.stageEntries(stage), process: 0, endtime, isGet: false };
   }
 
   /** Only rows with a hint text can be hint tasks. */

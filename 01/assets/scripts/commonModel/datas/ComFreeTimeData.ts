@@ -31,7 +31,23 @@ export class ComFreeTimeData extends BaseData<FreeTimeRecord> {
 
   /** The slot's live entry. */
   getDataById(slotId: number): FreeTimeEntry | undefined {
-    return this.data.slots.find((s) => s.id === slotId);
+    return this.data.slots?.find((s) => s.id === slotId);
+  }
+
+  /**
+   * Moves the slot on to the next offer of its `itemIds`, the first again after the last; the new offer's
+   * video count starts from 0.
+   */
+  changleFreeTimedata(slotId: number): void {
+    const entry = this.getDataById(slotId);
+    const row = ComDataMgr.getInstance().getFreeTimeById(slotId);
+    if (!entry || !row) return;
+    const offers = row.itemIds.split(';').filter(Boolean).map(Number);
+    const next = offers[(offers.indexOf(entry.itemId) + 1) % offers.length];
+    entry.itemId = next;
+    entry.goodsId = ComDataMgr.getInstance().getFreeTimeItemById(next)?.goodsId ?? 0;
+    entry.adNum = 0;
+    this.saveData();
   }
 
   addAdNumByData(entry: FreeTimeEntry): FreeTimeEntry {

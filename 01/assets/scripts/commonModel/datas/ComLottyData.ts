@@ -43,8 +43,49 @@ export class ComLottyData extends BaseData<LottyRecord> {
     );
   }
 
+  getLottyNum(): number {
+    return this.data.lottyNum ?? 0;
+  }
+
+  addLottyNum(): void {
+    this.data.lottyNum = this.getLottyNum() + 1;
+    this.saveData();
+  }
+
   getLottyTickNum(): number {
     return this.data.lottyTickNum;
+  }
+
+  /** The cell's variant index into its rows in `order`. */
+  getGirldIdIndex(girdId: number): number {
+    return this.data.girdIndexMap?.[girdId] ?? 0;
+  }
+
+  setGirldReward(girdId: number, idx: number): void {
+    (this.data.girdIndexMap ??= {})[girdId] = idx;
+    this.saveData();
+  }
+
+  /** Draws completed while the row was on the board. */
+  getLottyIdOutNum(rowId: number): number {
+    return this.data.outNumMap?.[rowId] ?? 0;
+  }
+
+  /** One more completed draw for every row given; the record is saved once. */
+  addLottyIdOutNum(...rowIds: number[]): void {
+    const counts = (this.data.outNumMap ??= {});
+    for (const id of rowIds) counts[id] = (counts[id] ?? 0) + 1;
+    this.saveData();
+  }
+
+  getInDontMust(rowId: number): boolean {
+    return this.data.mustGotIds?.includes(rowId) ?? false;
+  }
+
+  addInDontMust(rowId: number): void {
+    const won = (this.data.mustGotIds ??= []);
+    if (!won.includes(rowId)) won.push(rowId);
+    this.saveData();
   }
 
   refreshTickNum(n: number, isAdd: boolean): void {

@@ -74,8 +74,17 @@ export class ComPlayerMgr {
     return this.freeTimeData;
   }
 
-  /** Gold is credited at once; every other goods opens the reward popup, which credits on confirm. */
-  checkOpenReward(rewardStr: string, worldPos?: Vec2, addCollection = true, mult = 1): void {
+  /**
+   * Gold is credited at once; every other goods opens the reward popup, which credits on confirm.
+   * `onClaim` records what the reward pays for in the very step that credits it, so a page closed while
+   * the popup shows leaves neither a claim without its goods nor goods that can be claimed again: the whole
+   * string then waits in one popup.
+   */
+  checkOpenReward(rewardStr: string, worldPos?: Vec2, addCollection = true, mult = 1, onClaim?: () => void): void {
+    if (onClaim) {
+      this.claimReward(rewardStr, worldPos, addCollection, mult, onClaim);
+      return;
+    }
     for (const { goodsId, count, goods } of this.knownItems(rewardStr)) {
       if (goods.rewardtype === RewardType.popup) {
         this.waitingPopups.push([String(goodsId), count * mult, addCollection]);
@@ -121,6 +130,33 @@ export class ComPlayerMgr {
 
   addCollection(goodsId: number, count: number): void {
     this.collectionData?.addData(goodsId, count);
+  }
+
+  private claimReward(
+    rewardStr: string,
+    worldPos: Vec2 | undefined,
+    addCollection: boolean,
+    mult: number,
+    onClaim: () => void,
+  ): void {
+    const items = [...this.knownItems(rewardStr)];
+    if (!items.some(({ goods }) => goods.rewardtype === RewardType.popup)) {
+      onClaim();
+      this.addReward(rewardStr, mult, addCollection, worldPos);
+      return;
+    }
+    const [first] = items;
+    const params =
+      items.length === 1
+        ? [String(first.goodsId), first.count * mult, addCollection, onClaim]
+        : [
+            items.map(({ goodsId, count }) => goodsId + CommonCfg.splitNum + count * mult).join(CommonCfg.splitCount),
+            undefined,
+            addCollection,
+            onClaim,
+          ];
+    this.waitingPopups.push(params);
+    if (!UIMgr.getInstance().isOpenOrPending(ComUIID.UIReward)) this.openNextPopup();
   }
 
   private openNextPopup(): void {

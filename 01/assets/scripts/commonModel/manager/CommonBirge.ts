@@ -1,5 +1,6 @@
 import type { Vec2 } from '../../../../../engine';
 import { LogMgr } from '../../framework/manager/LogMgr';
+import type { TrackId } from '../../game/config/TrackConfig';
 import type { GameBridge, RewardRecord } from './GameBridge';
 
 /** Carries gold credits and gold spending back to the host game. */
@@ -27,6 +28,10 @@ export class CommonBrige {
       return;
     }
     this.bridge.addComReward(rewardStr, mult, worldPos);
+  }
+
+  track(id: TrackId): void {
+    this.bridge?.track(id);
   }
 
   subGoodsNum(goodsId: number, count: number): boolean {

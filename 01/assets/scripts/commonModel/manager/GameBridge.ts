@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../../../../engine';
+import type { TrackId } from '../../game/config/TrackConfig';
 import type { PropType } from '../../game/datas/PropType';
 
 /** The player record that takes the props and dragons of a reward. */
@@ -12,4 +13,6 @@ export interface GameBridge {
   rewardRecord(): RewardRecord;
   addComReward(rewardStr: string, mult: number, worldPos?: Vec2): void;
   subGoodsNum(goodsId: number, count: number): boolean;
+  /** Records a usage event of the common panels. */
+  track(id: TrackId): void;
 }

@@ -7,7 +7,6 @@ import { AudioId } from '../../game/config/AudioConfig';
 import { EventName } from '../../game/config/EventName';
 import { TrackId } from '../../game/config/TrackConfig';
 import { UIID } from '../../game/config/UIConfig';
-import { PlayerMgr } from '../../game/manager/PlayerMgr';
 import { AdType } from '../../game/platform/AdType';
 import { Platform } from '../../game/platform/Platform';
 import { PlatformManager } from '../../game/platform/PlatformManager';
@@ -20,6 +19,7 @@ import { ComUIID } from '../config/ComUIConfig';
 import { GoodsType, RewardType } from '../config/GoodsType';
 import type { ComLottyData } from '../datas/ComLottyData';
 import { ComDataMgr, CommonParamType } from '../manager/ComDataMgr';
+import { CommonBrige } from '../manager/CommonBirge';
 import { ComPlayerMgr } from '../manager/ComPlayerMgr';
 import { goodsPicture } from './goodsPicture';
 import { pickWinner, plannedSteps, RING, stepWait } from './LottyDraw';
@@ -153,7 +153,7 @@ export class UILotty extends BaseUI {
         this.needplayVideo = true;
         this.isRuning = true;
         this.startLotty(winner);
-        PlayerMgr.getInstance().trackData.youmengTrack(TrackId.lottery);
+        CommonBrige.Instance().track(TrackId.lottery);
       });
       return;
     }
@@ -180,7 +180,7 @@ export class UILotty extends BaseUI {
   }
 
   private startLotty(winner: LottyGoodRow): void {
-    PlayerMgr.getInstance().trackData.youmengTrack(TrackId.turntable);
+    CommonBrige.Instance().track(TrackId.turntable);
     if (this.curNode) Tween.stopAllByTarget(this.curNode);
     this.lottyGoodCfg = winner;
     this.goodId = winner.goodId;

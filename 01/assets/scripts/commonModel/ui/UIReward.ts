@@ -28,9 +28,11 @@ export class UIReward extends BaseUI {
   rewardId = 0;
   rewardNum = 0;
   addCollection = true;
+  /** What the reward pays for, recorded in the step that credits it. */
+  onClaim: (() => void) | null = null;
 
   /** `reward` is a goods id (number or text) with `count`, or a reward string. */
-  override init(reward: unknown, count?: unknown, addCollection: unknown = true): void {
+  override init(reward: unknown, count?: unknown, addCollection: unknown = true, onClaim?: unknown): void {
     super.init();
     const text = String(reward ?? '');
     if (text.includes(CommonCfg.splitNum)) {
@@ -48,6 +50,7 @@ export class UIReward extends BaseUI {
       this.rewardStr = null;
     }
     this.addCollection = addCollection !== false;
+    this.onClaim = typeof onClaim === 'function' ? (onClaim as () => void) : null;
     AudioMgr.getInstance().playEffect(ComAudioId.reward);
   }
 
@@ -67,6 +70,7 @@ export class UIReward extends BaseUI {
   private confirm(): void {
     if (this.isclose) return;
     const str = this.rewardStr ?? this.rewardId + CommonCfg.splitNum + this.rewardNum;
+    this.onClaim?.();
     ComPlayerMgr.getInstance().addReward(str, 1, this.addCollection);
     this.closeUI();
   }

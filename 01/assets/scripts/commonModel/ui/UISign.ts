@@ -4,13 +4,13 @@ import { LogMgr } from '../../framework/manager/LogMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
 import { EventName } from '../../game/config/EventName';
 import { TrackId } from '../../game/config/TrackConfig';
-import { PlayerMgr } from '../../game/manager/PlayerMgr';
 import { AdType } from '../../game/platform/AdType';
 import { PlatformManager } from '../../game/platform/PlatformManager';
 import { SdkMgr } from '../../game/platform/SdkMgr';
 import { CommonCfg } from '../config/CommonCfg';
 import type { ComSignData } from '../datas/ComSignData';
 import { ComDataMgr } from '../manager/ComDataMgr';
+import { CommonBrige } from '../manager/CommonBirge';
 import { ComPlayerMgr } from '../manager/ComPlayerMgr';
 
 const DAYS = 7;
@@ -91,7 +91,7 @@ export class UISign extends BaseUI {
         button.active = false;
         button.off(Node.EventType.TOUCH_END, onTap, this);
         this.startSign(cell, day);
-        PlayerMgr.getInstance().trackData.youmengTrack(TrackId.resign);
+        CommonBrige.Instance().track(TrackId.resign);
       });
     button.on(Node.EventType.TOUCH_END, onTap, this);
   }
@@ -121,7 +121,7 @@ export class UISign extends BaseUI {
     const signData = this.signData;
     ComPlayerMgr.getInstance().checkOpenReward(rewardStr, at, true, 1, () => {
       signData.startSign(day);
-      PlayerMgr.getInstance().trackData.youmengTrack(DAY_EVENTS[day - 1]);
+      CommonBrige.Instance().track(DAY_EVENTS[day - 1]);
     });
   }
 }

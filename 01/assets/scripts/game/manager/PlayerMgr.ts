@@ -9,6 +9,7 @@ import { EventMgr } from '../../framework/manager/EventMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { CacheUtils } from '../../framework/utils/CacheUtils';
 import { parseRewardStr } from '../../framework/utils/RewardStr';
+import type { TrackId } from '../config/TrackConfig';
 import { GameConfig } from '../config/GameConfig';
 import { GuideData } from '../datas/GuideData';
 import type { PlayState } from '../datas/PlayState';
@@ -84,6 +85,10 @@ export class PlayerMgr implements GameBridge, PlayState {
       }
       if (row.id === GOLD_ID) this.udata.addGoldNum(count * mult, worldPos);
     }
+  }
+
+  track(id: TrackId): void {
+    this.trackData.youmengTrack(id);
   }
 
   /** Only gold can be spent; anything else gives false. */

@@ -8,6 +8,7 @@ export const playAssets: Record<string, AssetLoader> = {
   'ui/UIGame': () => import('./prefabs/UIGamePrefab').then((m) => m.UIGamePrefab),
   'ui/UIHome': () => import('./prefabs/UIHomePrefab').then((m) => m.UIHomePrefab),
   'ui/UITop': () => import('./prefabs/UITopPrefab').then((m) => m.UITopPrefab),
+  'ui/UILottyTips': () => import('./prefabs/UILottyTipsPrefab').then((m) => m.UILottyTipsPrefab),
   'ui/ballPrefab': () => import('./prefabs/BallPrefab').then((m) => m.ballPrefab),
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [
