@@ -298,3 +298,8 @@ export async function openWardrobeLevel(s: Session): Promise<Frame> {
   await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
   return frame;
 }
+
+/** The path of the first active node ending with `suffix`, once there is one. */
+export function firstPath(frame: Frame, suffix: string): Promise<string> {
+  return poll(`a node "${suffix}" appearing`, async () => (await hook(frame, 'list', suffix))[0]);
+}

@@ -1,9 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Frame } from 'playwright-core';
 import {
   browserSkipReason,
   designToScreen,
+  firstPath,
   hook,
   openGameFrame,
   openPortal,
@@ -15,11 +15,6 @@ import {
 } from './helpers';
 
 const skip = browserSkipReason();
-
-/** The path of the first active node ending with `suffix`, once there is one. */
-function firstPath(frame: Frame, suffix: string): Promise<string> {
-  return poll(`a node "${suffix}" appearing`, async () => (await hook(frame, 'list', suffix))[0]);
-}
 
 test('merge game: from the home screen into play mode 0 by finger, drops until a merge scores', { skip }, async () => {
   const s = await openSession();

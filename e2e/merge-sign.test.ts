@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Frame } from 'playwright-core';
 import {
   browserSkipReason,
+  firstPath,
   hook,
   openGameFrame,
   openPortal,
@@ -13,17 +13,6 @@ import {
 } from './helpers';
 
 const skip = browserSkipReason();
-
-/** The path of the first active node ending with `suffix`, once there is one. */
-async function firstPath(frame: Frame, suffix: string, timeoutMs = 10_000): Promise<string> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const [path] = await hook(frame, 'list', suffix);
-    if (path) return path;
-    if (Date.now() > until) throw new Error(`no node "${suffix}" appeared`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 test(
   'merge game, first launch: the sign-in button opens the calendar; day 1 pays 100 gold and the dot goes',

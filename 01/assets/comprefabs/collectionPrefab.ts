@@ -2,9 +2,9 @@ import { Color, Node, Prefab, SpriteType } from '../../../engine';
 import { UICollection } from '../scripts/commonModel/ui/UICollection';
 import { child, text } from '../scripts/game/ui/prefabs/build';
 import { labelNode, spriteNode } from '../scenes/build';
-import { boardFrame, bubbleFrame, closeFrame, WARM_BOARD } from './comArt';
-import { panelArt } from './panelArt';
+import { boardFrame, bubbleFrame, WARM_BOARD } from './comArt';
 import { barFillFrame, barTroughFrame, emptyCardFrame, giftFrame, taskCardFrame, timerPlateFrame } from './tasksArt';
+import { closeButton, popupShell } from './shell';
 
 const CARD = { w: 196, h: 250 };
 const BROWN = Color.fromHEX('#6d3b1f');
@@ -26,11 +26,8 @@ function taskCell(layout: Node, i: number): void {
 
 /** The collection panel "ui/UICollection": six task cards, the stage's bar and gift, its countdown and a hint bubble. */
 export const UICollectionPrefab = new Prefab('UICollection', () => {
-  const panel = new Node('UICollection');
-  panel.setContentSize(750, 1334);
-  const bg = spriteNode(panel, 'bg', panelArt.dim());
-  bg.node.on(Node.EventType.TOUCH_START, () => {});
-  const root = child(panel, 'root', 0, 20, 680, 980);
+  const { panel, root } = popupShell('UICollection', 20);
+  root.setContentSize(680, 980);
   spriteNode(root, 'board', boardFrame('collection', 680, 980, '收集任务', WARM_BOARD), 0, -20);
   const time = spriteNode(root, 'timeNode', timerPlateFrame(), 0, 360);
   text(time.node, 'timeLable', '', 28, 20, 0);
@@ -49,11 +46,10 @@ export const UICollectionPrefab = new Prefab('UICollection', () => {
   tipText.node.color = BROWN;
   tipText.node.setScale(0.5, 0.5);
   tip.node.active = false;
-  const close = spriteNode(root, 'btnClose', closeFrame(), 300, 440);
-  close.node.setContentSize(84, 84);
+  const close = closeButton(root, 300, 440);
   const ui = panel.addComponent(UICollection);
   Object.assign(ui, {
-    btnClose: close.node,
+    btnClose: close,
     timeNode: time.node,
     itemLayout: layout,
     spriteBar: bar,

@@ -2,9 +2,9 @@ import { Color, Mask, Node, Prefab } from '../../../engine';
 import { UIFreeTime } from '../scripts/commonModel/ui/UIFreeTime';
 import { child, text } from '../scripts/game/ui/prefabs/build';
 import { spriteNode } from '../scenes/build';
-import { boardFrame, closeFrame, WARM_BOARD } from './comArt';
-import { panelArt } from './panelArt';
+import { boardFrame, WARM_BOARD } from './comArt';
 import { taskCardFrame } from './tasksArt';
+import { closeButton, popupShell } from './shell';
 
 const CARD = { w: 206, h: 320 };
 
@@ -28,17 +28,12 @@ function offerCell(layout: Node, i: number): void {
 
 /** The free offers "ui/UIFreeTime": three offer cards, each with its goods window and its button. */
 export const UIFreeTimePrefab = new Prefab('UIFreeTime', () => {
-  const panel = new Node('UIFreeTime');
-  panel.setContentSize(750, 1334);
-  const bg = spriteNode(panel, 'bg', panelArt.dim());
-  bg.node.on(Node.EventType.TOUCH_START, () => {});
-  const root = child(panel, 'root', 0, 20);
+  const { panel, root } = popupShell('UIFreeTime', 20);
   spriteNode(root, 'board', boardFrame('freetime', 700, 500, '免费福利', WARM_BOARD), 0, 20);
   const layout = child(root, 'itemLayout');
   for (let i = 0; i < 3; i++) offerCell(layout, i);
-  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 230);
-  close.node.setContentSize(84, 84);
+  const close = closeButton(root, 310, 230);
   const ui = panel.addComponent(UIFreeTime);
-  Object.assign(ui, { btnClose: close.node, itemLayout: layout });
+  Object.assign(ui, { btnClose: close, itemLayout: layout });
   return panel;
 });

@@ -4,7 +4,7 @@ import { child, text } from '../scripts/game/ui/prefabs/build';
 import { spriteNode } from '../scenes/build';
 import { GOODS_PAINTERS, GOODS_SIZE } from '../comimgs/goods';
 import { frame } from '../scripts/game/ui/art/paint';
-import { BERRY_BOARD, boardFrame, closeFrame, plateFrame } from './comArt';
+import { BERRY_BOARD, boardFrame, plateFrame } from './comArt';
 import {
   cellFrame,
   cellGlowFrame,
@@ -17,7 +17,7 @@ import {
   ticketMarker,
   videoMarker,
 } from './lottyArt';
-import { panelArt } from './panelArt';
+import { closeButton, popupShell } from './shell';
 
 const STEP = 196;
 const ROW_Y = [200, 4, -192, -388];
@@ -50,11 +50,7 @@ function cell(layout: Node, n: number, col: number, row: number): void {
 
 /** The lottery board "ui/UILotty": the ring of prize cells around the start button, the ticket count on top. */
 export const UILottyPrefab = new Prefab('UILotty', () => {
-  const panel = new Node('UILotty');
-  panel.setContentSize(750, 1334);
-  const bg = spriteNode(panel, 'bg', panelArt.dim());
-  bg.node.on(Node.EventType.TOUCH_START, () => {});
-  const root = child(panel, 'root', 0, 20);
+  const { panel, root } = popupShell('UILotty', 20);
   spriteNode(root, 'board', boardFrame('lotty', 680, 1010, '幸运抽奖', BERRY_BOARD), 0, -15);
   spriteNode(root, 'ticketPlate', plateFrame('ticket', 220, 64, 'rgba(74,20,140,0.55)'), 0, 334);
   spriteNode(
@@ -79,8 +75,7 @@ export const UILottyPrefab = new Prefab('UILotty', () => {
   const quan = spriteNode(start.node, 'quanStart', ticketMarker(), 0, -130);
   free.node.active = false;
   quan.node.active = false;
-  const close = spriteNode(root, 'btnClose', closeFrame(), 310, 470);
-  close.node.setContentSize(84, 84);
+  const close = closeButton(root, 310, 470);
   const info = spriteNode(root, 'btnPro', infoFrame(), -290, 334);
   info.node.setContentSize(76, 76);
   const ui = panel.addComponent(UILotty);
@@ -91,7 +86,7 @@ export const UILottyPrefab = new Prefab('UILotty', () => {
     freeStart: free.node,
     quanStart: quan.node,
     starting: starting.node,
-    btnClose: close.node,
+    btnClose: close,
     btnPro: info.node,
     startingSpriteFrame: startFrame(true),
   });

@@ -4,14 +4,11 @@ import { UITips } from '../scripts/commonModel/ui/UITips';
 import { labelNode, spriteNode } from '../scenes/build';
 import { child } from '../scripts/game/ui/prefabs/build';
 import { panelArt } from './panelArt';
+import { popupShell } from './shell';
 
 /** The reward popup: dim, light ring, panel, one goods or a row of goods, and the confirm button. */
 export const UIRewardPrefab = new Prefab('UIReward', () => {
-  const panel = new Node('UIReward');
-  panel.setContentSize(750, 1334);
-  const bg = spriteNode(panel, 'bg', panelArt.dim());
-  bg.node.on(Node.EventType.TOUCH_START, () => {});
-  const root = child(panel, 'root', 0, 40);
+  const { panel, root } = popupShell('UIReward', 40);
   const light = spriteNode(root, 'quanLight', panelArt.light(), 0, 40);
   light.node.active = false;
   spriteNode(root, 'panel', panelArt.rewardPanel());

@@ -5,10 +5,10 @@ import { frame } from '../scripts/game/ui/art/paint';
 import { child, text } from '../scripts/game/ui/prefabs/build';
 import { spriteNode } from '../scenes/build';
 import { paintSignCard, signCardSize } from '../comimgs/signDays';
-import { boardFrame, closeFrame, WARM_BOARD } from './comArt';
+import { boardFrame, WARM_BOARD } from './comArt';
 import { goodsIconFrame } from './goodsIcon';
-import { panelArt } from './panelArt';
 import { reissueButton, signedStamp } from './signArt';
+import { closeButton, popupShell } from './shell';
 
 const COLUMN = 190;
 const ROWS = [190, -30, -250];
@@ -41,11 +41,7 @@ function dayCell(layout: Node, day: number): void {
 
 /** The sign-in panel "ui/UISign": a dim layer, the board with its seven day cards and the close button. */
 export const UISignPrefab = new Prefab('UISign', () => {
-  const panel = new Node('UISign');
-  panel.setContentSize(750, 1334);
-  const bg = spriteNode(panel, 'bg', panelArt.dim());
-  bg.node.on(Node.EventType.TOUCH_START, () => {});
-  const root = child(panel, 'root', 0, 20);
+  const { panel, root } = popupShell('UISign', 20);
   spriteNode(root, 'board', boardFrame('sign', 660, 830, '每日签到', WARM_BOARD), 0, 25);
   text(root, 'hint', '连续七天，天天有好礼', 28, 0, 330, Color.fromHEX('#8d4a1f'));
   const layout = child(root, 'signLayout');
@@ -55,9 +51,8 @@ export const UISignPrefab = new Prefab('UISign', () => {
   const reissue = spriteNode(root, 'reissueItem', reissueButton());
   reissue.node.setContentSize(150, 62);
   reissue.node.active = false;
-  const close = spriteNode(root, 'btnClose', closeFrame(), 300, 410);
-  close.node.setContentSize(84, 84);
+  const close = closeButton(root, 300, 410);
   const ui = panel.addComponent(UISign);
-  Object.assign(ui, { item: item.node, reissueItem: reissue.node, btnClose: close.node, signLayout: layout });
+  Object.assign(ui, { item: item.node, reissueItem: reissue.node, btnClose: close, signLayout: layout });
   return panel;
 });

@@ -1,9 +1,9 @@
-import { Color, Label, Node, Prefab } from '../../../../../../engine';
-import { boardFrame, closeFrame, WARM_BOARD } from '../../../../comprefabs/comArt';
-import { panelArt } from '../../../../comprefabs/panelArt';
+import { Color, Label, Prefab } from '../../../../../../engine';
+import { boardFrame, WARM_BOARD } from '../../../../comprefabs/comArt';
 import { spriteNode } from '../../../../scenes/build';
 import { UILottyTips } from '../UILottyTips';
-import { child, text } from './build';
+import { text } from './build';
+import { closeButton, popupShell } from '../../../../comprefabs/shell';
 
 const RULES = [
   '1. 每次抽奖消耗1张抽奖券；',
@@ -17,11 +17,7 @@ const RULES = [
 
 /** The lottery rules page "ui/UILottyTips": a board of rules over a dim layer, with its close button. */
 export const UILottyTipsPrefab = new Prefab('UILottyTips', () => {
-  const panel = new Node('UILottyTips');
-  panel.setContentSize(750, 1334);
-  const bg = spriteNode(panel, 'bg', panelArt.dim());
-  bg.node.on(Node.EventType.TOUCH_START, () => {});
-  const root = child(panel, 'root');
+  const { panel, root } = popupShell('UILottyTips');
   spriteNode(root, 'board', boardFrame('rules', 640, 640, '抽奖规则', WARM_BOARD));
   RULES.forEach((line, i) => {
     const label = text(root, 'rule' + i, line, 28, 0, 190 - i * 62, Color.WHITE, 560);
@@ -29,8 +25,7 @@ export const UILottyTipsPrefab = new Prefab('UILottyTips', () => {
     label.enableOutline = false;
     label.horizontalAlign = Label.HorizontalAlign.LEFT;
   });
-  const close = spriteNode(root, 'btnClose', closeFrame(), 280, 250);
-  close.node.setContentSize(84, 84);
-  panel.addComponent(UILottyTips).btnClose = close.node;
+  const close = closeButton(root, 280, 250);
+  panel.addComponent(UILottyTips).btnClose = close;
   return panel;
 });

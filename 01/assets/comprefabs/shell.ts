@@ -1,0 +1,24 @@
+import { Node } from '../../../engine';
+import { child } from '../scripts/game/ui/prefabs/build';
+import { spriteNode } from '../scenes/build';
+import { closeFrame } from './comArt';
+import { panelArt } from './panelArt';
+
+/**
+ * A popup's frame: the full-screen panel node, its dim layer "bg", which takes the touches meant for what
+ * lies below, and the body "root" at height `rootY`.
+ */
+export function popupShell(name: string, rootY = 0): { panel: Node; root: Node } {
+  const panel = new Node(name);
+  panel.setContentSize(750, 1334);
+  const bg = spriteNode(panel, 'bg', panelArt.dim());
+  bg.node.on(Node.EventType.TOUCH_START, () => {});
+  return { panel, root: child(panel, 'root', 0, rootY) };
+}
+
+/** The round close button "btnClose" of a popup's body. */
+export function closeButton(root: Node, x: number, y: number): Node {
+  const close = spriteNode(root, 'btnClose', closeFrame(), x, y);
+  close.node.setContentSize(84, 84);
+  return close.node;
+}
