@@ -48,8 +48,15 @@ export class UICollection extends BaseUI {
     if (this.giftNode) this.#giftPos = new Vec2(this.giftNode.x, this.giftNode.y);
   }
 
+  /** The looping tweens live in the tween manager, which must let go of the panel's nodes. */
   override onClose(): void {
     this.unscheduleAllCallbacks();
+    const tweens = TweenMgr.getInstance();
+    if (this.giftNode) tweens.stopTween(this.giftNode);
+    for (const cell of this.itemLayout?.children ?? []) {
+      const button = cell.getChildByName('btnOk');
+      if (button) tweens.stopTween(button);
+    }
   }
 
   /** Hides the countdown of a stage without end; renews a stage whose time is up. */

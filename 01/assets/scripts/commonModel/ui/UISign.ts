@@ -45,6 +45,7 @@ export class UISign extends BaseUI {
   }
 
   override onClose(): void {
+    if (this.currentItem) TweenMgr.getInstance().stopTween(this.currentItem);
     PlatformManager.getInstance().showBlockAd('home');
     this.sendEvent(EventName.HideBag, false);
   }
