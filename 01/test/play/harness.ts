@@ -1,6 +1,7 @@
 import { director, Node, Prefab } from '../../../engine';
 import { bootHeadless, resetEngine, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
+import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { Ball } from '../../assets/scripts/game/Ball';
@@ -80,6 +81,8 @@ export async function startRun(cfgType: number, isDH = 0, seed = 20261228): Prom
   const h = await home();
   const ui = UIMgr.getInstance();
   for (const name of DIALOGS) ui.getUIById(UIID[name as keyof typeof UIID])?.closeUI();
+  // A run started here skips the start tap that would end the first-run guide; its overlay would hold the field.
+  ui.getUIById(ComUIID.UIGuide)?.closeUI();
   if (ui.getUIById(UIID.UIGame)) {
     ui.closeById(UIID.UIGame);
     await stepFrames(2);
