@@ -1,12 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Node } from '../../../engine';
-import { nodePath, press, runUntil, stepSeconds } from '../../../engine/testing';
+import { nodePath, press, runUntil, stepFrames, stepSeconds } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import type { UITop } from '../../assets/scripts/game/ui/UITop';
 import { field, home, startRun } from './harness';
+
+/** Closes a panel a lift opened, once it is there: it would cover the buttons pressed next. */
+async function closeWhenOpen(id: string): Promise<void> {
+  await runUntil(() => !!UIMgr.getInstance().getUIById(id), 5);
+  UIMgr.getInstance().closeById(id);
+  await stepFrames(2);
+}
 
 const top = () => UIMgr.getInstance().getUIById(UIID.UITop) as UITop;
 
@@ -23,11 +30,10 @@ async function pressedAndBack(button: Node, what: string): Promise<void> {
 
 test('home and top bar buttons look pressed while held; one hidden mid-press shows again unpressed; start still acts on press', async () => {
   const h = await home();
-  // Each lift opens its panel, which would cover the next button: close it again.
   await pressedAndBack(h.btnSign, 'the sign-in button (acts on lift)');
-  UIMgr.getInstance().closeById(ComUIID.UISign);
+  await closeWhenOpen(ComUIID.UISign);
   await pressedAndBack(h.btnLotty, 'the lottery button (acts on lift)');
-  UIMgr.getInstance().closeById(ComUIID.UILotty);
+  await closeWhenOpen(ComUIID.UILotty);
   await pressedAndBack(top().btnBag, 'the top bar bag button (acts on press)');
 
   const size = h.btnSign.scaleX;
@@ -37,7 +43,7 @@ test('home and top bar buttons look pressed while held; one hidden mid-press sho
   h.node.active = true;
   assert.equal(h.btnSign.scaleX, size, 'the home screen shown again has its button unpressed');
   held.lift();
-  UIMgr.getInstance().closeById(ComUIID.UISign);
+  await closeWhenOpen(ComUIID.UISign);
 
   const finger = press(nodePath(h.btnStart));
   await runUntil(() => !!field(), 2);
