@@ -1,0 +1,39 @@
+import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
+import MainUIMgr from './MainUIMgr';
+import PageBase, { PageVals, valsCallBack } from './PageBase';
+import UIType from './UIType';
+
+/** Answers of the stored-board question. */
+export enum HasSaveAnswer {
+  Close = 0,
+  Restart = 1,
+  Continue = 2,
+}
+
+/** Asks whether a stored board is continued or restarted; the answer goes to the opener once. */
+export default class PageHasSave extends PageBase {
+  callBack: ((answer: HasSaveAnswer) => void) | undefined;
+
+  override pageInit(): void {
+    super.pageInit();
+    Tools.onClick(this.prop('m_close'), () => this.toClose(HasSaveAnswer.Close), this);
+    Tools.onClick(this.prop('m_cxks'), () => this.toClose(HasSaveAnswer.Restart), this);
+    Tools.onClick(this.prop('m_jxyx'), () => this.toClose(HasSaveAnswer.Continue), this);
+  }
+
+  override pageOpen(vals?: PageVals): void {
+    super.pageOpen(vals);
+    this.callBack = valsCallBack<(answer: HasSaveAnswer) => void>(vals, 'callBack');
+  }
+
+  override tweenOpen(done: () => void): void {
+    Tools.uiOpenAction(this.prop('m_tween_bg'), 0.3, done);
+  }
+
+  toClose(answer: HasSaveAnswer): void {
+    const cb = this.callBack;
+    this.callBack = undefined;
+    cb?.(answer);
+    MainUIMgr.ins?.closeUI(UIType.PageHasSave);
+  }
+}

@@ -1,0 +1,183 @@
+import { paint, SpriteFrame, type PaintFn } from '../../../../engine';
+
+/** A picture of the home screens; `edge` gives nine-slice borders for pictures stretched to their node. */
+export function uiFrame(name: string, width: number, height: number, p: PaintFn, edge = 0): SpriteFrame {
+  return new SpriteFrame({
+    name,
+    width,
+    height,
+    paint: p,
+    insets: { left: edge, right: edge, top: edge, bottom: edge },
+  });
+}
+
+/** A glossy pill in one colour with a white rim and a light band across its top half. */
+export function pill(color: string): PaintFn {
+  return (ctx, w, h) => {
+    const r = h / 2 - 3;
+    paint.roundRect(ctx, 3, 6, w - 6, h - 9, r, paint.shade(color, -0.35));
+    paint.roundRect(
+      ctx,
+      3,
+      3,
+      w - 6,
+      h - 9,
+      r,
+      paint.linearGradient(ctx, 0, 0, 0, h, [
+        [0, paint.shade(color, 0.3)],
+        [1, color],
+      ]),
+      '#ffffff',
+      3,
+    );
+    paint.roundRect(ctx, 14, 8, w - 28, (h - 12) * 0.38, r * 0.6, 'rgba(255,255,255,0.35)');
+  };
+}
+
+/** A dialog sheet: cream with a pink double rim and a lace of dots along the top. */
+export const sheet: PaintFn = (ctx, w, h) => {
+  paint.roundRect(ctx, 4, 8, w - 8, h - 12, 34, 'rgba(120,40,80,0.25)');
+  paint.roundRect(
+    ctx,
+    4,
+    4,
+    w - 8,
+    h - 12,
+    34,
+    paint.linearGradient(ctx, 0, 0, 0, h, [
+      [0, '#fffafc'],
+      [1, '#ffeef5'],
+    ]),
+    '#f27eaf',
+    6,
+  );
+  paint.roundRect(ctx, 16, 16, w - 32, h - 36, 24, null, 'rgba(242,126,175,0.45)', 2);
+  for (let x = 40; x < w - 30; x += 22) paint.circle(ctx, x, 26, 3, 'rgba(242,126,175,0.5)');
+};
+
+/** A ribbon banner for a dialog title. */
+export const ribbon: PaintFn = (ctx, w, h) => {
+  ctx.fillStyle = '#d44f86';
+  for (const side of [0, 1]) {
+    const x = side === 0 ? 0 : w;
+    const d = side === 0 ? 1 : -1;
+    ctx.beginPath();
+    ctx.moveTo(x, h * 0.3);
+    ctx.lineTo(x + d * 40, h * 0.3);
+    ctx.lineTo(x + d * 40, h);
+    ctx.lineTo(x, h);
+    ctx.lineTo(x + d * 14, h * 0.65);
+    ctx.closePath();
+    ctx.fill();
+  }
+  paint.roundRect(
+    ctx,
+    24,
+    4,
+    w - 48,
+    h * 0.76,
+    14,
+    paint.linearGradient(ctx, 0, 0, 0, h, [
+      [0, '#ff9cc6'],
+      [1, '#f0609c'],
+    ]),
+    '#ffffff',
+    3,
+  );
+};
+
+export const dim: PaintFn = (ctx, w, h) => {
+  ctx.fillStyle = 'rgba(40,16,40,0.62)';
+  ctx.fillRect(0, 0, w, h);
+};
+
+/** A round close button with a white cross. */
+export const closeBtn: PaintFn = (ctx, w, h) => {
+  paint.circle(ctx, w / 2, h / 2 + 2, w / 2 - 3, '#b43a6c');
+  paint.circle(ctx, w / 2, h / 2, w / 2 - 3, '#ff7eb0', '#ffffff', 4);
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 6;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.34, h * 0.34);
+  ctx.lineTo(w * 0.66, h * 0.66);
+  ctx.moveTo(w * 0.66, h * 0.34);
+  ctx.lineTo(w * 0.34, h * 0.66);
+  ctx.stroke();
+};
+
+/** A white rounded cell with a soft pink rim. */
+export const cell: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 3, 3, w - 6, h - 6, 18, '#ffffff', '#f5b5cf', 3);
+
+/** The highlight of a chosen cell: a golden rim with a glow. */
+export const cellSel: PaintFn = (ctx, w, h) => {
+  paint.roundRect(ctx, 3, 3, w - 6, h - 6, 18, 'rgba(255,214,90,0.22)', '#ffc21f', 6);
+};
+
+/** A switch in its on (green, knob right) or off (grey, knob left) state. */
+export function toggle(on: boolean): PaintFn {
+  return (ctx, w, h) => {
+    const color = on ? '#5ccf8d' : '#c9c2cc';
+    paint.roundRect(ctx, 3, 3, w - 6, h - 6, h / 2 - 3, color, paint.shade(color, -0.3), 3);
+    paint.text(ctx, on ? '开' : '关', on ? w * 0.32 : w * 0.68, h / 2, {
+      font: 'bold 24px sans-serif',
+      fill: '#ffffff',
+    });
+    paint.glossyCircle(ctx, on ? w - h / 2 : h / 2, h / 2, h / 2 - 7, '#ffffff', '#d8d0dc');
+  };
+}
+
+/** A round badge with a check, for the part worn now. */
+export const tick: PaintFn = (ctx, w, h) => {
+  paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#3cc56b', '#ffffff', 3);
+  ctx.strokeStyle = '#ffffff';
+  ctx.lineWidth = 5;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.28, h * 0.52);
+  ctx.lineTo(w * 0.45, h * 0.68);
+  ctx.lineTo(w * 0.74, h * 0.34);
+  ctx.stroke();
+};
+
+/** A small red tag with a word on it ("NEW", "推荐"). */
+export function tag(text: string, color = '#ff4d6d'): PaintFn {
+  return (ctx, w, h) => {
+    paint.roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, color, '#ffffff', 2);
+    paint.text(ctx, text, w / 2, h / 2 + 1, { font: `bold ${Math.round(h * 0.55)}px sans-serif`, fill: '#ffffff' });
+  };
+}
+
+export const redDot: PaintFn = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#ff3b5c', '#ffffff', 3);
+
+export const padlock: PaintFn = (ctx, w, h) => {
+  ctx.strokeStyle = '#9a8aa8';
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
+  ctx.stroke();
+  paint.roundRect(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.5, 6, '#b9a9c8', '#7d6a8f', 2);
+  paint.circle(ctx, w / 2, h * 0.64, 4, '#5d4a6f');
+};
+
+/** A film button: play triangle in a pill, the mark of a part a video unlocks. */
+export const videoMark: PaintFn = (ctx, w, h) => {
+  paint.roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, '#ff8a4d', '#ffffff', 2);
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.38, h * 0.26);
+  ctx.lineTo(w * 0.38, h * 0.74);
+  ctx.lineTo(w * 0.68, h * 0.5);
+  ctx.closePath();
+  ctx.fill();
+};
+
+/** A gift box, the mark of the sidebar reward. */
+export const giftMark: PaintFn = (ctx, w, h) => {
+  paint.roundRect(ctx, w * 0.14, h * 0.4, w * 0.72, h * 0.52, 5, '#ff6f9f', '#ffffff', 2);
+  paint.roundRect(ctx, w * 0.08, h * 0.28, w * 0.84, h * 0.16, 4, '#ff9cc0', '#ffffff', 2);
+  ctx.fillStyle = '#ffd34d';
+  ctx.fillRect(w * 0.44, h * 0.28, w * 0.12, h * 0.64);
+  paint.heart(ctx, w * 0.4, h * 0.2, w * 0.26, '#ffd34d');
+  paint.heart(ctx, w * 0.6, h * 0.2, w * 0.26, '#ffd34d');
+};
