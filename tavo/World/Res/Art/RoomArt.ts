@@ -78,7 +78,7 @@ export const roomBackdrop: PaintFn = (ctx, w, h) => {
     }
   }
   // The lamp and the rug.
-  ctx.fillStyle = 'rgba(255,248,210,0.6)';
+  ctx.fillStyle = 'rgba(255,248,210,0.32)';
   ctx.beginPath();
   ctx.moveTo(w / 2 - 30, 0);
   ctx.lineTo(w / 2 + 30, 0);
