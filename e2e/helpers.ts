@@ -290,12 +290,14 @@ export async function touchNode(s: Session, target: Page | Frame, path: string):
  */
 export async function openWardrobeLevel(s: Session): Promise<Frame> {
   await openPortal(s);
-  await s.page.evaluate(() =>
-    localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 })),
-  );
+  // A returning player past the tutorial, with a home province, so the start button goes straight to a level.
+  await s.page.evaluate(() => {
+    localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 }));
+    localStorage.setItem('_read_128', JSON.stringify({ cityName: '浙江' }));
+  });
   const frame = await openGameFrame(s, '../tavo/gameIndex.html');
-  await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_start', (n) => n.active, 30_000);
-  await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_start');
+  await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_startBtn', (n) => n.active, 30_000);
+  await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_startBtn');
   return frame;
 }
 

@@ -2,7 +2,6 @@ import { App } from '../AppFrameWork/App';
 import { AppGameEvent, EventType } from '../AppFrameWork/Core/Event/AppGameEvent';
 import { handlerApp } from '../AppFrameWork/Core/Event/AppHandler';
 import { UIComponentExtend } from '../AppFrameWork/Nq/Tools/UIComponentExtend';
-import { AppDialogFrame } from '../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { AppAdapterService } from '../AppFrameWork/Service/AppAdapterService';
 import { AppRankService } from '../AppFrameWork/Service/AppRankService';
 import ConfigLoader from './ExcelConfig/ConfigLoader';
@@ -20,8 +19,15 @@ export default class World extends UIComponentExtend {
     AppAdapterService.addCanvasAdapter();
     ExcelConfigMgr.initManger();
     ConfigLoader.ins.loadData();
-    // Without the tables no level can be built; say so rather than open an empty board.
-    if (VDLevelConfigMgr.ins.getAllDatas().length === 0) AppDialogFrame.openToast('游戏数据加载失败,请重新进入');
+    // Without every table no level can be built: the game stops at its error screen before anything
+    // touches the save record, rather than open an empty board.
+    const missing = ConfigLoader.ins.missingTables();
+    if (missing.length > 0) {
+      console.error('游戏数据加载失败:', missing.join(','));
+      const errorView = this.node.getChildByName('dataError');
+      if (errorView) errorView.active = true;
+      return;
+    }
     AppRankService.initService();
     VDConstantConfigMgr.ins.startOffect();
     VDLevelConfigMgr.ins.offectStartLevel();

@@ -1,6 +1,7 @@
 import type { AssetLoader, SceneFactory } from '../../engine';
 import GameResManager from './Manager/GameResManager';
 import { subVdTextureAssets } from './Res/SubVD/frames';
+import { hzTextureAssets } from './Res/WorldRes/hzFrames';
 import { levelSoundAssets } from './Res/SubVD/levelSounds';
 
 /**
@@ -18,9 +19,17 @@ export const worldSrcAssets: Record<string, AssetLoader> = {
   GameResManager: () => Promise.resolve(GameResManager),
 };
 
-/** Bundle "WorldRes": the home page (more pages come with the home screen). */
+/** Bundle "WorldRes": the home page and the pages it opens, and the dress-up pictures. */
 export const worldResAssets: Record<string, AssetLoader> = {
   'UI/Page/PageReady': () => import('./Res/WorldRes/pageReadyPrefab').then((m) => m.pageReadyPrefab),
+  'UI/Page/PageSelArea': () => import('./Res/WorldRes/selAreaPrefab').then((m) => m.selAreaPrefab),
+  'UI/Page/PageHasSave': () => import('./Res/WorldRes/hasSavePrefab').then((m) => m.hasSavePrefab),
+  'UI/Page/PageGameLoading': () => import('./Res/WorldRes/gameLoadingPrefab').then((m) => m.gameLoadingPrefab),
+  'UI/Page/PageSetting': () => import('./Res/WorldRes/settingPrefab').then((m) => m.settingPrefab),
+  'UI/Page/PageGetReward': () => import('./Res/WorldRes/getRewardPrefab').then((m) => m.getRewardPrefab),
+  'UI/Page/PageRank': () => import('./Res/WorldRes/rankPrefab').then((m) => m.rankPrefab),
+  'UI/Page/PageDress': () => import('./Res/WorldRes/dressPrefab').then((m) => m.dressPrefab),
+  ...hzTextureAssets(),
 };
 
 /** Scenes of bundle "WorldRes". */

@@ -8,6 +8,7 @@ import VDYfItemConfigMgr from './VDYfItemConfigMgr';
 interface TableManager {
   init(rows: ReturnType<typeof ExcelConfigMgr.conversionDatas>): void;
   getConfigName(): string;
+  getAllDatas(): readonly unknown[];
 }
 
 /** Fills the five table managers, in a fixed order, from the decoded `gamedata`. */
@@ -33,5 +34,10 @@ export default class ConfigLoader {
     console.log('开始加载表');
     for (const mgr of this.configNames) mgr.init(ExcelConfigMgr.conversionDatas(mgr.getConfigName()));
     console.log('配置表加载完成---');
+  }
+
+  /** The tables that came without a row: missing from the file or unreadable. */
+  missingTables(): string[] {
+    return this.configNames.filter((mgr) => mgr.getAllDatas().length === 0).map((mgr) => mgr.getConfigName());
   }
 }

@@ -13,7 +13,18 @@ import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
 import VdGameMgr, { GameState, ModelType } from '../../World/NqFw/VdGame/VdGameMgr';
 import PageUseProp from '../../World/NqFw/VdGame/UI/PageUseProp';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
-import { board, bootWorld, clearBoard, homeWith, ids, node, parcel, startLevel } from './worldHarness';
+import {
+  board,
+  bootWorld,
+  clearBoard,
+  homeWith,
+  ids,
+  node,
+  parcel,
+  startLevel,
+  tapStart,
+  untilLevelRuns,
+} from './worldHarness';
 
 const errors: string[] = [];
 // The eighth small level of a model, with a damaged stored board.
@@ -75,17 +86,20 @@ describe('level start, props and endings', () => {
 
   it('recovers from a level that fails to load, and builds one level for a double tap', async () => {
     const toGame = VdGameMgr.ins.toGame.bind(VdGameMgr.ins);
-    const broken = mock.method(VdGameMgr.ins, 'toGame', (type: ModelType, _bundle: string, ready?: () => void) =>
-      toGame(type, 'NoSuchBundle', ready),
+    const broken = mock.method(
+      VdGameMgr.ins,
+      'toGame',
+      (type: ModelType, _bundle: string, ready?: () => void, fail?: () => void) =>
+        toGame(type, 'NoSuchBundle', ready, fail),
     );
-    tap('Canvas/UIRoot/PageReady/m_start');
+    await tapStart();
     await stepFrames(3);
     assert.equal(VdGameMgr.ins.getGameState(), GameState.None, 'idle again, so a new start works');
     assert.ok(MainUIMgr.ins?.getPageByName(UIType.PageReady)?.isOpen);
+    assert.ok(!isOpen(UIType.PageGameLoading), 'and the loading cover is gone, so the home page takes taps');
     broken.mock.restore();
-    tap('Canvas/UIRoot/PageReady/m_start');
-    tap('Canvas/UIRoot/PageReady/m_start');
-    await startLevel();
+    await tapStart(2);
+    await untilLevelRuns();
     assert.equal(node('Canvas/levelNode').children.length, 1);
   });
 

@@ -59,7 +59,20 @@ describe('game resource loader', () => {
     assert.equal(await ready('WorldRes'), 1);
     assert.deepEqual(Object.keys(GameResManager.subArrayConfig).sort(), ['adswitch', 'gamedata']);
     assert.ok((GameResManager.subArrayConfig.gamedata as Record<string, unknown>).vd_yf);
-    assert.deepEqual([...PrefabsLoad.prefabs.keys()], ['PageReady']);
+    assert.deepEqual(
+      [...PrefabsLoad.prefabs.keys()].sort(),
+      [
+        'PageDress',
+        'PageGameLoading',
+        'PageGetReward',
+        'PageHasSave',
+        'PageRank',
+        'PageReady',
+        'PageSelArea',
+        'PageSetting',
+      ],
+      'the home page and the pages it opens, none of the level pages',
+    );
   });
 
   it('goes on without a missing settings file', async () => {

@@ -95,7 +95,8 @@ describe('a level on the board', () => {
       assert.equal(model.viewYfUnLockDatas[2].curCount, 0, 'merged items count nothing');
       assert.ok(audioEngine.recorder.started('effect').includes('vd_fly'), 'cleared goal items fly to their cell');
       const z = (name: string) => model.node.getChildByPath(name)!.zIndex;
-      assert.ok(z('fkup') > z('ui_shang'), 'and are seen over the goal panel as they land');
+      assert.ok(z('flyup') > z('ui_shang'), 'and are seen over the goal panel as they land');
+      assert.ok(z('ui_shang') > z('fkup'), "while the header stays above the board's tall stacks");
       assert.ok(z('fk_outup') > z('fkup'), "a dragged stack passes over the board's stacks");
     });
 

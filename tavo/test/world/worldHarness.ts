@@ -3,9 +3,12 @@ import { findNode, runUntil, stepFrames, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
+import { AppRankService } from '../../AppFrameWork/Service/AppRankService';
 import { AppSubResFrame } from '../../AppFrameWork/SubResFrame/AppSubResFrame';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import GameResManager from '../../World/Manager/GameResManager';
+import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
+import UIType from '../../World/NqFw/UI/UIType';
 import FkPosCorl, { FkPosData } from '../../World/NqFw/VdGame/Corl/FkPosCorl';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import VdModel from '../../World/NqFw/VdGame/Map/VdModel';
@@ -46,9 +49,32 @@ export async function homeWith(stored?: Record<string, unknown>): Promise<void> 
   freshRecord(stored);
 }
 
+export const START = 'Canvas/UIRoot/PageReady/m_startBtn';
+/** The province a returning player has bound; the start button asks for one before the first level. */
+export const HOME_PROVINCE = '浙江';
+
+/**
+ * Taps the home page's start button (`taps` times in one frame) as a returning player with a province; when
+ * the stored board's question comes up, answers it with `answer` (2 continues, 1 starts over, 0 closes).
+ */
+export async function tapStart(taps = 1, answer = 2): Promise<void> {
+  if (!AppRankService.getCityName()) AppRankService.setCityName(HOME_PROVINCE);
+  for (let i = 0; i < taps; i++) tap(START);
+  await stepFrames(1);
+  if (!MainUIMgr.ins?.getPageByName(UIType.PageHasSave)?.isOpen) return;
+  await runUntil(() => !MainUIMgr.ins?.hasInOpen(UIType.PageHasSave), 1);
+  tap(`Canvas/UIRoot/PageHasSave/m_tween_bg/${['m_close', 'm_cxks', 'm_jxyx'][answer]}`);
+  await stepFrames(1);
+}
+
 /** Taps the home page's start button and waits until the level runs. */
 export async function startLevel(): Promise<VdModel> {
-  tap('Canvas/UIRoot/PageReady/m_start');
+  await tapStart();
+  return untilLevelRuns();
+}
+
+/** Waits until the level a start launched runs and its tray is dealt. */
+export async function untilLevelRuns(): Promise<VdModel> {
   await runUntil(() => VdGameMgr.ins.getGameState() === GameState.Start && !!VdMapConfig.vdModel?.fkOutCorl, 10);
   await stepFrames(40);
   return VdMapConfig.vdModel as VdModel;

@@ -1,4 +1,4 @@
-import { misc, Node, Sprite, SpriteFrame, tween, v2, Vec2 } from '../../../../engine';
+import { Button, misc, Node, Sprite, SpriteFrame, tween, v2, Vec2 } from '../../../../engine';
 import { invokeApp, type AppHandlerFn } from '../../Core/Event/AppHandler';
 import { loadRemoteImage } from './RemoteImage';
 
@@ -7,9 +7,14 @@ const POP_SCALE = 0.6;
 
 /** Everyday helpers of the game's pages. */
 export class Tools {
-  /** Adds a click listener; earlier ones stay, so register once per node. */
+  /**
+   * Adds a click listener; earlier ones stay, so register once per node. Only a `Button` turns touches into
+   * clicks, so a node without one (a list cell, a label) gets a plain one that does not change its look.
+   */
   static onClick(node: Node | null | undefined, fn: AppHandlerFn, target?: unknown): void {
-    node?.on('click', fn, target);
+    if (!node) return;
+    if (!node.getComponent(Button)) node.addComponent(Button).transition = Button.Transition.NONE;
+    node.on(Button.EventType.CLICK, fn, target);
   }
 
   /** k distinct entries of the list in random order; the list itself is not changed. */

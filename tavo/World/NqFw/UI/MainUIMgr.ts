@@ -89,9 +89,10 @@ export default class MainUIMgr extends Component {
   }
 
   /**
-   * Opens a page (made on first use); with `hidden` the page is only made and prepared. An open page asked
-   * for again comes to the top with the new values. A page in transition opens once its motion has ended,
-   * so a request (and the flow waiting on its callback) is never lost.
+   * Opens a page (made on first use); with `hidden` the page is only made and prepared. A page that is open
+   * already stays as it is (going home from the settings opens the home page twice) and only the callback
+   * runs. A page in transition opens once its motion has ended, so a request (and the flow waiting on its
+   * callback) is never lost.
    */
   openUI(pageName: string, vals?: PageVals, openCallBack?: PageCallback, hidden = false): void {
     this.preparePage(pageName, (page) => {
@@ -118,12 +119,12 @@ export default class MainUIMgr extends Component {
   }
 
   private openPage(page: PageBase, vals: PageVals | undefined, openCallBack: PageCallback | undefined): void {
+    if (page.isOpen) {
+      Tools.handlerFun(openCallBack, page);
+      return;
+    }
     const name = page.pageName;
     const below = this.getEndActivePage();
-    if (page.isOpen) {
-      this.changePageOrder(false, name);
-      this.changeActivePage(false, page, vals);
-    }
     this.changePageOrder(true, name);
     this.changeActivePage(true, page, vals);
     this.addInOpen(name, true);

@@ -30,7 +30,9 @@ export default class PageHasSave extends PageBase {
     Tools.uiOpenAction(this.prop('m_tween_bg'), 0.3, done);
   }
 
+  /** A press while the panel still pops in is ignored: the page could not close yet, and the answer must go with it. */
   toClose(answer: HasSaveAnswer): void {
+    if (MainUIMgr.ins?.hasInOpen(UIType.PageHasSave)) return;
     const cb = this.callBack;
     this.callBack = undefined;
     cb?.(answer);

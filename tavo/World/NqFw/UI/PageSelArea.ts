@@ -51,7 +51,9 @@ export default class PageSelArea extends PageBase {
     this.listView?.refersh();
   }
 
+  /** A confirm while the panel still pops in is ignored, as the page could not close yet. */
   private confirm(): void {
+    if (MainUIMgr.ins?.hasInOpen(UIType.PageSelArea)) return;
     if (!this.selName) {
       AppDialogFrame.openToast('请选择城市!');
       return;

@@ -39,13 +39,16 @@ export default class VdGameMgr {
   readonly modelPrefabs = new Map<string, Prefab>();
   timeScale = 1;
   private worldNode: Node | undefined;
+  /** What the caller of the load under way takes down again when it fails (its loading cover). */
+  private onLoadFailed: (() => void) | undefined;
 
-  /** Loads and builds a level; `readyCallBack` runs once its assets are in. */
-  toGame(modelType: ModelType, bundleName: string, readyCallBack?: () => void): void {
+  /** Loads and builds a level; `readyCallBack` runs once its assets are in, `failCallBack` when they cannot load. */
+  toGame(modelType: ModelType, bundleName: string, readyCallBack?: () => void, failCallBack?: () => void): void {
     if (this.gameState === GameState.Ready) {
       console.log('游戏正在加载!');
       return;
     }
+    this.onLoadFailed = failCallBack;
     this.clearMap();
     this.gameType = modelType;
     this.setGameState(GameState.Ready);
@@ -73,6 +76,9 @@ export default class VdGameMgr {
     this.clearMap();
     this.setGameState(GameState.None);
     AppDialogFrame.openToast('加载失败,请重试');
+    const failed = this.onLoadFailed;
+    this.onLoadFailed = undefined;
+    failed?.();
   }
 
   private build(prefab: Prefab, readyCallBack: (() => void) | undefined): void {
@@ -145,6 +151,8 @@ export default class VdGameMgr {
     if (this.gameState === GameState.None) return;
     this.clearMap();
     AppAudio.stopAllSound();
+    // The level's music goes with the level; the home page starts its own.
+    AppAudio.stopMusic();
     this.setGameState(GameState.None);
     MainUIMgr.ins?.closeAllPage();
     MainUIMgr.ins?.openUI(UIType.PageReady);

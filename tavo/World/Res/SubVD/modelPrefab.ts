@@ -127,15 +127,17 @@ function buildModel(): Node {
     sprite(badge, subVdFrame('ui_badge'));
     label(make('times', badge), '0', 20, '#ffffff', true);
   });
+  // The tray's stacks draw over the board's, so a dragged stack passes over the stacks it crosses.
+  make('fkup', root, { y: BOARD_Y, scale: BOARD_SCALE });
+  make('fk_outup', root, { y: TRAY_Y, scale: BOARD_SCALE });
+  // The header draws over every stack, so tall stacks of the top row never hide it or its buttons; cleared
+  // items fly to their goal cells in a layer above it, so they are seen landing.
   const top = make('ui_shang', root);
   button('shezhi', top, 320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '设置', 'ui_btnPink');
   const goals = goalPanel('ui_mubiao', top);
   flyIcon(goals);
   goalPanel('ui_mubiao1', top).active = false;
-  // The stack layers draw over the goal panel, so cleared items are seen landing in their goal cell;
-  // the tray's stacks draw over the board's, so a dragged stack passes over the stacks it crosses.
-  make('fkup', root, { y: BOARD_Y, scale: BOARD_SCALE });
-  make('fk_outup', root, { y: TRAY_Y, scale: BOARD_SCALE });
+  make('flyup', root, { y: BOARD_Y, scale: BOARD_SCALE });
   button('m_yichu', root, -320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '衣橱', 'ui_btnGreen');
   const mask = make('blackMask', root, { w: W, h: H });
   mask.addComponent(BlockInputEvents);

@@ -1,58 +1,57 @@
-import { Button, Node, paint, Prefab, Sprite, SpriteFrame } from '../../../../engine';
+import { Button, Node, Prefab, SpriteFrame } from '../../../../engine';
 import PageReady from '../../NqFw/UI/PageReady';
-import { label, make } from '../Build';
+import CreateByPrefab from '../../NqFw/Tools/CreateByPrefab';
+import { homeBackdrop, homeTitle, roundIcon } from '../Art/HomeArt';
+import { uiFrame } from '../Art/PanelArt';
+import { label, make, sprite } from '../Build';
+import { dollPrefab } from './dollPrefab';
+import { H, outlined, pillButton, W } from './worldUi';
 
-const W = 750,
-  H = 1334;
+const backdrop = new SpriteFrame({ name: 'ready_bg', width: W, height: H, paint: homeBackdrop });
+const title = uiFrame('ready_title', 460, 200, homeTitle);
 
-const backdrop = new SpriteFrame({
-  name: 'ready_bg',
-  width: W,
-  height: H,
-  paint: (ctx, w, h) => {
-    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
-      [0, '#ffc7dd'],
-      [1, '#d9c8ff'],
-    ]);
-    ctx.fillRect(0, 0, w, h);
-    for (let row = 0; row < 9; row++) {
-      for (let col = 0; col < 5; col++) {
-        const x = (col + (row % 2) * 0.5) * (w / 4.5) + 20;
-        paint.heart(ctx, x, row * (h / 8.5) + 40, 16 + ((row + col) % 3) * 8, 'rgba(255,255,255,0.35)');
-      }
-    }
-  },
-});
-const startButton = new SpriteFrame({
-  name: 'ready_start',
-  width: 320,
-  height: 110,
-  paint: (ctx, w, h) =>
-    paint.roundRect(
-      ctx,
-      4,
-      4,
-      w - 8,
-      h - 8,
-      50,
-      paint.linearGradient(ctx, 0, 0, 0, h, [
-        [0, '#ff9cc6'],
-        [1, '#ff5f9e'],
-      ]),
-      '#ffffff',
-      5,
-    ),
-});
+type Glyph = Parameters<typeof roundIcon>[1];
 
-/** The home page as it stands for now: title and start button. */
+/** A round picture button with its caption under it. */
+function roundButton(
+  name: string,
+  parent: Node,
+  x: number,
+  y: number,
+  color: string,
+  glyph: Glyph,
+  text: string,
+): void {
+  const b = make(name, parent, { x, y, w: 110, h: 110 });
+  sprite(b, uiFrame(`ready_${name}`, 110, 110, roundIcon(color, glyph)));
+  b.addComponent(Button);
+  outlined(label(make('txt', b, { y: -70 }), text, 24, '#ffffff', true), '#b8346c');
+}
+
+function textLink(name: string, parent: Node, x: number, y: number, text: string): void {
+  const b = make(name, parent, { x, y, w: 160, h: 50 });
+  b.addComponent(Button);
+  outlined(label(make('txt', b), text, 24, '#ffffff'), '#9b4a74');
+}
+
+/** The home page: title, the doll on its stage, the start button and the buttons to every other screen. */
 function buildPageReady(): Node {
   const root = make('PageReady', null, { w: W, h: H });
-  make('bg', root, { w: W, h: H }).addComponent(Sprite).spriteFrame = backdrop;
-  label(make('title', root, { y: 300 }), 'Lirrin 衣橱物语', 64, '#c2477a', true);
-  const start = make('m_start', root, { y: -300, w: 320, h: 110 });
-  start.addComponent(Sprite).spriteFrame = startButton;
-  start.addComponent(Button);
-  label(make('txt', start), '开始游戏', 44, '#ffffff', true);
+  sprite(make('bg', root, { w: W, h: H }), backdrop);
+  sprite(make('top', root, { y: 500, w: 460, h: 200 }), title);
+  const man = make('m_man', root, { y: -80 });
+  man.addComponent(CreateByPrefab).prefab = dollPrefab;
+  roundButton('m_setting', root, 300, 600, '#8a7ae0', 'gear', '设置');
+  roundButton('m_yichu', root, -290, 250, '#ff7eb0', 'wardrobe', '衣橱');
+  roundButton('m_hz', root, -290, 80, '#ff9a4d', 'dress', '换装');
+  roundButton('m_dqu', root, -290, -90, '#4fc47f', 'trophy', '地区排行');
+  roundButton('m_rank', root, 290, 250, '#6fa8ff', 'crown', '好友排行');
+  roundButton('m_moreGame', root, 290, 80, '#b98ae0', 'grid', '更多游戏');
+  roundButton('m_rkyj', root, 290, -90, '#ffb020', 'gift', '入口有奖');
+  const start = pillButton('m_startBtn', root, 0, -490, '开始游戏', 'pink', 400, 124);
+  start.getComponent(Button)!.zoomScale = 1.08;
+  textLink('m_yinsi', root, -110, -610, '隐私协议');
+  textLink('m_yonghu', root, 110, -610, '用户协议');
   root.addComponent(PageReady);
   return root;
 }

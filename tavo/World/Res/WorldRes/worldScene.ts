@@ -1,13 +1,21 @@
 import { Node, Scene, SceneFactory } from '../../../../engine';
+import type { BundlerMeta } from '../../../AppFrameWork/Config/AppBuild';
 import World from '../../World';
 import { make } from '../Build';
+import { buildDataErrorView } from './dataErrorView';
 
 /** The World scene: a design-sized canvas node carrying `World`, with the level host and the debug node. */
 export const worldScene: SceneFactory = () => {
   const scene = new Scene('World');
   const canvas: Node = make('Canvas', scene, { x: 375, y: 667, w: 750, h: 1334 });
   make('levelNode', canvas);
-  make('gameCommand', canvas, { active: false });
+  const command = make('gameCommand', canvas, { active: false });
+  // The debug panel grants rewards: only a development build carries it, the player build drops this branch.
+  if ((import.meta as BundlerMeta).env?.DEV === true)
+    void import('./gameCommandNode').then((m) => {
+      if (command.isValid) m.fillGameCommand(command);
+    });
+  buildDataErrorView(canvas);
   canvas.addComponent(World);
   return scene;
 };

@@ -153,10 +153,11 @@ export default class FkPosData {
     run.forEach((it, i) => {
       const r = k - 1 - i;
       const node = it.node;
-      moveToLayer(node, it.norPar);
+      const layer = flies ? (model()?.flyup ?? it.norPar) : it.norPar;
+      moveToLayer(node, layer);
       node.zIndex = start + i + parcelZ;
       if (flies && cell) {
-        const dest = inLayer(it.norPar, cell.getWorldPosition());
+        const dest = inLayer(layer, cell.getWorldPosition());
         const near = cell.height;
         tween(node)
           .delay(0.04 * r)

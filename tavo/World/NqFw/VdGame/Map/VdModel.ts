@@ -57,6 +57,8 @@ export default class VdModel extends VdMapBase {
   fkup!: Node;
   fk_out!: Node;
   fk_outup!: Node;
+  /** Where cleared items fly to their goal cells, above the header. */
+  flyup!: Node;
   blackMask!: Node;
   baozhaEf!: Node;
   zd!: Node;
@@ -90,6 +92,7 @@ export default class VdModel extends VdMapBase {
     this.fkup = this.find('fkup');
     this.fk_out = this.find('fk_out');
     this.fk_outup = this.find('fk_outup');
+    this.flyup = this.find('flyup');
     this.blackMask = this.find('blackMask');
     this.baozhaEf = this.find('baozhaEf');
     this.zd = this.find('zd');
