@@ -33,7 +33,6 @@ function curtain(ctx: paint.Ctx, x: number, dir: number, h: number): void {
     ctx.quadraticCurveTo(x + dir * (i * 22), h * 0.3, x + dir * (20 + i * 14), h * 0.62);
     ctx.stroke();
   }
-  paint.roundRect(ctx, x + dir * 70 - 30, h * 0.5, 60, 22, 10, '#ffd34d', '#c9941a', 2);
 }
 
 /**

@@ -46,12 +46,12 @@ const strip = uiFrame('wr_rankStrip', 600, 56, (ctx, w, h) =>
 );
 const me = uiFrame('wr_rankMe', 64, 40, tag('我', '#ff4f7a'));
 
-const SLOT_X = [40, 130, 220, 310];
+const SLOT_X = [-10, 85, 180, 275];
 const SLOT_ANGLE = [6, -4, 3, -6];
 
 /** A dressed figure of a ranking row: the outfit skeleton over its breathing shadow. */
 function buildFigure(): Node {
-  const root = make('rankFigure', null, { w: 60, h: 100 });
+  const root = make('rankFigure', null, { w: 60, h: 100, scale: 1.35 });
   const yz = make('yz', root, { y: -44 });
   yz.addComponent(Skeleton).skeletonData = shadowSkeleton();
   yz.addComponent(UISpine);

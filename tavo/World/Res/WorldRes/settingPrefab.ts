@@ -24,15 +24,15 @@ function switchRow(parent: Node, y: number, caption: string, open: string, close
 function buildSetting(): Node {
   const root = pageRoot('PageSetting', PageSetting);
   shade(root);
-  const p = dialog(root, 600, 720, '设置');
-  const sound = make('sound', p, { y: 150 });
+  const p = dialog(root, 600, 640, '设置');
+  const sound = make('sound', p, { y: 130 });
   switchRow(sound, 50, '音乐', 'm_music_open', 'm_music_close');
   switchRow(sound, -50, '音效', 'm_sound_open', 'm_sound_close');
-  pillButton('m_toHome', p, 0, -40, '回到首页', 'blue', 300, 84);
-  pillButton('m_save', p, 0, -150, '保存并回到首页', 'green', 300, 84);
-  label(make('m_labelId', p, { y: -250 }), '', 22, '#a05a80');
-  label(make('labelEmail', p, { y: -290 }), '邮箱:service@korvel.example', 22, '#a05a80');
-  closeButton(p, 270, 330);
+  pillButton('m_toHome', p, 0, -30, '回到首页', 'blue', 300, 84);
+  pillButton('m_save', p, 0, -140, '保存并回到首页', 'green', 300, 84);
+  label(make('m_labelId', p, { y: -225 }), '', 22, '#a05a80');
+  label(make('labelEmail', p, { y: -262 }), '邮箱:service@korvel.example', 22, '#a05a80');
+  closeButton(p, 270, 290);
   return root;
 }
 
