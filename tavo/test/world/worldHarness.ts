@@ -1,5 +1,5 @@
-import { assetManager, director, Node } from '../../../engine';
-import { findNode, runUntil, stepFrames, tap } from '../../../engine/testing';
+import { assetManager, director, Node, sys } from '../../../engine';
+import { findNode, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
@@ -109,4 +109,26 @@ export function node(path: string): Node {
   const n = findNode(path);
   if (!n) throw new Error(`no node ${path}`);
   return n;
+}
+
+/** A finger tap on the centre of a node, for nodes that share their name with siblings (list cells). */
+export function tapAt(n: Node): void {
+  const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+  tap({ x: p.x, y: p.y });
+}
+
+/** The save record as it stands in storage. */
+export function storedRecord(): Record<string, unknown> {
+  return JSON.parse(sys.localStorage.getItem('_save_128') ?? '{}') as Record<string, unknown>;
+}
+
+/** Back at the home page with nothing over it, a fresh save record and no bound province. */
+export async function homeAlone(stored?: Record<string, unknown>): Promise<void> {
+  await homeWith(stored);
+  await stepSeconds(0.6);
+  MainUIMgr.ins?.closeAllPage([UIType.PageReady]);
+  MainUIMgr.ins?.openUI(UIType.PageReady);
+  AppRankService.cityName = '';
+  AppRankService.isEnterGroup = 0;
+  await stepFrames(2);
 }
