@@ -6,6 +6,9 @@ import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
 import { AppRankService } from '../../AppFrameWork/Service/AppRankService';
 import { AppSubResFrame } from '../../AppFrameWork/SubResFrame/AppSubResFrame';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
+import VDConstantConfigMgr from '../../World/ExcelConfig/VDConstantConfigMgr';
+import VDHZConfigMgr from '../../World/ExcelConfig/VDHZConfigMgr';
+import VDLevelConfigMgr from '../../World/ExcelConfig/VDLevelConfigMgr';
 import GameResManager from '../../World/Manager/GameResManager';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import UIType from '../../World/NqFw/UI/UIType';
@@ -122,11 +125,17 @@ export function storedRecord(): Record<string, unknown> {
   return JSON.parse(sys.localStorage.getItem('_save_128') ?? '{}') as Record<string, unknown>;
 }
 
-/** Back at the home page with nothing over it, a fresh save record and no bound province. */
+/**
+ * Back at the home page with nothing over it and no bound province, on a fresh save record that has had the
+ * start-of-game fix-ups a world start gives it (the start set owned and worn).
+ */
 export async function homeAlone(stored?: Record<string, unknown>): Promise<void> {
   await homeWith(stored);
   await stepSeconds(0.6);
-  MainUIMgr.ins?.closeAllPage([UIType.PageReady]);
+  VDConstantConfigMgr.ins.startOffect();
+  VDLevelConfigMgr.ins.offectStartLevel();
+  VDHZConfigMgr.ins.startOffect();
+  MainUIMgr.ins?.closeAllPage();
   MainUIMgr.ins?.openUI(UIType.PageReady);
   AppRankService.cityName = '';
   AppRankService.isEnterGroup = 0;
