@@ -10,7 +10,7 @@ import UIType from '../../World/NqFw/UI/UIType';
 import WardrobeMiniItem from '../../World/NqFw/VdGame/UI/Item/WardrobeMiniItem';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
 import { EventName } from '../../World/NqFw/VdGame/VdGameEnum';
-import { bootWorld } from './worldHarness';
+import { bootWorld, storedRecord, tapAt } from './worldHarness';
 
 const toasts: string[] = [];
 const masks: unknown[] = [];
@@ -66,6 +66,24 @@ describe('wardrobe screen', () => {
     tap(nodePath(page.getItemBySkinId(3)!));
     assert.equal(UserStorage.getCurSelYf(), 3);
     assert.deepEqual(toasts.slice(-2), ['衣服还未解锁!', '切换成功!']);
+    await close();
+  });
+
+  it('answers a tap on an outfit cell: a locked one is refused, an owned one becomes the current outfit', async () => {
+    const page = await open();
+    let switched = 0;
+    AppGameEvent.onEvent(EventName.SwitchYfCallBack, () => switched++, 'wardrobe-tap');
+    tapAt(page.getItemBySkinId(1)!);
+    await stepFrames(1);
+    assert.equal(toasts.at(-1), '衣服还未解锁!');
+    assert.equal(switched, 0);
+    tapAt(page.getItemBySkinId(9)!);
+    await stepFrames(1);
+    assert.equal(toasts.at(-1), '切换成功!');
+    assert.equal(storedRecord().curSelSkinId, 9);
+    assert.equal(switched, 1);
+    assert.ok(page.getItemBySkinId(9)!.getChildByName('sel')!.active, 'the current marker moves to it');
+    AppGameEvent.offTargetEvent('wardrobe-tap');
     await close();
   });
 
