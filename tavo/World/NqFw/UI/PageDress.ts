@@ -1,15 +1,15 @@
-import { type Bundle, Node, SpriteFrame, tween, Tween, Widget } from '../../../../engine';
+import { Node, SpriteFrame, tween, Tween, Widget } from '../../../../engine';
 import { App } from '../../../AppFrameWork/App';
 import { AppGameEvent } from '../../../AppFrameWork/Core/Event/AppGameEvent';
 import { handlerApp } from '../../../AppFrameWork/Core/Event/AppHandler';
 import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
-import { AppBundle } from '../../../AppFrameWork/Service/AppBundle';
 import { VideoAdResult } from '../../../AppFrameWork/Platform/VideoAdResult';
 import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
 import VDHZConfigMgr from '../../ExcelConfig/VDHZConfigMgr';
 import CreateByPrefab from '../Tools/CreateByPrefab';
+import { loadPictureDir } from '../Tools/PictureDir';
 import { PART_TYPES, showWornSet } from '../VdGame/Corl/VdWornSet';
 import VdZsCorl from '../VdGame/Corl/VdZsCorl';
 import VdResPath from '../VdGame/Map/VdResPath';
@@ -118,20 +118,7 @@ export default class PageDress extends PageBase {
 
   /** Loads every picture of the dress-up folder once; a failed load is logged and the page never opens half-built. */
   override pagePreload(done: () => void): void {
-    const load = (bundle: Bundle): void => {
-      bundle.loadDir(HZ_DIR, SpriteFrame, (err: Error | null, frames: SpriteFrame[] | null) => {
-        if (err) {
-          console.error('换装图片加载失败', err);
-          return;
-        }
-        for (const frame of frames ?? []) {
-          if (this.allSps.has(frame.name)) console.error('已经存在图片:', frame.name);
-          else this.allSps.set(frame.name, frame);
-        }
-        done();
-      });
-    };
-    AppBundle.withBundle(VdResPath.defaultSubName, load, (err) => console.error('换装图片加载失败', err));
+    loadPictureDir(VdResPath.defaultSubName, HZ_DIR, this.allSps, '换装图片加载失败', done);
   }
 
   override pageOpen(vals?: PageVals): void {

@@ -1,4 +1,5 @@
 import { paint, SpriteFrame, type PaintFn } from '../../../../engine';
+import { tick } from './PanelArt';
 
 function frame(name: string, width: number, height: number, p: PaintFn, insets?: number): SpriteFrame {
   const edge = insets ?? 0;
@@ -140,17 +141,6 @@ const button: (color: string) => PaintFn = (color) => (ctx, w, h) =>
     3,
   );
 const roundBadge: PaintFn = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#ff4d6d', '#fff', 3);
-const tick: PaintFn = (ctx, w, h) => {
-  paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#3cc56b', '#fff', 3);
-  ctx.strokeStyle = '#fff';
-  ctx.lineWidth = 5;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.28, h * 0.52);
-  ctx.lineTo(w * 0.45, h * 0.68);
-  ctx.lineTo(w * 0.74, h * 0.34);
-  ctx.stroke();
-};
 const glow: PaintFn = (ctx, w, h) => {
   ctx.fillStyle = paint.radialGradient(ctx, w / 2, h / 2, w / 2, [
     [0, 'rgba(255,250,200,0.95)'],

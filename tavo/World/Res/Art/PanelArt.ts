@@ -127,7 +127,7 @@ export function toggle(on: boolean): PaintFn {
   };
 }
 
-/** A round badge with a check, for the part worn now. */
+/** A round green badge with a white check: a goal met, a part worn. */
 export const tick: PaintFn = (ctx, w, h) => {
   paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#3cc56b', '#ffffff', 3);
   ctx.strokeStyle = '#ffffff';

@@ -1,22 +1,19 @@
-import { BlockInputEvents, Node, paint, SpriteFrame } from '../../../../engine';
+import { BlockInputEvents, Node, paint } from '../../../../engine';
 import { label, make, sprite } from '../Build';
-import { H, outlined, W } from './worldUi';
+import { H, outlined, screenPicture, W } from './worldUi';
 
-const screen = new SpriteFrame({
-  name: 'wr_dataError',
-  width: W,
-  height: H,
-  paint: (ctx, w, h) => {
-    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
-      [0, '#ffd6e7'],
-      [1, '#d9c8ff'],
-    ]);
-    ctx.fillRect(0, 0, w, h);
+const screen = screenPicture(
+  'wr_dataError',
+  [
+    [0, '#ffd6e7'],
+    [1, '#d9c8ff'],
+  ],
+  (ctx, w, h) => {
     paint.roundRect(ctx, 80, h / 2 - 230, w - 160, 400, 36, '#fffafc', '#f27eaf', 6);
     paint.circle(ctx, w / 2, h / 2 - 120, 56, '#ff8fa6', '#ffffff', 5);
     paint.text(ctx, '!', w / 2, h / 2 - 116, { font: 'bold 72px sans-serif', fill: '#ffffff' });
   },
-});
+);
 
 /** The screen the World scene shows, hidden, for a start without its game data; it takes every touch. */
 export function buildDataErrorView(parent: Node): void {

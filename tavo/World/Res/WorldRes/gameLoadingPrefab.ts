@@ -1,21 +1,18 @@
-import { BlockInputEvents, Node, paint, Prefab, SpriteFrame } from '../../../../engine';
+import { BlockInputEvents, Node, paint, Prefab } from '../../../../engine';
 import PageGameLoading from '../../NqFw/UI/PageGameLoading';
 import { label, make, sprite } from '../Build';
-import { H, outlined, pageRoot, W } from './worldUi';
+import { H, outlined, pageRoot, screenPicture, W } from './worldUi';
 
-const cover = new SpriteFrame({
-  name: 'wr_loadingCover',
-  width: W,
-  height: H,
-  paint: (ctx, w, h) => {
-    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
-      [0, '#ffc7dd'],
-      [1, '#d9c8ff'],
-    ]);
-    ctx.fillRect(0, 0, w, h);
+const cover = screenPicture(
+  'wr_loadingCover',
+  [
+    [0, '#ffc7dd'],
+    [1, '#d9c8ff'],
+  ],
+  (ctx, w, h) => {
     for (let i = 0; i < 3; i++) paint.heart(ctx, w / 2 + (i - 1) * 70, h * 0.46, 44, i === 1 ? '#ff6fa8' : '#ffffff');
   },
-});
+);
 
 /** A full-screen cover over the level while it loads. */
 function buildGameLoading(): Node {

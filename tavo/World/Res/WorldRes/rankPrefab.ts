@@ -1,33 +1,20 @@
-import {
-  BlockInputEvents,
-  HorizontalAlign,
-  Mask,
-  Node,
-  paint,
-  Prefab,
-  RichText,
-  Skeleton,
-  SpriteFrame,
-} from '../../../../engine';
+import { BlockInputEvents, HorizontalAlign, Mask, Node, paint, Prefab, RichText, Skeleton } from '../../../../engine';
 import { UISpine } from '../../../AppFrameWork/Nq/Tools/UISpine';
 import ListScrollView from '../../NqFw/Tools/ListScrollView';
 import PageRank from '../../NqFw/UI/PageRank';
 import { tag, uiFrame } from '../Art/PanelArt';
 import { figureSkeleton, shadowSkeleton } from '../Art/RankFigureArt';
 import { label, make, sprite } from '../Build';
-import { cellFrame, closeButton, H, outlined, pageRoot, pillButton, scrollGrid, W } from './worldUi';
+import { cellFrame, closeButton, H, outlined, pageRoot, pillButton, screenPicture, scrollGrid, W } from './worldUi';
 
-const backdrop = new SpriteFrame({
-  name: 'wr_rankBg',
-  width: W,
-  height: H,
-  paint: (ctx, w, h) => {
-    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
-      [0, '#8f7be8'],
-      [0.5, '#c79cf0'],
-      [1, '#ffc7dd'],
-    ]);
-    ctx.fillRect(0, 0, w, h);
+const backdrop = screenPicture(
+  'wr_rankBg',
+  [
+    [0, '#8f7be8'],
+    [0.5, '#c79cf0'],
+    [1, '#ffc7dd'],
+  ],
+  (ctx, w, h) => {
     for (let i = 0; i < 40; i++)
       paint.star(ctx, (i * 131) % w, (i * 277) % h, 4 + (i % 3) * 3, 'rgba(255,255,255,0.5)');
     paint.text(ctx, '省份亲友团排行', w / 2, 90, {
@@ -37,7 +24,7 @@ const backdrop = new SpriteFrame({
       outlineWidth: 5,
     });
   },
-});
+);
 const plate = uiFrame('wr_rankPlate', 240, 150, (ctx, w, h) =>
   paint.roundRect(ctx, 4, 4, w - 8, h - 8, 20, 'rgba(86,160,96,0.92)', '#ffffff', 4),
 );

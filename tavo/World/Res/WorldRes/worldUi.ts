@@ -8,6 +8,8 @@ import {
   LayoutType,
   Mask,
   Node,
+  paint,
+  type PaintFn,
   ResizeMode,
   ScrollView,
   SpriteFrame,
@@ -37,6 +39,20 @@ export type PillColor = 'pink' | 'blue' | 'green' | 'gold';
 
 export function uiPicture(name: keyof typeof frames): SpriteFrame {
   return frames[name];
+}
+
+/** A full-screen picture: a top-to-bottom gradient, with whatever `decorate` paints over it. */
+export function screenPicture(name: string, stops: readonly paint.Stop[], decorate?: PaintFn): SpriteFrame {
+  return new SpriteFrame({
+    name,
+    width: W,
+    height: H,
+    paint: (ctx, w, h) => {
+      ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, stops);
+      ctx.fillRect(0, 0, w, h);
+      decorate?.(ctx, w, h);
+    },
+  });
 }
 
 /** Gives a label a thin outline, so white text reads on any picture. */

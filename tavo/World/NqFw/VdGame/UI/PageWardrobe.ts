@@ -1,12 +1,12 @@
-import { type Bundle, Node, PageView, SpriteFrame, tween, view } from '../../../../../engine';
+import { Node, PageView, SpriteFrame, tween, view } from '../../../../../engine';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
-import { AppBundle } from '../../../../AppFrameWork/Service/AppBundle';
 import { AppDialogFrame } from '../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
 import VDYfConfig from '../../../ExcelConfig/VDYfConfig';
 import VDYfConfigMgr from '../../../ExcelConfig/VDYfConfigMgr';
 import MainUIMgr from '../../UI/MainUIMgr';
+import { loadPictureDir } from '../../Tools/PictureDir';
 import PageBase, { PageVals, valsCallBack } from '../../UI/PageBase';
 import UIType from '../../UI/UIType';
 import { EventName, SubName } from '../VdGameEnum';
@@ -46,20 +46,7 @@ export default class PageWardrobe extends PageBase {
 
   /** Loads the wardrobe pictures once; a failed load is logged and the page never opens half-built. */
   override pagePreload(done: () => void): void {
-    const load = (bundle: Bundle): void => {
-      bundle.loadDir('Texture/Load/Yf/yf', SpriteFrame, (err: Error | null, frames: SpriteFrame[] | null) => {
-        if (err) {
-          console.error('衣橱图片加载失败', err);
-          return;
-        }
-        for (const frame of frames ?? []) {
-          if (this.allSps.has(frame.name)) console.error('已经存在图片:', frame.name);
-          else this.allSps.set(frame.name, frame);
-        }
-        done();
-      });
-    };
-    AppBundle.withBundle(SubName.SubVD, load, () => console.error('SubVD 未加载,衣橱图片无法加载'));
+    loadPictureDir(SubName.SubVD, 'Texture/Load/Yf/yf', this.allSps, '衣橱图片加载失败', done);
   }
 
   initLevel(): void {
