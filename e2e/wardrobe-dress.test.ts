@@ -70,8 +70,8 @@ test(
       await waitForNode(frame, 'Canvas/UIRoot/PageRank/me/m_myPos', (n) => n.active);
       await s.page.waitForTimeout(300);
       await touchNode(s, frame, 'Canvas/UIRoot/PageRank/me/m_myPos');
-      await waitForNode(frame, `${AREA}/m_queding`, (n) => n.active);
-      await s.page.waitForTimeout(500);
+      // The province choice takes presses once its panel has popped in.
+      await waitForNode(frame, AREA, (n) => n.active && n.opacity === 255);
       const first = await gridCell(frame, `${AREA}/m_area/view/content`, { w: 180, h: 72, pad: 12, gap: 12 }, 0, 3);
       await touchAt(s, frame, first.x, first.y);
       await s.page.waitForTimeout(200);
