@@ -21,7 +21,7 @@ import { dollPrefab } from './dollPrefab';
 import { cellFrame, dialog, H, pageRoot, pictureButton, pillButton, shade, W } from './worldUi';
 
 const DRAWER_H = 880;
-const LIST_H = 720;
+const LIST_H = 760;
 const CELL = 150;
 
 const pictures = {
