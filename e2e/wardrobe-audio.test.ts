@@ -53,7 +53,7 @@ test('the wardrobe opened on its own: the first touch starts its audio, no secon
     });
     await page.goto(new URL('tavo/gameIndex.html', server.base).href);
     await waitForScene(page);
-    const start = 'Canvas/UIRoot/PageReady/m_start';
+    const start = 'Canvas/UIRoot/PageReady/m_startBtn';
     await waitForNode(page, start, (n) => n.active);
     const states = (): Promise<string[]> =>
       page.evaluate(() => (window as unknown as AudioWindow).audioContexts.map((c) => c.state));

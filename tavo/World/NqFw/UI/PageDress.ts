@@ -10,7 +10,7 @@ import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
 import VDHZConfigMgr from '../../ExcelConfig/VDHZConfigMgr';
 import CreateByPrefab from '../Tools/CreateByPrefab';
 import { loadPictureDir } from '../Tools/PictureDir';
-import { PART_TYPES, showWornSet } from '../VdGame/Corl/VdWornSet';
+import { isPartType, PART_TYPES, showWornSet } from '../VdGame/Corl/VdWornSet';
 import VdZsCorl from '../VdGame/Corl/VdZsCorl';
 import VdResPath from '../VdGame/Map/VdResPath';
 import { EventName, YfItemType } from '../VdGame/VdGameEnum';
@@ -297,8 +297,8 @@ export default class PageDress extends PageBase {
     this.isChange = false;
     for (const part of UserStorage.getAllYfItems()) {
       part.sel = 0;
-      const type = part.type as YfItemType;
-      if (this.shownOnDoll(type) === part.id) UserStorage.setSelItemByType(type, part.id, false);
+      if (isPartType(part.type) && this.shownOnDoll(part.type) === part.id)
+        UserStorage.setSelItemByType(part.type, part.id, false);
     }
     UserStorage.saveData();
     AppGameEvent.emitEvent(EventName.ChangeHz);
