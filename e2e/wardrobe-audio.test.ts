@@ -1,15 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
-import {
-  browserSkipReason,
-  findChromium,
-  startServer,
-  touchNode,
-  waitForNode,
-  waitForScene,
-  type Session,
-} from './helpers';
+import { browserSkipReason, designToScreen, findChromium, startServer, type Session } from './helpers';
 
 const skip = browserSkipReason();
 
@@ -51,21 +43,31 @@ test('the wardrobe opened on its own: the first touch starts its audio, no secon
         }
       };
     });
+    // Playwright's own evaluate runs as a user gesture, which would let the home page's music wake the audio
+    // before any touch; the page is read through a plain protocol call instead.
+    const cdp = await context.newCDPSession(page);
+    const read = async <T>(expression: string): Promise<T> =>
+      (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T;
+    const until = async (expression: string, timeoutMs = 20_000): Promise<void> => {
+      const end = Date.now() + timeoutMs;
+      while (!(await read<boolean>(expression))) {
+        if (Date.now() > end) throw new Error(`not reached: ${expression}`);
+        await page.waitForTimeout(50);
+      }
+    };
     await page.goto(new URL('tavo/gameIndex.html', server.base).href);
-    await waitForScene(page);
     const start = 'Canvas/UIRoot/PageReady/m_startBtn';
-    await waitForNode(page, start, (n) => n.active);
-    const states = (): Promise<string[]> =>
-      page.evaluate(() => (window as unknown as AudioWindow).audioContexts.map((c) => c.state));
-    await page.waitForFunction(() => (window as unknown as AudioWindow).audioContexts.length > 0);
+    await until(`window.engineTest?.find(${JSON.stringify(start)})?.active === true`);
+    const states = (): Promise<string[]> => read('window.audioContexts.map((c) => c.state)');
+    await until('window.audioContexts.length > 0');
+    // The home page has asked for its music by now.
+    await page.waitForTimeout(500);
     assert.deepEqual(await states(), ['suspended'], 'the page waits for a gesture');
 
-    await touchNode(s, page, start);
-    await page.waitForFunction(
-      () => (window as unknown as AudioWindow).audioContexts.some((c) => c.state === 'running'),
-      undefined,
-      { timeout: 10_000 },
-    );
+    const button = await read<{ worldX: number; worldY: number }>(`window.engineTest.find(${JSON.stringify(start)})`);
+    const at = await designToScreen(page, button.worldX, button.worldY);
+    await page.touchscreen.tap(at.x, at.y);
+    await until("window.audioContexts.some((c) => c.state === 'running')", 10_000);
     assert.deepEqual(await states(), ['running'], 'one context for the page');
   } finally {
     await s.close();
