@@ -1,5 +1,5 @@
 import { paint, SpriteFrame, type PaintFn } from '../../../../engine';
-import { tick } from './PanelArt';
+import { padlockPaint, tick, videoPill } from './PanelArt';
 
 function frame(name: string, width: number, height: number, p: PaintFn, insets?: number): SpriteFrame {
   const edge = insets ?? 0;
@@ -45,25 +45,9 @@ const tileLocked: PaintFn = (ctx, w, h) => {
   ctx.fill();
 };
 
-const padlock: PaintFn = (ctx, w, h) => {
-  ctx.strokeStyle = '#e8e0f0';
-  ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
-  ctx.stroke();
-  paint.roundRect(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.5, 6, '#f3c64c', '#a77a12', 2);
-};
-
-const videoBtn: PaintFn = (ctx, w, h) => {
-  paint.roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, '#ff7a59', '#fff', 3);
-  ctx.fillStyle = '#fff';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.2, h * 0.28);
-  ctx.lineTo(w * 0.2, h * 0.72);
-  ctx.lineTo(w * 0.36, h * 0.5);
-  ctx.closePath();
-  ctx.fill();
-};
+const padlock = padlockPaint('#e8e0f0', '#f3c64c', '#a77a12');
+/** The parcel's video button leaves room for its caption beside the triangle. */
+const videoBtn = videoPill('#ff7a59', 0.2, 3);
 
 const dropGlow: PaintFn = (ctx, w, h) => {
   diamondPath(ctx, w, h, 4);

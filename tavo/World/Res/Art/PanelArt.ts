@@ -150,27 +150,37 @@ export function tag(text: string, color = '#ff4d6d'): PaintFn {
 
 export const redDot: PaintFn = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#ff3b5c', '#ffffff', 3);
 
-export const padlock: PaintFn = (ctx, w, h) => {
-  ctx.strokeStyle = '#9a8aa8';
-  ctx.lineWidth = 6;
-  ctx.beginPath();
-  ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
-  ctx.stroke();
-  paint.roundRect(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.5, 6, '#b9a9c8', '#7d6a8f', 2);
-  paint.circle(ctx, w / 2, h * 0.64, 4, '#5d4a6f');
-};
+/** A padlock: its shackle and body colours, and whether it shows a keyhole. */
+export function padlockPaint(shackle: string, body: string, rim: string, keyhole?: string): PaintFn {
+  return (ctx, w, h) => {
+    ctx.strokeStyle = shackle;
+    ctx.lineWidth = 6;
+    ctx.beginPath();
+    ctx.arc(w / 2, h * 0.42, w * 0.22, Math.PI, 0);
+    ctx.stroke();
+    paint.roundRect(ctx, w * 0.18, h * 0.42, w * 0.64, h * 0.5, 6, body, rim, 2);
+    if (keyhole) paint.circle(ctx, w / 2, h * 0.64, 4, keyhole);
+  };
+}
 
-/** A film button: play triangle in a pill, the mark of a part a video unlocks. */
-export const videoMark: PaintFn = (ctx, w, h) => {
-  paint.roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, '#ff8a4d', '#ffffff', 2);
-  ctx.fillStyle = '#ffffff';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.38, h * 0.26);
-  ctx.lineTo(w * 0.38, h * 0.74);
-  ctx.lineTo(w * 0.68, h * 0.5);
-  ctx.closePath();
-  ctx.fill();
-};
+export const padlock = padlockPaint('#9a8aa8', '#b9a9c8', '#7d6a8f', '#5d4a6f');
+
+/** A film button: a white play triangle whose left edge stands at `left` (of the width) in a pill. */
+export function videoPill(color: string, left: number, rim = 2): PaintFn {
+  return (ctx, w, h) => {
+    paint.roundRect(ctx, 2, 2, w - 4, h - 4, h / 2 - 2, color, '#ffffff', rim);
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    ctx.moveTo(w * left, h * 0.27);
+    ctx.lineTo(w * left, h * 0.73);
+    ctx.lineTo(w * left + h * 0.48, h * 0.5);
+    ctx.closePath();
+    ctx.fill();
+  };
+}
+
+/** The mark of a part a video unlocks. */
+export const videoMark = videoPill('#ff8a4d', 0.38);
 
 /** A gift box, the mark of the sidebar reward. */
 export const giftMark: PaintFn = (ctx, w, h) => {
