@@ -21,7 +21,6 @@ export interface DollPiece {
 }
 
 export const SKIN = '#ffe2d2';
-export const SKIN_DARK = '#e9b8a2';
 export const LINE = '#9c6a5c';
 
 /** Runs a painter in doll space over the given box of a canvas w x h, scaled to fit when the canvas is smaller. */
