@@ -63,7 +63,7 @@ test(
           }),
         ),
       );
-      const frame = await openGameFrame(s, '/tavo/gameIndex.html');
+      const frame = await openGameFrame(s, '../tavo/gameIndex.html');
       await waitForNode(frame, `${HOME}/m_startBtn`, (n) => n.active, 30_000);
 
       await touchNode(s, frame, `${HOME}/m_dqu`);
