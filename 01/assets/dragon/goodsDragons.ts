@@ -10,7 +10,7 @@ const DRAGONS = [
 
 const key = (time: number, value: number) => ({ time, value });
 
-/** Bones, parts and the endless "standby" sway shared by the three dragons. */
+/** Bones, parts and the endless "standby" sway and "walk" hop shared by the three dragons. */
 const RIG: SkeletonJson = {
   name: 'Armature',
   bones: [
@@ -41,6 +41,17 @@ const RIG: SkeletonJson = {
         head: { angle: [key(0, -4), key(0.8, 4), key(1.6, -4)] },
         tail: { angle: [key(0, 10), key(0.8, -12), key(1.6, 10)] },
         wing: { angle: [key(0, 0), key(0.4, 18), key(0.8, 0), key(1.2, 18), key(1.6, 0)] },
+      },
+    },
+    walk: {
+      duration: 0.5,
+      playTimes: 0,
+      bones: {
+        root: { y: [key(0, 0), key(0.25, 14), key(0.5, 0)] },
+        body: { scaleY: [key(0, 0.94), key(0.25, 1.04), key(0.5, 0.94)] },
+        head: { angle: [key(0, 4), key(0.25, -4), key(0.5, 4)] },
+        tail: { angle: [key(0, -6), key(0.25, 14), key(0.5, -6)] },
+        wing: { angle: [key(0, 0), key(0.125, 28), key(0.25, 0), key(0.375, 28), key(0.5, 0)] },
       },
     },
   },

@@ -57,7 +57,7 @@ export class SdkMgr {
   showInsert(adType: AdType): void {
     PlatformManager.getInstance().showInsertAd(adType);
   }
-  showBanner(adType: AdType): void {
+  showBanner(adType?: AdType): void {
     PlatformManager.getInstance().showBanner(adType);
   }
   hideBanner(): void {

@@ -9,6 +9,7 @@ export const playAssets: Record<string, AssetLoader> = {
   'ui/UIHome': () => import('./prefabs/UIHomePrefab').then((m) => m.UIHomePrefab),
   'ui/UITop': () => import('./prefabs/UITopPrefab').then((m) => m.UITopPrefab),
   'ui/UILottyTips': () => import('./prefabs/UILottyTipsPrefab').then((m) => m.UILottyTipsPrefab),
+  'ui/UIBag': () => import('./prefabs/UIBagPrefab').then((m) => m.UIBagPrefab),
   'ui/ballPrefab': () => import('./prefabs/BallPrefab').then((m) => m.ballPrefab),
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [
