@@ -66,7 +66,10 @@ export class Zoom extends Component {
   }
 
   private pinch(pic: Node, [a, b]: [Touch, Touch]): void {
-    const d = this.node.convertToNodeSpaceAR(a.getLocation()).sub(this.node.convertToNodeSpaceAR(b.getLocation())).mag();
+    const d = this.node
+      .convertToNodeSpaceAR(a.getLocation())
+      .sub(this.node.convertToNodeSpaceAR(b.getLocation()))
+      .mag();
     const last = this.pointsDis ?? 0;
     if (d > last) {
       this.pointsDis = d;
@@ -87,7 +90,9 @@ export class Zoom extends Component {
     const mask = this.maskNode;
     const parent = pic?.parent;
     if (!pic || !mask || !parent) return;
-    const lo = parent.convertToNodeSpaceAR(mask.convertToWorldSpaceAR(new Vec2(-mask.anchorX * mask.width, -mask.anchorY * mask.height)));
+    const lo = parent.convertToNodeSpaceAR(
+      mask.convertToWorldSpaceAR(new Vec2(-mask.anchorX * mask.width, -mask.anchorY * mask.height)),
+    );
     const hi = parent.convertToNodeSpaceAR(
       mask.convertToWorldSpaceAR(new Vec2((1 - mask.anchorX) * mask.width, (1 - mask.anchorY) * mask.height)),
     );

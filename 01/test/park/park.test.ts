@@ -5,7 +5,16 @@ import { readStorage, runUntil, stepFrames, stepSeconds } from '../../../engine/
 import { DinoCtrl } from '../../assets/scripts/DinoCtrl';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
-import { bootWithRecord, Fingers, openPark, PARK_RECORD, PARK_SKELETONS, park, skeletonOf, wanderers } from './parkFixture';
+import {
+  bootWithRecord,
+  Fingers,
+  openPark,
+  PARK_RECORD,
+  PARK_SKELETONS,
+  park,
+  skeletonOf,
+  wanderers,
+} from './parkFixture';
 
 test('the park shows every collected dinosaur of modes 0 and 2, then every dragon, each with its own skeleton', async () => {
   await bootWithRecord(PARK_RECORD);
@@ -88,7 +97,11 @@ test('one finger drags the map only as far as its edges; the first drag hides th
   assert.equal(park()!.guideNode.active, false);
   assert.equal(JSON.parse(readStorage()['2048Game:guide']).isMove, true);
   await f.move(id, 2000, 900, 10);
-  assert.deepEqual([map.x, map.y], [(map.width - 750) / 2, 0], 'stopped at the left edge; no room up or down at scale 1');
+  assert.deepEqual(
+    [map.x, map.y],
+    [(map.width - 750) / 2, 0],
+    'stopped at the left edge; no room up or down at scale 1',
+  );
   await f.move(id, -4000, -900, 10);
   assert.equal(map.x, -(map.width - 750) / 2);
   f.up(id);
@@ -155,5 +168,8 @@ test('closing the park from its return button; the next visit shows no hint and 
   assert.equal(UIMgr.getInstance().getUIById(UIID.UIBag), null);
   const bag = await openPark(PARK_SKELETONS.length);
   assert.equal(bag.guideNode.active, false);
-  assert.ok(wanderers().every((n) => n.getComponent(DinoCtrl)!.fireFlag === false), 'every wanderer starts standing');
+  assert.ok(
+    wanderers().every((n) => n.getComponent(DinoCtrl)!.fireFlag === false),
+    'every wanderer starts standing',
+  );
 });

@@ -10,6 +10,10 @@ export const playAssets: Record<string, AssetLoader> = {
   'ui/UITop': () => import('./prefabs/UITopPrefab').then((m) => m.UITopPrefab),
   'ui/UILottyTips': () => import('./prefabs/UILottyTipsPrefab').then((m) => m.UILottyTipsPrefab),
   'ui/UIBag': () => import('./prefabs/UIBagPrefab').then((m) => m.UIBagPrefab),
+  'ui/UIDH': () => import('./prefabs/UIDHPrefab').then((m) => m.UIDHPrefab),
+  'ui/UIRealName': () => import('./prefabs/RealNamePrefabs').then((m) => m.UIRealNamePrefab),
+  'ui/UIBecoming': () => import('./prefabs/RealNamePrefabs').then((m) => m.UIBecomingPrefab),
+  'ui/UIGameExist': () => import('./prefabs/RealNamePrefabs').then((m) => m.UIGameExistPrefab),
   'ui/ballPrefab': () => import('./prefabs/BallPrefab').then((m) => m.ballPrefab),
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [

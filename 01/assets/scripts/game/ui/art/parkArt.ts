@@ -18,11 +18,17 @@ function seeded(seed: number): () => number {
 function sky(ctx: Ctx, w: number): void {
   ctx.fillStyle = vertical(ctx, 0, MEADOW, '#74c6f7', '#e4f6ff');
   ctx.fillRect(0, 0, w, MEADOW + 20);
-  disc(ctx, w * 0.12, 110, 58, paint.radialGradient(ctx, w * 0.12, 110, 58, [
-    [0, '#fffbe0'],
-    [0.6, '#ffe27a'],
-    [1, '#ffc94a'],
-  ]));
+  disc(
+    ctx,
+    w * 0.12,
+    110,
+    58,
+    paint.radialGradient(ctx, w * 0.12, 110, 58, [
+      [0, '#fffbe0'],
+      [0.6, '#ffe27a'],
+      [1, '#ffc94a'],
+    ]),
+  );
   ctx.fillStyle = 'rgba(255,236,150,0.25)';
   ctx.beginPath();
   ctx.arc(w * 0.12, 110, 96, 0, Math.PI * 2);
@@ -80,7 +86,8 @@ function mountains(ctx: Ctx, w: number): void {
     [18, 195, 30],
     [-6, 160, 34],
     [24, 122, 38],
-  ]) disc(ctx, vx + dx, dy, r, 'rgba(140,140,150,0.55)');
+  ])
+    disc(ctx, vx + dx, dy, r, 'rgba(140,140,150,0.55)');
 }
 
 /** A row of round treetops closing the meadow off, darker behind. */
@@ -251,11 +258,13 @@ function bush(ctx: Ctx, x: number, y: number, s: number, rand: () => number): vo
     [-36, 0, 34],
     [0, -20, 42],
     [38, 0, 32],
-  ]) disc(ctx, x + dx * s, y + dy * s, r * s, '#388e3c');
+  ])
+    disc(ctx, x + dx * s, y + dy * s, r * s, '#388e3c');
   for (const [dx, dy, r] of [
     [-30, -10, 18],
     [4, -34, 20],
-  ]) disc(ctx, x + dx * s, y + dy * s, r * s, 'rgba(165,214,167,0.5)');
+  ])
+    disc(ctx, x + dx * s, y + dy * s, r * s, 'rgba(165,214,167,0.5)');
   for (let i = 0; i < 4; i++) disc(ctx, x + (rand() - 0.5) * 80 * s, y - rand() * 40 * s, 5 * s, '#e53935');
 }
 
@@ -311,24 +320,28 @@ export const parkBgFrame = (): SpriteFrame =>
       [0.9, 640, 0.9],
       [0.62, 560, 0.7],
       [0.22, 560, 0.65],
-    ]) palm(ctx, w * x, y, s);
+    ])
+      palm(ctx, w * x, y, s);
     for (const [x, y, s] of [
       [0.16, 1230, 1],
       [0.66, 1290, 1.2],
       [0.97, 980, 0.9],
       [0.35, 660, 0.6],
-    ]) fern(ctx, w * x, y, s);
+    ])
+      fern(ctx, w * x, y, s);
     for (const [x, y, s] of [
       [0.02, 1010, 1],
       [0.55, 760, 0.7],
       [0.93, 1240, 1.1],
       [0.78, 600, 0.6],
-    ]) bush(ctx, w * x, y, s, rand);
+    ])
+      bush(ctx, w * x, y, s, rand);
     for (const [x, y, s] of [
       [0.45, 1180, 1],
       [0.12, 860, 0.8],
       [0.7, 920, 0.7],
-    ]) rock(ctx, w * x, y, s);
+    ])
+      rock(ctx, w * x, y, s);
     const colors = ['#ff8a80', '#fff176', '#ce93d8', '#ffffff', '#ffab40'];
     for (let i = 0; i < 70; i++) {
       flower(ctx, rand() * w, MEADOW + 40 + rand() * (h - MEADOW - 60), colors[i % colors.length]);

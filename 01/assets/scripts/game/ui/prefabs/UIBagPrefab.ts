@@ -32,14 +32,14 @@ function dragHint(parent: Node): Node {
   const hand = picture(guide, 'hand', handFrame(), -90, 0);
   const sweep = hand.addComponent(Animation);
   sweep.defaultClip = new AnimationClip({
-      name: 'sweep',
-      wrapMode: WrapMode.PingPong,
-      curves: {
-        x: [
-          { time: 0, value: -110, easing: 'sineInOut' },
-          { time: 0.9, value: 110 },
-        ],
-      },
+    name: 'sweep',
+    wrapMode: WrapMode.PingPong,
+    curves: {
+      x: [
+        { time: 0, value: -110, easing: 'sineInOut' },
+        { time: 0.9, value: 110 },
+      ],
+    },
   });
   sweep.addClip(sweep.defaultClip);
   return guide;

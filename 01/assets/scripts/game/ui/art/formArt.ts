@@ -1,0 +1,41 @@
+import { paint, type SpriteFrame } from '../../../../../../engine';
+import { candy, disc, frame, outlinedText } from './paint';
+
+/** The dark veil behind a small screen. */
+export const veilFrame = (): SpriteFrame =>
+  frame('form/veil', 750, 1334, (ctx, w, h) => {
+    ctx.fillStyle = 'rgba(20,12,6,0.62)';
+    ctx.fillRect(0, 0, w, h);
+  });
+
+/** A cream board with a coloured title ribbon. */
+export function boardFrame(name: string, title: string, w: number, h: number): SpriteFrame {
+  return frame(`form/board_${name}`, w, h, (ctx, fw, fh) => {
+    candy(ctx, 6, 40, fw - 12, fh - 46, 40, '#fff8e7', '#ffe6b8', '#b07a3c');
+    paint.roundRect(ctx, 30, 120, fw - 60, fh - 160, 24, 'rgba(255,255,255,0.55)');
+    candy(ctx, fw * 0.18, 6, fw * 0.64, 86, 40, '#ffb74d', '#f57c00', '#8d4500');
+    outlinedText(ctx, title, fw / 2, 50, 42, '#ffffff', '#8d4500');
+  });
+}
+
+/** A text field's plate. */
+export function fieldFrame(name: string, w: number, h: number): SpriteFrame {
+  return frame(`form/field_${name}`, w, h, (ctx, fw, fh) => {
+    paint.roundRect(ctx, 3, 3, fw - 6, fh - 6, fh / 3, '#ffffff', '#c99a5b', 4);
+  });
+}
+
+/** The round close cross. */
+export const closeFrame = (): SpriteFrame =>
+  frame('form/close', 76, 76, (ctx, w, h) => {
+    disc(ctx, w / 2, h / 2, w / 2 - 4, '#ef5350', '#ffffff', 5);
+    ctx.strokeStyle = '#ffffff';
+    ctx.lineWidth = 8;
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(w * 0.34, h * 0.34);
+    ctx.lineTo(w * 0.66, h * 0.66);
+    ctx.moveTo(w * 0.66, h * 0.34);
+    ctx.lineTo(w * 0.34, h * 0.66);
+    ctx.stroke();
+  });
