@@ -8,7 +8,12 @@ const root = import.meta.dirname;
 // What a player is served: the lobby and the two games.
 const GAME_PAGES = ['index.html', 'portal/index.html', '01/gameIndex.html', '01/index.html', 'tavo/gameIndex.html'];
 // Pages only the browser tests and benchmarks open; `vite build --mode test` builds them beside the game pages.
-const TEST_PAGES = ['e2e/fixture/index.html', 'bench/pages/render.html', 'bench/pages/physics.html'];
+const TEST_PAGES = [
+  'e2e/fixture/index.html',
+  'bench/pages/render.html',
+  'bench/pages/park.html',
+  'bench/pages/physics.html',
+];
 
 // Classic scripts the pages load from the host's own paths, served as they are in dev and copied into the build.
 const HOST_SCRIPTS: Record<string, string> = {

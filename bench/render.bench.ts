@@ -69,15 +69,19 @@ export async function serveStatic(root: string): Promise<{ url: string; close():
   };
 }
 
-interface PageResult {
+export interface PageResult {
   medianMs: number;
   meanMs: number;
   frames: number;
 }
 
-export async function run(): Promise<BenchFigure[]> {
-  if (!existsSync(join(DIST, PAGE))) {
-    throw new Error(`${join('dist', PAGE)} is missing: run \`npm run build\` first`);
+/**
+ * Opens a bench page of the build in headless chromium and waits for the frame timings it leaves on
+ * `window[result]` (or the error on `window[result + 'Error']`).
+ */
+export async function timePage(pagePath: string, result: string): Promise<PageResult> {
+  if (!existsSync(join(DIST, pagePath))) {
+    throw new Error(`${join('dist', pagePath)} is missing: run \`npm run build\` first`);
   }
   const server = await serveStatic(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
@@ -85,20 +89,28 @@ export async function run(): Promise<BenchFigure[]> {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(`${server.url}/${PAGE}`);
+    await page.goto(`${server.url}/${pagePath}`);
     const handle = await page.waitForFunction(
-      () => window.renderBench ?? (window.renderBenchError ? { error: window.renderBenchError } : undefined),
-      undefined,
+      (key) => {
+        const w = window as unknown as Record<string, unknown>;
+        return w[key] ?? (w[key + 'Error'] ? { error: w[key + 'Error'] } : undefined);
+      },
+      result,
       { timeout: TIMEOUT_MS },
     );
     const res = (await handle.jsonValue()) as PageResult | { error: string };
-    if ('error' in res) throw new Error(`render page failed: ${res.error}`);
-    if (errors.length) console.error('[bench] render page errors:', errors.join('\n'));
-    return [{ name: 'render.frame_ms.300', value: Number(res.medianMs.toFixed(3)), unit: 'ms' }];
+    if ('error' in res) throw new Error(`${pagePath} failed: ${res.error}`);
+    if (errors.length) console.error(`[bench] ${pagePath} errors:`, errors.join('\n'));
+    return res;
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+export async function run(): Promise<BenchFigure[]> {
+  const res = await timePage(PAGE, 'renderBench');
+  return [{ name: 'render.frame_ms.300', value: Number(res.medianMs.toFixed(3)), unit: 'ms' }];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -1,4 +1,5 @@
-import { paint, SkeletonData, type SkeletonJson } from '../../../engine';
+import { paint, type SkeletonData, type SkeletonJson } from '../../../engine';
+import { bakedSkeleton } from '../art/bakedSkeleton';
 import { BADGE_LOOKS } from '../Badge/badges';
 import { crown, face, type Ctx, type FaceStyle, shade, shadedDisc } from '../art/draw';
 import { dinoFigures } from '../scripts/game/ui/art/dinosaurs';
@@ -76,7 +77,7 @@ function rainbow(ctx: Ctx, w: number, h: number): CanvasGradient {
 
 function skeleton(look: DinoLook): SkeletonData {
   const fill = (ctx: Ctx, w: number, h: number) => (look.rainbow ? rainbow(ctx, w, h) : look.body);
-  return new SkeletonData(RIG, {
+  return bakedSkeleton(RIG, {
     paints: {
       tail: (ctx, w, h) => {
         ctx.fillStyle = look.rainbow ? rainbow(ctx, w, h) : shade(look.body, -0.12);

@@ -1,4 +1,5 @@
-import { SkeletonData, type SkeletonJson } from '../../../engine';
+import type { SkeletonData, SkeletonJson } from '../../../engine';
+import { bakedSkeleton } from '../art/bakedSkeleton';
 import { crown, face, shade, shadedDisc } from '../art/draw';
 
 /** The three crowned dragons of the goods table: colour and number of crowns. */
@@ -58,7 +59,7 @@ const RIG: SkeletonJson = {
 };
 
 function skeleton(color: string, crowns: number): SkeletonData {
-  return new SkeletonData(RIG, {
+  return bakedSkeleton(RIG, {
     paints: {
       tail: (ctx, w, h) => {
         ctx.fillStyle = shade(color, -0.15);

@@ -318,7 +318,6 @@ export const parkBgFrame = (): SpriteFrame =>
     for (const [x, y, s] of [
       [0.06, 700, 1.1],
       [0.9, 640, 0.9],
-      [0.62, 560, 0.7],
       [0.22, 560, 0.65],
     ])
       palm(ctx, w * x, y, s);
