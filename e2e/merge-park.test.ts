@@ -12,30 +12,15 @@ import {
   waitForNode,
   waitForScene,
 } from './helpers';
+import defaultRecord from '../01/test/defaultPlayerRecord.json';
 
 const skip = browserSkipReason();
 
 /** A player who has collected grade 3 of play mode 0 besides the first dinosaur, and won a dragon. */
 const RECORD = {
-  goldNum: 0,
-  currentLevel: 1,
-  removeNum: 0,
-  exchangeNum: 0,
-  allOkNum: 0,
-  ballDatas: [
-    { isNdPanel: true, isGet: true, id: 1, type: 0 },
-    { isNdPanel: true, isGet: true, id: 3, type: 0 },
-  ],
+  ...defaultRecord,
+  ballDatas: [...defaultRecord.ballDatas, { isNdPanel: true, isGet: true, id: 3, type: 0 }],
   dragonIds: [7],
-  maxCount: 0,
-  isMusicOn: 1,
-  isSharkOn: 1,
-  maxBall: null,
-  dayIndex: 0,
-  xsIndex: 0,
-  watchTS: false,
-  watchDR: false,
-  watchAT: false,
 };
 
 async function pathsOf(frame: Frame, suffix: string, count: number, timeoutMs = 10_000): Promise<string[]> {

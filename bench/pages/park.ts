@@ -3,31 +3,20 @@
  * walking on its map, then the script time of each frame (wanderers, skeleton poses, the renderer's walk and canvas
  * calls). The result lands on `window.parkBench` for bench/park.bench.ts.
  */
-import {
-  ArmatureDisplay,
-  boot,
-  game,
-  instantiate,
-  Node,
-  Scene,
-  type BundleManifest,
-  type GameSettings,
-} from '../../engine';
+import { ArmatureDisplay, boot, instantiate, Node, Scene, type BundleManifest, type GameSettings } from '../../engine';
 import { DINO_SKELETONS } from '../../01/assets/dragon/dinoSkeletons';
 import { GOODS_DRAGONS } from '../../01/assets/dragon/goodsDragons';
 import { UIBag } from '../../01/assets/scripts/game/ui/UIBag';
 import { UIBagPrefab } from '../../01/assets/scripts/game/ui/prefabs/UIBagPrefab';
+import { timeFrames, type FrameTimes } from './timeFrames';
 
 const WANDERERS = 30;
 /** Frames before timing starts: the wanderers set off (1 to 3 s) and the first paints are cached. */
 const WARMUP = 240;
 const FRAMES = 300;
 
-export interface ParkBenchResult {
+export interface ParkBenchResult extends FrameTimes {
   wanderers: number;
-  frames: number;
-  medianMs: number;
-  meanMs: number;
 }
 
 declare global {
@@ -66,33 +55,8 @@ function buildScene(): Scene {
 const manifest: BundleManifest = { name: 'main', assets: {}, scenes: { park: async () => buildScene } };
 const settings: GameSettings = { launchScene: 'park', bundles: { main: async () => manifest } };
 
-function measure(): void {
-  // The engine's own loop stops; this one times each frame the same way and keeps the page painting.
-  game.pause();
-  const times: number[] = [];
-  let frame = 0;
-  const tick = (): void => {
-    const t0 = performance.now();
-    game.step(1 / 60);
-    const t1 = performance.now();
-    if (frame++ >= WARMUP) times.push(t1 - t0);
-    if (times.length < FRAMES) {
-      requestAnimationFrame(tick);
-      return;
-    }
-    const sorted = times.slice().sort((a, b) => a - b);
-    window.parkBench = {
-      wanderers: WANDERERS,
-      frames: FRAMES,
-      medianMs: sorted[Math.floor(sorted.length / 2)],
-      meanMs: times.reduce((s, t) => s + t, 0) / times.length,
-    };
-  };
-  requestAnimationFrame(tick);
-}
-
 boot(settings, { canvas: document.getElementById('GameCanvas') as HTMLCanvasElement })
-  .then(measure)
+  .then(() => timeFrames(WARMUP, FRAMES, (times) => (window.parkBench = { wanderers: WANDERERS, ...times })))
   .catch((e: unknown) => {
     window.parkBenchError = String(e);
     console.error('[bench] the park page failed to boot:', e);

@@ -6,7 +6,6 @@
 import {
   boot,
   Component,
-  game,
   Label,
   Node,
   paint,
@@ -17,6 +16,7 @@ import {
   type GameSettings,
 } from '../../engine';
 import { physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../engine/physics';
+import { timeFrames, type FrameTimes } from './timeFrames';
 
 const SPRITES = 300;
 const LABELS = 100;
@@ -26,13 +26,9 @@ const FRAMES = 300;
 const W = 750;
 const H = 1334;
 
-export interface RenderBenchResult {
+export interface RenderBenchResult extends FrameTimes {
   sprites: number;
   labels: number;
-  frames: number;
-  /** Median script time of one frame. */
-  medianMs: number;
-  meanMs: number;
 }
 
 declare global {
@@ -155,34 +151,10 @@ const settings: GameSettings = {
   physics: { groups: ['default'], matrix: [[true]] },
 };
 
-function measure(): void {
-  // The engine's own loop stops; this one times each frame the same way and keeps the page painting.
-  game.pause();
-  const times: number[] = [];
-  let frame = 0;
-  const tick = (): void => {
-    const t0 = performance.now();
-    game.step(1 / 60);
-    const t1 = performance.now();
-    if (frame++ >= WARMUP) times.push(t1 - t0);
-    if (times.length < FRAMES) {
-      requestAnimationFrame(tick);
-      return;
-    }
-    const sorted = times.slice().sort((a, b) => a - b);
-    window.renderBench = {
-      sprites: SPRITES,
-      labels: LABELS,
-      frames: FRAMES,
-      medianMs: sorted[Math.floor(sorted.length / 2)],
-      meanMs: times.reduce((s, t) => s + t, 0) / times.length,
-    };
-  };
-  requestAnimationFrame(tick);
-}
-
 boot(settings, { canvas: document.getElementById('GameCanvas') as HTMLCanvasElement })
-  .then(measure)
+  .then(() =>
+    timeFrames(WARMUP, FRAMES, (times) => (window.renderBench = { sprites: SPRITES, labels: LABELS, ...times })),
+  )
   .catch((e: unknown) => {
     window.renderBenchError = String(e);
     console.error('[bench] the render page failed to boot:', e);

@@ -1,8 +1,7 @@
 import { Component, type Node, Vec2 } from '../../../engine';
 import { Utils } from './framework/utils/Utils';
+import { arrived, awayFrom, stepTowards } from './wander';
 
-/** Arrival distance on each axis, and the least sideways distance of a new target. */
-const NEAR = 10;
 /** Beyond this angle from +x the picture would swim upside down, so it is mirrored. */
 const FLIP_ANGLE = 100;
 
@@ -21,23 +20,16 @@ export class AquarumFishCtrl extends Component {
     const t = this.targetPos;
     if (!t) return;
     const n = this.node;
-    const dx = t.x - n.x;
-    const dy = t.y - n.y;
-    const len = Math.hypot(dx, dy);
-    if (len > 0) {
-      const step = Math.min(1, (this.speed * dt) / len);
-      n.setPosition(n.x + dx * step, n.y + dy * step);
-      const angle = (Math.atan2(dy, dx) * 180) / Math.PI;
-      n.angle = angle;
-      n.scaleY = angle < -FLIP_ANGLE || angle > FLIP_ANGLE ? -Math.abs(n.scaleY) : Math.abs(n.scaleY);
+    const heading = stepTowards(n, t, this.speed * dt);
+    if (heading !== null) {
+      n.angle = heading;
+      n.scaleY = Math.abs(heading) > FLIP_ANGLE ? -Math.abs(n.scaleY) : Math.abs(n.scaleY);
     }
-    if (Math.abs(t.x - n.x) < NEAR && Math.abs(t.y - n.y) < NEAR) this.chooseTarget();
+    if (arrived(n, t)) this.chooseTarget();
   }
 
   private chooseTarget(): void {
-    let t = this.randomPoint();
-    for (let i = 0; i < 2 && Math.abs(t.x - this.node.x) < NEAR; i++) t = this.randomPoint();
-    this.targetPos = t;
+    this.targetPos = awayFrom(this.node.x, this.randomPoint(), () => this.randomPoint());
     this.speed = Utils.randomRang(100, 120);
   }
 

@@ -1,12 +1,10 @@
 import { ArmatureDisplay, Component, Node, tween, Vec2 } from '../../../engine';
 import { UIUtils } from './framework/utils/UIUtils';
 import { Utils } from './framework/utils/Utils';
+import { arrived, awayFrom, stepTowards } from './wander';
 
 /** The two looping animations every park skeleton has. */
 export type DinoAnim = 'walk' | 'standby';
-
-/** A drawn target within this of the current x is drawn again, so a wanderer never walks straight up or down. */
-const NEAR = 10;
 
 /**
  * One wanderer of the dinosaur park: it walks to random points of its parent's box, rests now and then, faces
@@ -93,9 +91,7 @@ export class DinoCtrl extends Component {
 
   /** Draws again, at most twice, while the target's x is too close to the wanderer's. */
   checkPaht(target: Vec2): Vec2 {
-    let t = target;
-    for (let i = 0; i < 2 && Math.abs(t.x - this.node.x) < NEAR; i++) t = this.randomPoint();
-    return t;
+    return awayFrom(this.node.x, target, () => this.randomPoint());
   }
 
   update(dt: number): void {
@@ -113,17 +109,10 @@ export class DinoCtrl extends Component {
   run(dt: number): void {
     const t = this.targetPos;
     if (!t) return;
-    const n = this.node;
-    const dx = t.x - n.x;
-    const dy = t.y - n.y;
-    const len = Math.hypot(dx, dy);
-    if (len > 0) {
-      const step = (this.bulletSpeed * dt) / len;
-      n.setPosition(n.x + dx * step, n.y + dy * step);
-    }
+    stepTowards(this.node, t, this.bulletSpeed * dt);
     if (this.dra?.animationName === 'standby') this.setDinoAnim('walk');
     this.setDinoIndex();
-    if (Math.abs(t.x - n.x) < NEAR && Math.abs(t.y - n.y) < NEAR) this.hitTheTarget();
+    if (arrived(this.node, t)) this.hitTheTarget();
   }
 
   /** A rest of `sleepTime` seconds, then `then` and walking again; one rest at a time. */

@@ -1,4 +1,4 @@
-import { Node, type Touch } from '../../../../../engine';
+import { Node } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { ComUIID } from '../../commonModel/config/ComUIConfig';
@@ -123,15 +123,8 @@ export class UIDH extends BaseUI {
     box.placeholder = code;
   }
 
-  /** The screen's buttons act on touch start; the touch stays theirs. */
+  /** The screen's buttons act on touch start; the veil under them keeps the touch from the screens below. */
   private onPress(node: Node, action: () => void): void {
-    node.on(
-      Node.EventType.TOUCH_START,
-      (e: Touch) => {
-        e.stopPropagation();
-        action();
-      },
-      this,
-    );
+    node.on(Node.EventType.TOUCH_START, action, this);
   }
 }
