@@ -35,13 +35,16 @@ export async function bootWithRecord(record: object): Promise<void> {
 
 export const park = (): UIBag | null => UIMgr.getInstance().getUIById(UIID.UIBag) as UIBag | null;
 
-/** Opens the park from the top bar's bag button and waits until every wanderer's skeleton is on it. */
-export async function openPark(count: number): Promise<UIBag> {
+/** Opens the park from the top bar's bag button and waits for its wanderers and the skeletons that come. */
+export async function openPark(count: number, withSkeleton = count): Promise<UIBag> {
   const top = UIMgr.getInstance().getUIById(UIID.UITop) as UITop;
   const p = top.btnBag.getWorldPosition();
   tap({ x: p.x, y: p.y });
   await runUntil(() => (park()?.dragonNode.childrenCount ?? 0) === count, 5);
-  await runUntil(() => wanderers().every((w) => !!w.getComponent(ArmatureDisplay)?.skeletonData), 5);
+  await runUntil(
+    () => wanderers().filter((w) => !!w.getComponent(ArmatureDisplay)?.skeletonData).length === withSkeleton,
+    5,
+  );
   return park()!;
 }
 
