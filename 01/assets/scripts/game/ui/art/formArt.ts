@@ -12,7 +12,6 @@ export const veilFrame = (): SpriteFrame =>
 export function boardFrame(name: string, title: string, w: number, h: number): SpriteFrame {
   return frame(`form/board_${name}`, w, h, (ctx, fw, fh) => {
     candy(ctx, 6, 40, fw - 12, fh - 46, 40, '#fff8e7', '#ffe6b8', '#b07a3c');
-    paint.roundRect(ctx, 30, 120, fw - 60, fh - 160, 24, 'rgba(255,255,255,0.55)');
     candy(ctx, fw * 0.18, 6, fw * 0.64, 86, 40, '#ffb74d', '#f57c00', '#8d4500');
     outlinedText(ctx, title, fw / 2, 50, 42, '#ffffff', '#8d4500');
   });

@@ -27,6 +27,12 @@ function say(parent: Node, name: string, value: string, size: number, y: number,
   return l;
 }
 
+/** Wraps a label's text to `width`, its node growing downwards as the text needs. */
+function wrap(label: Label, width: number): void {
+  label.overflow = Overflow.RESIZE_HEIGHT;
+  label.node.width = width;
+}
+
 /** A labelled text field. */
 function field(parent: Node, name: string, caption: string, hint: string, y: number): Node {
   say(parent, `${name}Caption`, caption, 28, y + 70, 500);
@@ -70,7 +76,7 @@ export const UIBecomingPrefab = new Prefab('UIBecoming', () => {
     20,
     540,
   );
-  info.label.overflow = Overflow.RESIZE_HEIGHT;
+  wrap(info.label, 540);
   info.close = picture(body, 'close', closeFrame(), 290, 330);
   return root;
 });
@@ -80,7 +86,7 @@ export const UIGameExistPrefab = new Prefab('UIGameExist', () => {
   const { root, body } = formPanel('UIGameExist', '温馨提示', 640, 600);
   const notice = root.addComponent(UIGameExist);
   notice.msg = say(body, 'msg', '', 30, 40, 540);
-  notice.msg.overflow = Overflow.RESIZE_HEIGHT;
+  wrap(notice.msg, 540);
   notice.btnExist = picture(
     body,
     'btnExist',
