@@ -1,6 +1,6 @@
 /**
  * Frame script time of the merge game's dinosaur park with 30 wanderers in headless chromium, against the
- * production build in dist/. Run alone: `node --import tsx bench/park.bench.ts` after `npm run build`.
+ * test build. Run alone: `npm run build:test && BENCH_DIST=dist-test node --import tsx bench/park.bench.ts`.
  */
 import { pathToFileURL } from 'node:url';
 import { timePage, type BenchFigure } from './render.bench';
