@@ -152,7 +152,8 @@ export class LoadView extends Component {
   }
 
   updateFinishState(): void {
-    if (this.finishing) return;
+    // a view whose scene was replaced while its loads ran must not ask for consent or open the World over the new one
+    if (this.finishing || !this.isValid) return;
     if (!this.isLoadingSubResFinish || !this.isLoadingOssFinish || !this.isLoadingServerStorageFinish) return;
     this.finishing = true;
     this.setLoadingState(2, this.loadHttpNetworkTotal);

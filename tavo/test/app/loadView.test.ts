@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it, mock } from 'node:test';
-import { director, Label, Node, Platform, sys } from '../../../engine';
-import { bootHeadless, findNode, runUntil, stepFrames } from '../../../engine/testing';
+import { director, game, Label, Node, Platform, sys } from '../../../engine';
+import { bootHeadless, findNode, nodePath, runUntil, stepFrames, tap } from '../../../engine/testing';
 import { App, EnumPlatform } from '../../AppFrameWork/App';
 import type { AppHandler } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
@@ -20,9 +20,15 @@ function loadView(): LoadView {
   return node.getComponent(LoadView)!;
 }
 
+/** The engine booted and the first loading run through to the World scene, unless an earlier case did it. */
+async function booted(): Promise<void> {
+  if (game.settings) return;
+  await bootHeadless(settings);
+  await runUntil(() => director.getScene()?.name === 'World', 10);
+}
+
 describe('loading scene', () => {
   const logs: string[] = [];
-  let realManager: unknown;
   before(() => {
     for (const level of ['log', 'warn', 'error'] as const) {
       mock.method(console, level, (...args: unknown[]) => logs.push(args.map(String).join(' ')));
@@ -31,20 +37,24 @@ describe('loading scene', () => {
   after(() => mock.restoreAll());
 
   it("stops with a clear log when the game's resource manager is missing, and still writes the save record", async () => {
-    const booted = bootHeadless(settings);
-    await booted;
-    realManager = globals.GameResManager;
+    await bootHeadless(settings);
+    const realManager = globals.GameResManager;
     delete globals.GameResManager;
-    await runUntil(() => logs.some((l) => l.includes('GameResManager 不存在')), 10);
-    assert.equal(director.getScene()?.name, 'StartApp');
-    const record = JSON.parse(sys.localStorage.getItem('_save_128') ?? '{}');
-    assert.equal(Object.keys(record).length, 22);
+    try {
+      await runUntil(() => logs.some((l) => l.includes('GameResManager 不存在')), 10);
+      assert.equal(director.getScene()?.name, 'StartApp');
+      const record = JSON.parse(sys.localStorage.getItem('_save_128') ?? '{}');
+      assert.equal(Object.keys(record).length, 22);
+    } finally {
+      globals.GameResManager = realManager;
+    }
   });
 
   it("announces each bundle's bar target before loading it, then hands over to the World scene", async () => {
+    await booted();
     const targets: Array<[string, number]> = [];
     const realLoad = AppBundle.loadBundleByName;
-    mock.method(AppBundle, 'loadBundleByName', (name: string, handler: AppHandler) => {
+    const loads = mock.method(AppBundle, 'loadBundleByName', (name: string, handler: AppHandler) => {
       targets.push([
         name,
         Math.round(
@@ -53,11 +63,11 @@ describe('loading scene', () => {
       ]);
       realLoad(name, handler);
     });
-    globals.GameResManager = realManager;
     const privacyDone: string[] = [];
     AppSystemEvent.onEvent(EnumAppSystemEvent.FinishPrivacyinish, () => privacyDone.push('x'));
     director.runScene(createStartApp());
     await runUntil(() => director.getScene()?.name === 'World', 10);
+    loads.mock.restore();
     assert.deepEqual(targets, [
       ['WorldSrc', 0.267],
       ['AppSubResFrame', 0.533],
@@ -130,6 +140,7 @@ describe('loading scene', () => {
   });
 
   it("asks the Android stores' consent once, announcing it on the Xiaomi package before the World scene", async () => {
+    await booted();
     const chosen = App._platform;
     const platform = sys.platform;
     const done: string[] = [];
@@ -141,10 +152,11 @@ describe('loading scene', () => {
       const consent = (): Node | undefined =>
         AppDialogFrame.nodeDialog?.children.find((c) => c.name === 'DialogYinSiFuWu' && c.isValid);
       await runUntil(() => !!consent(), 10);
-      consent()!.getChildByPath('panel/butCancel')!.emit('click');
+      const refused = consent();
+      tap(nodePath(refused!.getChildByPath('panel/butCancel')!));
       await stepFrames(1);
-      assert.ok(consent(), 'refusing asks again');
-      consent()!.getChildByPath('panel/butOk')!.emit('click');
+      assert.ok(consent() && consent() !== refused, 'refusing closes the dialog and asks again');
+      tap(nodePath(consent()!.getChildByPath('panel/butOk')!));
       await runUntil(() => director.getScene()?.name === 'World', 10);
       assert.deepEqual(done, ['StartApp']);
       assert.equal(UserStorage.getPlatformData(CONSENT_KEY), 1);
