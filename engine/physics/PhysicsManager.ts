@@ -100,6 +100,11 @@ export class PhysicsManager implements EngineSystem {
       for (let s = 0; s < steps * SUB_STEPS; s++) {
         world.step(STEP / SUB_STEPS);
         this.drain();
+        // a body made in a callback collides from the next sub-step on, not only from the next frame
+        if (this.unbuilt.size) {
+          this.buildUnbuilt();
+          this.drain();
+        }
       }
       for (let i = 0; i < bodies.length; i++) bodies[i]._pushToNode();
       this.drain();

@@ -66,12 +66,14 @@ class Probe extends Component {
   begins: string[] = [];
   ends: string[] = [];
   onBegin: ((contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider) => void) | null = null;
+  onEnd: ((other: PhysicsCollider) => void) | null = null;
   onBeginContact(contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
     this.begins.push(other.node.name);
     this.onBegin?.(contact, self, other);
   }
   onEndContact(_c: PhysicsContact, _s: PhysicsCollider, other: PhysicsCollider): void {
     this.ends.push(other.node.name);
+    this.onEnd?.(other);
   }
 }
 
@@ -512,5 +514,78 @@ test('a cloned body node gets its own body and fixtures; the source keeps its ow
   seconds(1);
   assert.ok(srcBody._b, 'destroying the copy leaves the source its body');
   assert.ok(src.y < -100, `the source still falls (y ${src.y})`);
+  assert.deepEqual(errors, []);
+});
+
+/** A static sensor box of the field that hears what enters it. */
+function gate(parent: Node, name: string, x: number, top: number, w: number, h: number): Probe {
+  const n = new Node(name);
+  n.group = 'wall';
+  n.setPosition(x, top - h / 2);
+  parent.addChild(n);
+  const rb = n.addComponent(RigidBody);
+  rb.type = RigidBodyType.Static;
+  rb.enabledContactListener = true;
+  const box = n.addComponent(PhysicsBoxCollider);
+  box.size.width = w;
+  box.size.height = h;
+  box.sensor = true;
+  return n.addComponent(Probe);
+}
+
+test('a change made in a contact callback takes effect before the next step of the same frame', async (t) => {
+  // The ball crosses the first gate's top in the frame's first step and the second gate's 1.5 steps later; one
+  // long frame of three steps holds both, whatever the sub-steps.
+  const cases: Array<{ name: string; change: (ball: Node, f: Node) => void; second: string[]; made: string[] }> = [
+    { name: 'the ball destroyed', change: (ball) => ball.destroy(), second: [], made: [] },
+    {
+      name: 'the ball made static',
+      change: (ball) => (ball.getComponent(RigidBody)!.type = RigidBodyType.Static),
+      second: [],
+      made: [],
+    },
+    {
+      name: 'a ball made inside the third gate',
+      change: (_b, f) => void ball(f, 'made', 200, 0, 10),
+      second: ['ball'],
+      made: ['made'],
+    },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      physics.reset();
+      const f = field();
+      physics.gravity = new Vec2(0, 0);
+      const first = gate(f, 'first', 0, -12, 100, 10);
+      const second = gate(f, 'second', 0, -40, 100, 10);
+      const third = gate(f, 'third', 200, 20, 40, 40);
+      game.step(1 / 60);
+      const b = ball(f, 'ball', 0, 0, 10);
+      b.getComponent(RigidBody)!.linearVelocity = new Vec2(0, -1200);
+      b.getComponent(Probe)!.onBegin = (_contact, self, other) => {
+        if (other.node.name === 'first') c.change(self.node, f);
+      };
+      game.step(3 / 60);
+      assert.deepEqual(first.begins, ['ball']);
+      assert.deepEqual(second.begins, c.second, 'the second gate');
+      assert.deepEqual(third.begins, c.made, 'the third gate');
+      assert.deepEqual(errors, []);
+    });
+  }
+});
+
+test("a body destroyed between frames ends its contacts at once, and what a partner's end-contact changes is done too", () => {
+  const f = field();
+  const lower = ball(f, 'lower', 0, FLOOR_TOP + 20, 20);
+  const upper = ball(f, 'upper', 0, FLOOR_TOP + 60, 20);
+  seconds(1);
+  const count = physics.world.getBodyCount();
+  const probe = upper.getComponent(Probe)!;
+  probe.onEnd = (other) => {
+    if (other.node === lower) upper.destroy();
+  };
+  lower.destroy();
+  assert.deepEqual(probe.ends, ['lower']);
+  assert.equal(physics.world.getBodyCount(), count - 2, 'both bodies are gone before the next step');
   assert.deepEqual(errors, []);
 });
