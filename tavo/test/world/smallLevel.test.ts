@@ -6,9 +6,19 @@ import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import UIType from '../../World/NqFw/UI/UIType';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
+import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
-import type { FkOutPosData } from '../../World/NqFw/VdGame/Corl/FkOutCorl';
-import { board, bootWorld, clearBoard, homeWith, ids, parcel, startLevel } from './worldHarness';
+import {
+  board,
+  bootWorld,
+  clearBoard,
+  dropOnParcel,
+  homeWith,
+  ids,
+  parcel,
+  storedRecord,
+  startLevel,
+} from './worldHarness';
 
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
 
@@ -24,13 +34,6 @@ function meetAllGoals(): void {
 }
 
 const isOpen = (page: string) => MainUIMgr.ins?.getPageByName(page)?.isOpen ?? false;
-
-/** Drags a slot's stack from the tray onto a parcel, as the player does. */
-async function dropOnParcel(slot: FkOutPosData, index: number): Promise<void> {
-  const from = slot.itemArray[0].node.getWorldPosition();
-  const to = parcel(index).node.getWorldPosition();
-  await drag({ x: from.x, y: from.y }, { x: to.x, y: to.y - 50 }, 0.2);
-}
 
 describe('small levels of a model', () => {
   before(async () => {
@@ -124,15 +127,16 @@ describe('small levels of a model', () => {
     meetAllGoals();
     board().checkSuperposition();
     await stepFrames(2);
-    assert.equal(UserStorage.getYfGLvId(), 2);
-    assert.equal(UserStorage.getLastLvSupData().lvId, 2);
+    const saved = storedRecord();
+    assert.equal(saved.gLvId, 2);
+    assert.equal(saved.lastLvSupData.lvId, 2);
     assert.deepEqual(
-      UserStorage.getLastLvSupData().posData.map((p) => p.posId),
-      [12],
+      saved.lastLvSupData.posData.map((p) => [p.posId, p.itemArrays]),
+      [[12, [101, 102]]],
     );
-    assert.ok(UserStorage.hasYf(1), 'the outfit is owned as soon as the small level is won');
+    assert.deepEqual(saved.yfIds, [1], 'the outfit is owned as soon as the small level is won');
     assert.ok(
-      UserStorage.getAllYfItems().some((p) => p.type === 'hair' && p.id === 7),
+      saved.yfItemDatas.some((p) => p.type === 'hair' && p.id === 7),
       'with its parts',
     );
     await runUntil(() => isOpen(UIType.PageWardrobe), 5);
@@ -170,5 +174,52 @@ describe('small levels of a model', () => {
       [0, 0, 0, 0],
     );
     assert.deepEqual(model().fkOutCorl!.itemPool, [701, 702, 101, 102]);
+  });
+
+  it('wins a middle small level, and the one before the last, into the next goals rather than the success page', async (t) => {
+    // The goals of the small level that follows: its outfit's parts, then its extra items.
+    const cases: Array<[number, Array<[number, number]>]> = [
+      [
+        4,
+        [
+          [201, 20],
+          [202, 20],
+          [883, 10],
+        ],
+      ],
+      [
+        7,
+        [
+          [1001, 10],
+          [1002, 10],
+          [1003, 10],
+          [881, 15],
+          [882, 30],
+        ],
+      ],
+    ];
+    for (const [won, goals] of cases) {
+      await t.test(`small level ${won}`, async () => {
+        await homeWith({ ...stored, gLvId: won });
+        await startLevel();
+        clearBoard();
+        parcel(12).createBox([101]);
+        meetAllGoals();
+        board().checkSuperposition();
+        const page = () => MainUIMgr.ins!.getPageByName(UIType.PageWardrobe) as PageWardrobe;
+        await runUntil(() => isOpen(UIType.PageWardrobe) && page().viewProp.m_close1.active, 8);
+        await stepSeconds(0.3);
+        tap('Canvas/UIRoot/PageWardrobe/m_tween_bg/m_close1');
+        await stepSeconds(0.8);
+        assert.equal(storedRecord().gLvId, won + 1);
+        assert.equal(VdGameMgr.ins.getGameState(), GameState.Start);
+        assert.ok(!isOpen(UIType.PageVdEnterGroup), 'no success page');
+        assert.deepEqual(
+          model().viewYfUnLockDatas.map((e) => [e.itemConfig.Id, e.needCount - e.curCount]),
+          goals,
+        );
+        assert.equal(model().isReach, false);
+      });
+    }
   });
 });

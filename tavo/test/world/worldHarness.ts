@@ -1,10 +1,11 @@
 import { assetManager, director, Node, sys } from '../../../engine';
-import { findNode, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { drag, findNode, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
 import { AppRankService } from '../../AppFrameWork/Service/AppRankService';
 import { AppSubResFrame } from '../../AppFrameWork/SubResFrame/AppSubResFrame';
+import { UserStorage, type UserGameData } from '../../AppFrameWork/User/UserStorage';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import VDConstantConfigMgr from '../../World/ExcelConfig/VDConstantConfigMgr';
 import VDHZConfigMgr from '../../World/ExcelConfig/VDHZConfigMgr';
@@ -12,6 +13,7 @@ import VDLevelConfigMgr from '../../World/ExcelConfig/VDLevelConfigMgr';
 import GameResManager from '../../World/Manager/GameResManager';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import UIType from '../../World/NqFw/UI/UIType';
+import type { FkOutPosData } from '../../World/NqFw/VdGame/Corl/FkOutCorl';
 import FkPosCorl, { FkPosData } from '../../World/NqFw/VdGame/Corl/FkPosCorl';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import VdModel from '../../World/NqFw/VdGame/Map/VdModel';
@@ -120,9 +122,9 @@ export function tapAt(n: Node): void {
   tap({ x: p.x, y: p.y });
 }
 
-/** The save record as it stands in storage. */
-export function storedRecord(): Record<string, unknown> {
-  return JSON.parse(sys.localStorage.getItem('_save_128') ?? '{}') as Record<string, unknown>;
+/** The save record as it stands in storage: what a restart would load. */
+export function storedRecord(): UserGameData {
+  return JSON.parse(sys.localStorage.getItem(UserStorage.getStorageName2()) ?? '{}') as UserGameData;
 }
 
 /**
@@ -140,4 +142,11 @@ export async function homeAlone(stored?: Record<string, unknown>): Promise<void>
   AppRankService.cityName = '';
   AppRankService.isEnterGroup = 0;
   await stepFrames(2);
+}
+
+/** Drags a slot's stack from the tray onto a parcel, as the player does (the stack rides 50 above the finger). */
+export async function dropOnParcel(slot: FkOutPosData, index: number): Promise<void> {
+  const from = slot.itemArray[0].node.getWorldPosition();
+  const to = parcel(index).node.getWorldPosition();
+  await drag({ x: from.x, y: from.y }, { x: to.x, y: to.y - 50 }, 0.2);
 }
