@@ -6,6 +6,7 @@ import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import type { FkOutPosData } from '../../World/NqFw/VdGame/Corl/FkOutCorl';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
+import { seeded } from './seeded';
 import { board, bootWorld, clearBoard, dropOnParcel, homeWith, ids, parcel, startLevel } from './worldHarness';
 
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
@@ -164,5 +165,39 @@ describe('the wardrobe board in play', () => {
     await runUntil(settled, 5);
     await stepSeconds(0.5);
     assert.deepEqual([ids(12), ids(18), ids(24), ids(19)], [[102], [301, 301], [101], [201, 201]]);
+  });
+
+  it("mixes the board's kinds into new stacks: half a stack's kinds, no more than the board has", async (t) => {
+    // The last small level draws up to four kinds; 101 to 103 are outside its pool, so they can only come
+    // from the board.
+    const cases: Array<[string, number[], number]> = [
+      ['an empty board', [], 0],
+      ['one kind on the board', [101], 1],
+      ['three kinds on the board', [101, 102, 103], 2],
+    ];
+    for (const [name, onBoard, most] of cases) {
+      await t.test(name, async () => {
+        await homeWith({ ...stored, gLvId: 8 });
+        await startLevel();
+        clearBoard();
+        onBoard.forEach((id, i) => parcel(12 + i).createBox([id]));
+        const random = mock.method(Math, 'random', seeded(11));
+        const tray = model().fkOutCorl!;
+        let seen = 0;
+        let widest = 0;
+        for (let i = 0; i < 300; i++) {
+          const stack = tray.radomGroup(false);
+          const kinds = new Set(stack);
+          const fromBoard = [...kinds].filter((id) => onBoard.includes(id)).length;
+          assert.ok(stack.length >= 3 && stack.length <= 6, `height ${stack.length}`);
+          assert.equal(fromBoard, Math.min(Math.floor(kinds.size / 2), onBoard.length), `${stack}`);
+          seen = Math.max(seen, fromBoard);
+          widest = Math.max(widest, kinds.size);
+        }
+        random.mock.restore();
+        assert.equal(seen, most);
+        assert.equal(widest, 4, "four kinds come up as well: a board kind never takes a pool kind's place");
+      });
+    }
   });
 });
