@@ -4,7 +4,7 @@ import { PhysicsCircleCollider, RigidBody, Sprite, Tween, type Node } from '../.
 import { readStorage, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { allBalls, CENTRE, startRun } from './harness';
+import { allBalls, CENTRE, radius, startRun } from './harness';
 
 const FLOOR = -464;
 
@@ -163,4 +163,34 @@ test("a pet upgrade of a ball still growing from its merge ends at the new grade
     inPlay(g).some((b) => b.id === 6),
     'the raised ball merges with an equal one',
   );
+});
+
+test('the combo counts the merges since the last drop, a drop from a touch on a ball too, and not a merge under a touch', async () => {
+  const g = await startRun(0);
+  /** Two equal balls meeting in the air: one merge, of a grade no other ball of the case has. */
+  const pair = async (grade: number, fingerOnField = false): Promise<void> => {
+    const before = g.score;
+    const r = radius(placeBall(g, grade, 0, 200));
+    placeBall(g, grade, 1.5 * r, 200);
+    for (let f = 0; f < 60 && g.score === before; f++) {
+      if (fingerOnField) tap({ x: CENTRE.x - 300, y: CENTRE.y + 300 });
+      await stepFrames(1);
+    }
+    assert.ok(g.score > before, `the grade-${grade} pair merged`);
+    await stepSeconds(0.1);
+  };
+  await pair(3);
+  await pair(5);
+  assert.deepEqual([g.combo.hitNum0, g.hitnum.string], [2, '1'], 'the second merge shows 1');
+  await stepSeconds(1);
+  const [lying] = g.ballsNode.children.filter((n) => n.isValid && n.getComponent(Ball));
+  const p = lying.getWorldPosition();
+  tap({ x: p.x, y: p.y });
+  await stepFrames(1);
+  assert.equal(g.combo.hitNum0, 0, 'a drop restarts the count, also when its touch began on a ball');
+  await pair(7);
+  assert.equal(g.combo.hitNum0, 1);
+  // Still within the second after the drop: these touches drop nothing, only their starts touch the count.
+  await pair(9, true);
+  assert.equal(g.combo.hitNum0, 0, 'a touch on the field restarts the count, and a merge in its frame is not counted');
 });
