@@ -3,8 +3,11 @@ import assert from 'node:assert/strict';
 import { PhysicsCircleCollider, RigidBody, Sprite, Tween, type Node } from '../../../engine';
 import { readStorage, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
+import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
+import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
+import { EventName } from '../../assets/scripts/game/config/EventName';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { allBalls, CENTRE, radius, startRun } from './harness';
+import { allBalls, CENTRE, home, radius, startRun } from './harness';
 
 const FLOOR = -464;
 
@@ -193,4 +196,37 @@ test('the combo counts the merges since the last drop, a drop from a touch on a 
   // Still within the second after the drop: these touches drop nothing, only their starts touch the count.
   await pair(9, true);
   assert.equal(g.combo.hitNum0, 0, 'a touch on the field restarts the count, and a merge in its frame is not counted');
+});
+
+test("a merge makes a new-dinosaur candidate of grade 6 and up, and of the level's extra grade at each level boundary", async () => {
+  await home();
+  const udata = PlayerMgr.getInstance().udata;
+  const stored = udata.getLevelId();
+  // [level, grade made, a candidate]: games 1 for levels 1-5, 2 for 6-8 (grade 5), 3 for 9-11 (grade 4),
+  // 5 for 15-17 (grade 2), none from 18.
+  const cases: Array<[number, number, boolean]> = [
+    [5, 5, false],
+    [5, 6, true],
+    [6, 5, true],
+    [8, 5, true],
+    [9, 5, false],
+    [9, 4, true],
+    [17, 2, true],
+    [18, 2, false],
+    [18, 6, true],
+  ];
+  try {
+    for (const [level, grade, candidate] of cases) {
+      const g = await startRun(0);
+      // As the result dialog leaves a won level: the record holds the next level, and the field starts it.
+      udata.setLevel(level);
+      EventMgr.getInstance().emit(EventName.RefreshPanel);
+      const r = radius(placeBall(g, grade - 1, 0, 200));
+      placeBall(g, grade - 1, 1.5 * r, 200);
+      await stepSeconds(0.5);
+      assert.deepEqual(g.monitor.ndPanels, candidate ? [grade] : [], `level ${level}, grade ${grade}`);
+    }
+  } finally {
+    udata.setLevel(stored);
+  }
 });

@@ -170,6 +170,10 @@ test('new-dinosaur popup after a second without merges, by grade and level', () 
     [4, 3, false, ['UINDTip 4']],
     [4, 1, false, []],
     [6, 3, true, []],
+    [5, 1, false, []],
+    [5, 2, false, ['UINDTip 5']],
+    [11, undefined, false, ['UINDTip 11']],
+    [12, undefined, false, []],
   ];
   for (const [grade, games, offered, want] of cases) {
     const [m, h] = fresh();
