@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { ArmatureDisplay, v2 } from '../../../engine';
-import { nodePath, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { nodePath, readStorage, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import type { CollectionRecord } from '../../assets/scripts/commonModel/datas/ComCollectionData';
+import type { LottyRecord } from '../../assets/scripts/commonModel/datas/ComLottyData';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { ComPlayerMgr } from '../../assets/scripts/commonModel/manager/ComPlayerMgr';
 import type { UIReward } from '../../assets/scripts/commonModel/ui/UIReward';
@@ -9,6 +11,7 @@ import type { UITips } from '../../assets/scripts/commonModel/ui/UITips';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
+import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { bootToMain, fixturePrefabs } from './fixture';
 
@@ -21,15 +24,18 @@ interface Stock {
   tickets: number;
 }
 
+/** The goods as the stored records hold them: what a restart would find. */
 function stock(): Stock {
-  const user = PlayerMgr.getInstance().geUserData();
+  const stored = readStorage();
+  const user = JSON.parse(stored['2048Game:udata']) as UserRecord;
+  const lotty = JSON.parse(stored['2048Game:lotty']) as LottyRecord;
   return {
-    gold: user.getGoldNum(),
-    remove: user.getPropNum(1) ?? -1,
-    exchange: user.getPropNum(2) ?? -1,
-    allOk: user.getPropNum(3) ?? -1,
-    dragons: [...user.getAllDragonIds()],
-    tickets: ComPlayerMgr.getInstance().getLottyData().getLottyTickNum(),
+    gold: user.goldNum,
+    remove: user.removeNum ?? -1,
+    exchange: user.exchangeNum ?? -1,
+    allOk: user.allOkNum ?? -1,
+    dragons: [...(user.dragonIds ?? [])],
+    tickets: lotty.lottyTickNum,
   };
 }
 
@@ -129,7 +135,7 @@ test('reward strings credit gold through the bridge and props, tickets and drago
     assert.equal(popup.icon?.node.active, false);
     tap(nodePath(popup.btnOk!));
     await stepFrames(2);
-    assert.deepEqual(PlayerMgr.getInstance().geUserData().getAllDragonIds(), [7]);
+    assert.deepEqual(stock().dragons, [7]);
   });
 
   await t.test('a toast shows its text and is gone 1.9 s after it started', async () => {
@@ -145,10 +151,7 @@ test('reward strings credit gold through the bridge and props, tickets and drago
 
   await t.test('credits count towards the collection tasks unless told otherwise', () => {
     const entry = () =>
-      com
-        .getCollectionData()
-        .getAllCollectionData()
-        .find((e) => e.goodId === 1)!;
+      (JSON.parse(readStorage()['2048Game:collection']) as CollectionRecord).itemData.find((e) => e.goodId === 1)!;
     const start = entry().num;
     com.addReward('1;100', 2);
     assert.equal(entry().num, start + 200);

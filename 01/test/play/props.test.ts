@@ -1,21 +1,28 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { PhysicsCircleCollider, type Node } from '../../../engine';
-import { runUntil, stepSeconds } from '../../../engine/testing';
+import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { Ball } from '../../assets/scripts/game/Ball';
 import { PropType } from '../../assets/scripts/game/datas/PropType';
+import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
 import { TrackId } from '../../assets/scripts/game/config/TrackConfig';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import { dropAt, startRun, stubVideo, tapNode, videoDone } from './harness';
 
-const count = (g: UIGame, t: PropType) => g.player.udata.getPropNum(t) ?? 0;
+const PROP_FIELD = {
+  [PropType.remove]: 'removeNum',
+  [PropType.exchange]: 'exchangeNum',
+  [PropType.allOk]: 'allOkNum',
+} as const;
+/** A prop counter as the stored player record holds it. */
+const count = (t: PropType): number => (JSON.parse(readStorage()['2048Game:udata']) as UserRecord)[PROP_FIELD[t]] ?? 0;
 const waiting = (g: UIGame) => g.currentBall!.getComponent(Ball)!;
 const tag = (g: UIGame) => g.currentBall!.getComponent(PhysicsCircleCollider)!.tag;
 
 /** Sets a prop counter to n and redraws the buttons. */
 function setCount(g: UIGame, t: PropType, n: number): void {
-  g.player.udata.addPropNum(t, n - count(g, t));
+  g.player.udata.addPropNum(t, n - count(t));
   g.props.updatePanel();
 }
 
@@ -24,7 +31,7 @@ test('remove prop: one counter for two presses, the touched ball goes after 0.5 
   setCount(g, PropType.remove, 2);
   tapNode(g.btnRemove);
   tapNode(g.btnRemove);
-  assert.deepEqual([g.useRemove, count(g, PropType.remove), g.removeNum.string], [true, 1, '1']);
+  assert.deepEqual([g.useRemove, count(PropType.remove), g.removeNum.string], [true, 1, '1']);
   await dropAt(0);
   await stepSeconds(1);
   const target = g.targetballsNode.children[0];
@@ -50,7 +57,7 @@ test('each prop costs a video when its counter is empty: declined gives nothing,
   tapNode(g.btnRemove);
   await videoDone();
   assert.equal(g.useRemove, true);
-  assert.equal(count(g, PropType.remove), 0);
+  assert.equal(count(PropType.remove), 0);
   setCount(g, PropType.exchange, 0);
   await stepSeconds(0.6);
   const before = waiting(g).id;
@@ -78,12 +85,12 @@ test('exchange: another grade from 1 to 6, never its own, tag 1; nothing while n
     assert.ok(after !== before && after >= 1 && after <= 6, `${before} -> ${after}`);
     assert.equal(tag(g), 1);
   }
-  assert.equal(count(g, PropType.exchange), 5);
+  assert.equal(count(PropType.exchange), 5);
   await stepSeconds(0.6);
   assert.equal(g.currentBall!.scale, g.rows[waiting(g).id - 1].size);
   await dropAt(0, 0.1);
   tapNode(g.btnExChange);
-  assert.equal(count(g, PropType.exchange), 5, 'no waiting ball: the press only clicks');
+  assert.equal(count(PropType.exchange), 5, 'no waiting ball: the press only clicks');
 });
 
 test('universal ball: grade 12 with tag 3 at the universal size; it merges with what it lands on and clears the flag', async () => {
@@ -92,7 +99,7 @@ test('universal ball: grade 12 with tag 3 at the universal size; it merges with 
   setCount(g, PropType.allOk, 1);
   await stepSeconds(0.6);
   tapNode(g.btnAllOk);
-  assert.deepEqual([waiting(g).id, tag(g), g.useAllOk, count(g, PropType.allOk)], [12, 3, true, 0]);
+  assert.deepEqual([waiting(g).id, tag(g), g.useAllOk, count(PropType.allOk)], [12, 3, true, 0]);
   await stepSeconds(0.6);
   assert.equal(g.currentBall!.scale, 0.2);
   const score = g.score;

@@ -1,18 +1,20 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { runUntil, stepSeconds } from '../../../engine/testing';
+import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { CommonEventName } from '../../assets/scripts/commonModel/config/CommonEventName';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
-import { DHMode } from '../../assets/scripts/game/datas/DHMode';
+import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import type { UITop } from '../../assets/scripts/game/ui/UITop';
 import { field, home, startRun, stubVideo, tapNode, videoDone } from './harness';
 
 const bus = () => EventMgr.getInstance();
 const top = () => UIMgr.getInstance().getUIById(UIID.UITop) as UITop;
+/** The player record as stored. */
+const stored = () => JSON.parse(readStorage()['2048Game:udata']) as UserRecord;
 
 test('coin flight: ten coins, GetRewardEnd at the ninth landing (1.54 s), the counter ends on the stored gold', async () => {
   await home();
@@ -25,7 +27,7 @@ test('coin flight: ten coins, GetRewardEnd at the ninth landing (1.54 s), the co
   for (; t < 2; t += 1 / 60) await stepSeconds(1 / 60);
   assert.equal(ends.length, 1);
   assert.ok(Math.abs(ends[0] - 1.54) < 0.03, `announced at ${ends[0]}`);
-  assert.equal(top().goldNum.string, String(udata.getGoldNum()));
+  assert.equal(top().goldNum.string, String(stored().goldNum));
   assert.ok(
     top().goldLayout.children.every((c) => c.opacity === 0),
     'coins hidden on their slots again',
@@ -33,7 +35,7 @@ test('coin flight: ten coins, GetRewardEnd at the ninth landing (1.54 s), the co
   udata.subGoldNum(50);
   await stepSeconds(2);
   assert.equal(ends.length, 1, 'a spend flies nothing');
-  assert.equal(top().goldNum.string, String(udata.getGoldNum()));
+  assert.equal(top().goldNum.string, String(stored().goldNum));
   bus().off(CommonEventName.GetRewardEnd, top(), onEnd);
 });
 
@@ -78,18 +80,15 @@ test('a special mode costs one watched video, once; every run starts at level 1 
   tapNode(h.btnTs);
   await videoDone();
   await stepSeconds(0.1);
-  assert.deepEqual([p.udata.getDHMode(DHMode.WATCHTS), h.video_h2.active, !!field()], [false, true, false]);
+  assert.deepEqual([stored().watchTS, h.video_h2.active, !!field()], [false, true, false]);
   stubVideo(true);
   p.isDeath = true;
   p.udata.addLevel();
   tapNode(h.btnTs);
   await videoDone();
   await runUntil(() => !!field(), 2);
-  assert.deepEqual(
-    [p.udata.getDHMode(DHMode.WATCHTS), h.video_h2.active, p.isDH, p.cfgType, p.watchVideo],
-    [true, false, 2, 3, true],
-  );
-  assert.deepEqual([p.udata.getLevelId(), p.isDeath], [1, false]);
+  assert.deepEqual([stored().watchTS, h.video_h2.active, p.isDH, p.cfgType, p.watchVideo], [true, false, 2, 3, true]);
+  assert.deepEqual([stored().currentLevel, p.isDeath], [1, false]);
   ui.closeById(UIID.UIGame);
   await stepSeconds(0.1);
   stubVideo(false);

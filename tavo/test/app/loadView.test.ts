@@ -7,7 +7,7 @@ import type { AppHandler } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
 import { CONSENT_KEY, LoadView } from '../../AppFrameWork/LoadView';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../AppFrameWork/User/UserStorage';
+import { UserStorage, type UserGameData } from '../../AppFrameWork/User/UserStorage';
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
 import { createStartApp } from '../../AppFrameWork/StartApp';
 import { settings } from '../../settings';
@@ -159,7 +159,8 @@ describe('loading scene', () => {
       tap(nodePath(consent()!.getChildByPath('panel/butOk')!));
       await runUntil(() => director.getScene()?.name === 'World', 10);
       assert.deepEqual(done, ['StartApp']);
-      assert.equal(UserStorage.getPlatformData(CONSENT_KEY), 1);
+      const stored = JSON.parse(sys.localStorage.getItem(UserStorage.getStorageName2()) ?? '{}') as UserGameData;
+      assert.equal(stored.platformData[CONSENT_KEY], 1, 'the consent is stored at once');
 
       director.runScene(createStartApp());
       await runUntil(() => director.getScene()?.name === 'World', 10);

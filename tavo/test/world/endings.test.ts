@@ -22,6 +22,7 @@ import {
   node,
   parcel,
   startLevel,
+  storedRecord,
   tapStart,
   untilLevelRuns,
 } from './worldHarness';
@@ -130,12 +131,12 @@ describe('level start, props and endings', () => {
       tap('Canvas/UIRoot/PageUseProp/m_tween_bg/m_kspxx');
       await stepFrames(1);
       assert.ok(isOpen(UIType.PageUseProp), 'a video not watched to the end grants nothing');
-      assert.equal(UserStorage.getPropTimesByType(2), 0);
+      assert.equal(storedRecord().propTimes[1], 0);
       video.mock.mockImplementation((handler: AppHandler) => callApp(handler, 0));
       tap('Canvas/UIRoot/PageUseProp/m_tween_bg/m_kspxx');
       await stepSeconds(0.4);
       assert.ok(!isOpen(UIType.PageUseProp));
-      assert.equal(UserStorage.getPropTimesByType(2), 1);
+      assert.equal(storedRecord().propTimes[1], 1, 'the granted prop is stored');
       assert.equal(node('Canvas/levelNode/Model/bottomBtn/shuaxin/1').active, true, 'the badge shows the granted prop');
       video.mock.restore();
     });
@@ -146,7 +147,7 @@ describe('level start, props and endings', () => {
       tap('Canvas/levelNode/Model/fk/fk_27/boxInfo/video');
       await stepFrames(1);
       assert.equal(parcel(27).state, 0);
-      assert.ok(UserStorage.getLockVideoBox().includes(27));
+      assert.deepEqual(storedRecord().unLockVideoBoxIds, [27], 'and stored for every later level');
       video.mock.restore();
     });
 

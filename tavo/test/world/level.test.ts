@@ -8,7 +8,7 @@ import UIType from '../../World/NqFw/UI/UIType';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
 import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
-import { board, bootWorld, clearBoard, homeWith, ids, parcel, startLevel } from './worldHarness';
+import { board, bootWorld, clearBoard, homeWith, ids, parcel, storedRecord, startLevel } from './worldHarness';
 
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
 
@@ -177,7 +177,7 @@ describe('a level on the board', () => {
       const badge = levelModel().node.getChildByPath('bottomBtn/zhadan/1')!;
       assert.equal(badge.active, true);
       tap('Canvas/levelNode/Model/bottomBtn/zhadan');
-      assert.equal(UserStorage.getPropTimesByType(3), 0);
+      assert.equal(storedRecord().propTimes[2], 0);
       assert.equal(badge.active, false, 'the badge hides at 0');
       await stepSeconds(0.3);
       assert.equal(ids(12).length + ids(14).length + ids(24).length, 6, 'nothing goes before the blast');
@@ -206,8 +206,8 @@ describe('a level on the board', () => {
     it('stores the board snapshot with the next small level', async () => {
       parcel(19).createBox([201, 202]);
       levelModel().saveLevel();
-      const snap = UserStorage.getLastLvSupData();
-      assert.equal(snap.lvId, UserStorage.getYfGLvId() + 1);
+      const snap = storedRecord().lastLvSupData;
+      assert.equal(snap.lvId, 2);
       assert.deepEqual(
         snap.posData.map((p) => [p.posId, p.itemArrays]),
         [[19, [201, 202]]],

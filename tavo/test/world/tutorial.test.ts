@@ -6,7 +6,7 @@ import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import Vd_TeachMgr from '../../World/NqFw/VdGame/Corl/Vd_TeachMgr';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import { EventName } from '../../World/NqFw/VdGame/VdGameEnum';
-import { board, bootWorld, homeWith, startLevel } from './worldHarness';
+import { board, bootWorld, homeWith, storedRecord, startLevel } from './worldHarness';
 
 describe('first-play tutorial', () => {
   const started: number[] = [];
@@ -27,7 +27,7 @@ describe('first-play tutorial', () => {
     const teach = Vd_TeachMgr.ins;
     const model = VdMapConfig.vdModel!;
     assert.ok(teach.isCurTeach(1));
-    assert.equal(UserStorage.getVdTeachId(), 1);
+    assert.equal(storedRecord().vdTeachId, 1);
     const target = model.lastFlyStep!;
     assert.ok(target && target.state === 0 && target.itemArray.length === 0);
     const source = board().getRadomItem()!;
@@ -75,7 +75,7 @@ describe('first-play tutorial', () => {
     tap({ x: 375, y: 1250 });
     await stepSeconds(2.5);
     assert.deepEqual(started, [1, 2, 3, 4]);
-    assert.equal(UserStorage.getVdTeachId(), 4);
+    assert.equal(storedRecord().vdTeachId, 4);
     assert.equal(teach.isInTeach, false);
     assert.equal(VdMapConfig.vdModel!.teachMask.active, false);
   });

@@ -4,7 +4,6 @@ import { Label, PageView } from '../../../engine';
 import { nodePath, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { AppGameEvent } from '../../AppFrameWork/Core/Event/AppGameEvent';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import UIType from '../../World/NqFw/UI/UIType';
 import WardrobeMiniItem from '../../World/NqFw/VdGame/UI/Item/WardrobeMiniItem';
@@ -62,9 +61,9 @@ describe('wardrobe screen', () => {
     const page = await open();
     // Every outfit cell has a path of its own among its same-named siblings, so a finger can pick any of them.
     tap(nodePath(page.getItemBySkinId(1)!));
-    assert.equal(UserStorage.getCurSelYf(), 9);
+    assert.equal(storedRecord().curSelSkinId, 9);
     tap(nodePath(page.getItemBySkinId(3)!));
-    assert.equal(UserStorage.getCurSelYf(), 3);
+    assert.equal(storedRecord().curSelSkinId, 3);
     assert.deepEqual(toasts.slice(-2), ['衣服还未解锁!', '切换成功!']);
     await close();
   });
