@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
-import { presetStorage, readStorage } from '../../../engine/testing';
+import { fakeClock, presetStorage, readStorage } from '../../../engine/testing';
 import { sys } from '../../../engine';
 import { UNREADABLE_SUFFIX } from '../../assets/scripts/framework/base/BaseData';
+import { ComSignData, type SignRecord } from '../../assets/scripts/commonModel/datas/ComSignData';
 import { countStartDay } from '../../assets/scripts/game/manager/DayCount';
 import { GuideData } from '../../assets/scripts/game/datas/GuideData';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
@@ -119,4 +120,51 @@ test('the guide record is stored by its first setter and ends after one step', (
   guide.addCurrentId();
   assert.equal(guide.getGuideEnd(), true);
   assert.deepEqual(JSON.parse(readStorage()['2048Game:guide']), { currentId: 2, isMove: false });
+});
+
+test("the sign-in calendar's day and whether a sign is possible, at each edge of its seven days", () => {
+  const now = new Date(2026, 5, 10, 15, 0, 0);
+  fakeClock.set(now);
+  const at = (daysAgo: number, hour = 0): number => new Date(2026, 5, 10 - daysAgo, hour, 0, 0).getTime() / 1000;
+  // [first launch days ago, days signed, last sign days ago (-1: none), day, sign possible]
+  const cases: Array<[number, number[], number, number, boolean]> = [
+    [0, [1], 0, 1, false],
+    [1, [1], 1, 2, true],
+    [6, [1, 2, 3, 4, 5, 6], 1, 7, true],
+    [6, [1, 2, 3, 4, 5, 6, 7], 1, 7, false],
+    [6, [1, 2, 3, 4, 5, 7], 0, 7, true],
+    [7, [1, 2, 3, 4, 5, 6], 2, 8, true],
+    [2, [1, 2, 3], 0, 3, false],
+    [2, [1, 2, 3], 1, 3, true],
+  ];
+  try {
+    for (const [first, signed, last, day, can] of cases) {
+      sys.localStorage.clear();
+      presetStorage({
+        '2048Game:sign': {
+          lastSignTime: last < 0 ? -1 : at(last, 20),
+          firstLoginTime: at(first, 9),
+          firstLoginDayTime: at(first),
+          alredyIdx: signed,
+        },
+      });
+      const sign = new ComSignData();
+      sign.getData();
+      const name = `first launch ${first} days ago, signed ${signed}`;
+      assert.deepEqual([sign.getCurentDay(), sign.checkTodyCanSign()], [day, can], name);
+    }
+    sys.localStorage.clear();
+    const fresh = new ComSignData();
+    fresh.getData();
+    assert.deepEqual([fresh.getCurentDay(), fresh.checkTodyCanSign()], [1, true], 'a first launch');
+    fresh.startSign(1);
+    const stored = JSON.parse(readStorage()['2048Game:sign']) as SignRecord;
+    assert.deepEqual(
+      [stored.alredyIdx, stored.lastSignTime],
+      [[1], now.getTime() / 1000],
+      'the sign is stored at once',
+    );
+  } finally {
+    fakeClock.restore();
+  }
 });
