@@ -33,17 +33,23 @@ beforeEach(() => {
   resumed = 0;
 });
 
+/** A portal answer, or time passing before the next one. */
+type Step = number | { waitMs: number };
+
 /** Asks for one video, feeds the portal's answers, lets `waitMs` pass; gives how often the reward ran. */
-function watch(codes: readonly number[], waitMs = 0): number {
+function watch(steps: readonly Step[], waitMs = 0): number {
   let granted = 0;
   SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => granted++);
-  for (const code of codes) portal?.({ code });
+  for (const step of steps) {
+    if (typeof step === 'number') portal?.({ code: step });
+    else mock.timers.tick(step.waitMs);
+  }
   mock.timers.tick(waitMs);
   mock.timers.reset();
   return granted;
 }
 
-const cases: [string, number[], number, number][] = [
+const cases: [string, Step[], number, number][] = [
   ['watched to the end', [10001], 0, 1],
   ['still playing, then watched', [10000, 10001], 0, 1],
   ['watched reported twice', [10001, 10001], 0, 1],
@@ -52,10 +58,14 @@ const cases: [string, number[], number, number][] = [
   ['a late "watched" after a failure', [10003, 10001], 0, 0],
   ['no answer at all', [], AD_FIRST_ANSWER_MS, 0],
   ['playing, then silence', [10000], AD_PLAYING_MS, 0],
+  ['the first answer just before its limit', [{ waitMs: AD_FIRST_ANSWER_MS - 1 }, 10001], 0, 1],
+  ['watched after a minute of playing', [10000, { waitMs: 60_000 }, 10001], 0, 1],
+  ['watched just before the playing limit', [10000, { waitMs: AD_PLAYING_MS - 1 }, 10001], 0, 1],
+  ['watched once the playing limit is over', [10000, { waitMs: AD_PLAYING_MS }, 10001], 0, 0],
 ];
-for (const [name, codes, waitMs, grants] of cases) {
+for (const [name, steps, waitMs, grants] of cases) {
   test(`video result: ${name}`, () => {
-    assert.equal(watch(codes, waitMs), grants);
+    assert.equal(watch(steps, waitMs), grants);
     assert.equal(paused, 1);
     assert.equal(resumed, 1, 'the music comes back once');
   });

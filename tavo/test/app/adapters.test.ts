@@ -38,6 +38,11 @@ function withHost<T extends ApiBase>(name: string, sdk: object, make: () => T): 
   return api;
 }
 
+/** Time passing between two answers of the portal. */
+function isWait(step: unknown): step is { waitMs: number } {
+  return typeof step === 'object' && step !== null && 'waitMs' in step;
+}
+
 describe('platform adapters: rewarded videos', () => {
   beforeEach(() => {
     toasts.length = 0;
@@ -62,13 +67,19 @@ describe('platform adapters: rewarded videos', () => {
       { answers: [], waitMs: VIDEO_FIRST_ANSWER_MS, expect: [1] },
       { answers: [10000], waitMs: VIDEO_FIRST_ANSWER_MS, expect: [] },
       { answers: [10000], waitMs: VIDEO_PLAYING_MS, expect: [1] },
+      { answers: [{ waitMs: VIDEO_FIRST_ANSWER_MS - 1 }, 10001], expect: [0] },
+      { answers: [10000, { waitMs: 60_000 }, 10001], expect: [0] },
+      { answers: [10000, { waitMs: VIDEO_PLAYING_MS - 1 }, 10001], expect: [0] },
     ];
     for (const { answers, waitMs, expect } of cases) {
       it(`answers ${JSON.stringify(answers)}${waitMs ? ` then ${waitMs} ms` : ''} report ${JSON.stringify(expect)}`, () => {
         const h5 = new StandInH5Api();
         const api = withHost('h5api', h5, () => new HKorvelWebAPI());
         const results = request(api);
-        for (const code of answers) h5.answer(code);
+        for (const step of answers) {
+          if (isWait(step)) mock.timers.tick(step.waitMs);
+          else h5.answer(step);
+        }
         if (waitMs) mock.timers.tick(waitMs);
         assert.deepEqual(results, expect);
         assert.equal(api.isPlayingVideo(), expect.length === 0);
