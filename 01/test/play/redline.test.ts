@@ -80,7 +80,9 @@ function fresh(): [RedLineMonitor, Host] {
 test('the line shows within 120 below it, the notice only above it', () => {
   const cases: [number, boolean, boolean][] = [
     [-121, false, false],
+    [-120, false, false],
     [-119, true, false],
+    [0, true, false],
     [10, true, true],
   ];
   for (const [offset, line, notice] of cases) {
@@ -102,15 +104,16 @@ test('revive offer after 2 s above the line, once per run, not in the first five
   run(m, h, 0.2);
   assert.deepEqual(h.log, ['UIDeath']);
   assert.equal(m.canClick, false);
-  for (const [isDR, ballCount] of [
-    [true, 20],
-    [false, 5],
-  ] as [boolean, number][]) {
+  for (const [isDR, ballCount, offered] of [
+    [true, 20, []],
+    [false, 5, []],
+    [false, 6, ['UIDeath']],
+  ] as [boolean, number, string[]][]) {
     const [m2, h2] = fresh();
     Object.assign(h2, { isDR, ballCount });
     stack(m2, 10, 1);
     run(m2, h2, 3);
-    assert.deepEqual(h2.log, [], `DR ${isDR} balls ${ballCount}`);
+    assert.deepEqual(h2.log, offered, `DR ${isDR} balls ${ballCount}`);
   }
 });
 
