@@ -41,11 +41,14 @@ describe('game data tables', () => {
     assert.deepEqual(constants().getAllUnLockPosByGLvId(0), []);
     assert.deepEqual(constants().getAllUnLockPosByGLvId(1), [12, 13, 14, 18, 19, 20, 22, 23, 24]);
     assert.deepEqual(constants().getAllUnLockPosByGLvId(2).slice(9), [7, 8, 11, 17]);
+    assert.deepEqual(constants().getAllUnLockPosByGLvId(6).slice(-4), [1, 2, 5, 9]);
     assert.deepEqual(constants().getAllUnLockPosByGLvId(7).slice(-1), [0]);
     assert.deepEqual(constants().getAllUnLockPosByGLvId(8).slice(-2), [0, 0]);
     const cases: [number, number][] = [
       [17, 2],
       [9, 6],
+      [1, 6],
+      [26, 4],
       [27, 0],
       [12, 1],
     ];
