@@ -100,7 +100,7 @@ export class PhysicsManager implements EngineSystem {
       for (let s = 0; s < steps * SUB_STEPS; s++) {
         world.step(STEP / SUB_STEPS);
         this.drain();
-        // a body made in a callback collides from the next sub-step on, not only from the next frame
+        // a body made or a collider enabled in a callback collides from the next sub-step on, not the next frame
         if (this.unbuilt.size) {
           this.buildUnbuilt();
           this.drain();

@@ -536,19 +536,25 @@ function gate(parent: Node, name: string, x: number, top: number, w: number, h: 
 test('a change made in a contact callback takes effect before the next step of the same frame', async (t) => {
   // The ball crosses the first gate's top in the frame's first step and the second gate's 1.5 steps later; one
   // long frame of three steps holds both, whatever the sub-steps.
-  const cases: Array<{ name: string; change: (ball: Node, f: Node) => void; second: string[]; made: string[] }> = [
-    { name: 'the ball destroyed', change: (ball) => ball.destroy(), second: [], made: [] },
+  const cases: Array<{ name: string; change: (ball: Node, f: Node) => void; second: string[]; third: string[] }> = [
+    { name: 'the ball destroyed', change: (ball) => ball.destroy(), second: [], third: [] },
     {
       name: 'the ball made static',
       change: (ball) => (ball.getComponent(RigidBody)!.type = RigidBodyType.Static),
       second: [],
-      made: [],
+      third: [],
     },
     {
       name: 'a ball made inside the third gate',
       change: (_b, f) => void ball(f, 'made', 200, 0, 10),
       second: ['ball'],
-      made: ['made'],
+      third: ['made'],
+    },
+    {
+      name: "the ball's spare collider over the third gate enabled",
+      change: (ball) => (ball.getComponent(PhysicsBoxCollider)!.enabled = true),
+      second: ['ball'],
+      third: ['ball'],
     },
   ];
   for (const c of cases) {
@@ -562,13 +568,16 @@ test('a change made in a contact callback takes effect before the next step of t
       game.step(1 / 60);
       const b = ball(f, 'ball', 0, 0, 10);
       b.getComponent(RigidBody)!.linearVelocity = new Vec2(0, -1200);
+      const spare = b.addComponent(PhysicsBoxCollider);
+      spare.offset = new Vec2(200, 0);
+      spare.enabled = false;
       b.getComponent(Probe)!.onBegin = (_contact, self, other) => {
         if (other.node.name === 'first') c.change(self.node, f);
       };
       game.step(3 / 60);
       assert.deepEqual(first.begins, ['ball']);
       assert.deepEqual(second.begins, c.second, 'the second gate');
-      assert.deepEqual(third.begins, c.made, 'the third gate');
+      assert.deepEqual(third.begins, c.third, 'the third gate');
       assert.deepEqual(errors, []);
     });
   }
