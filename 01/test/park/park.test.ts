@@ -16,6 +16,11 @@ import {
   wanderers,
 } from './parkFixture';
 
+// Wanderers pick their walks from Math.random: a seeded park walks the same way on every run, so the tap below
+// never lands where a random walk happened to bring another wanderer over the one it aims at.
+let seed = 20261228;
+Math.random = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+
 test('the park shows every collected dinosaur of modes 0 and 2, then every dragon, each with its own skeleton', async () => {
   await bootWithRecord(PARK_RECORD);
   const bag = await openPark(PARK_SKELETONS.length);
