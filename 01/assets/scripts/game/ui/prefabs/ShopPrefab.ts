@@ -1,0 +1,35 @@
+import { Color, Mask, Node, Prefab, ScrollView } from '../../../../../../engine';
+import { propChestFrame, shopItemFrame, shopSheetFrame, TONES } from '../art/dialogArt';
+import { UIShop } from '../UIShop';
+import { child, picture, text } from './build';
+import { button } from './dialogBuild';
+
+const W = 750;
+const H = 1334;
+const SHEET_H = 560;
+const ITEM_W = 236;
+
+/** The prop shop "ui/UIShop": a sheet from the bottom with a sideways list of the props. */
+export const UIShopPrefab = new Prefab('UIShop', () => {
+  const panel = new Node('UIShop');
+  panel.setContentSize(W, H);
+  const ui = panel.addComponent(UIShop);
+  ui.root = picture(panel, 'root', shopSheetFrame(), 0, -H / 2 - SHEET_H);
+  const view = child(ui.root, 'propView', 0, -40, W - 40, 340);
+  view.addComponent(Mask);
+  const content = child(view, 'content', 0, 0, ITEM_W * 3, 340);
+  ui.propView = view.addComponent(ScrollView);
+  ui.propView.content = content;
+  ui.propView.horizontal = true;
+  ui.propView.vertical = false;
+  // The items lie side by side from the left; the list starts at the first.
+  content.on(Node.EventType.CHILD_ADDED, () => {
+    content.children.forEach((item, i) => item.setPosition((i - (content.children.length - 1) / 2) * ITEM_W, 0));
+  });
+  const item = picture(panel, 'propItem', shopItemFrame());
+  picture(item, 'icon', propChestFrame(), 0, 40).setScale(0.6, 0.6);
+  text(item, 'propName', '', 34, 0, -40, new Color(122, 60, 30, 255), 200).enableOutline = false;
+  button(item, 'btnAdd', '免费领取', TONES.green, 0, -110, { w: 200, h: 76, video: true, size: 26 });
+  item.active = false;
+  return panel;
+});

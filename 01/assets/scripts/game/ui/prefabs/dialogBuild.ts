@@ -1,0 +1,82 @@
+import {
+  BlockInputEvents,
+  Color,
+  instantiate,
+  Label,
+  Node,
+  ParticleSystem,
+} from '../../../../../../engine';
+import { Particle1, Particle2 } from '../../../../comparticle/particles';
+import { dimFrame, lightRingFrame, pillFrame, type Tone, videoIcon } from '../art/dialogArt';
+import { child, picture, text } from './build';
+
+const W = 750;
+const H = 1334;
+/** Brown of the texts on a dialog's cream card. */
+export const INK = new Color(122, 60, 30, 255);
+
+/** A dialog's full-screen node, its dim background "bg" that keeps touches off the field, and its body "root". */
+export function dialogRoot(name: string, bodyY = 0): { panel: Node; bg: Node; body: Node } {
+  const panel = new Node(name);
+  panel.setContentSize(W, H);
+  const bg = picture(panel, 'bg', dimFrame());
+  bg.addComponent(BlockInputEvents);
+  const body = child(panel, 'root', 0, bodyY);
+  return { panel, bg, body };
+}
+
+/** A candy button with its caption label and, for a video button, the video badge before the caption. */
+export function button(
+  parent: Node,
+  name: string,
+  caption: string,
+  tone: Tone,
+  x: number,
+  y: number,
+  opts: { w?: number; h?: number; video?: boolean; size?: number } = {},
+): { node: Node; label: Label; video: Node | null } {
+  const { w = 300, h = 104, video = false, size = 38 } = opts;
+  const node = picture(parent, name, pillFrame(name, tone, w, h), x, y);
+  const label = text(node, 'Label', caption, size, video ? 28 : 0, 4, Color.WHITE, w - 40);
+  label.outlineColor = Color.fromHEX(tone.rim);
+  const badge = video ? picture(node, 'video', videoIcon(), -w / 2 + 58, 4) : null;
+  return { node, label, video: badge };
+}
+
+/** A text on the card: plain brown, wrapped within `width` when given. */
+export function cardText(parent: Node, name: string, value: string, size: number, x = 0, y = 0, width = 0): Label {
+  const n = child(parent, name, x, y, width, size * 1.3);
+  n.color = INK;
+  const l = n.addComponent(Label);
+  l.fontSize = size;
+  l.lineHeight = size * 1.35;
+  l.isBold = true;
+  if (width > 0) {
+    l.overflow = Label.Overflow.RESIZE_HEIGHT;
+    l.enableWrapText = true;
+  }
+  l.string = value;
+  return l;
+}
+
+/** The turning light behind celebrated goods, hidden until the popup has opened. */
+export function lightRing(parent: Node, y = 0): Node {
+  const light = picture(parent, 'quanLight', lightRingFrame(), 0, y);
+  light.active = false;
+  return light;
+}
+
+/** The two celebration particle nodes, hidden until the popup shows them; they play when shown. */
+export function celebration(parent: Node, y = 0): { Particle1: Node; Particle2: Node } {
+  const make = (prefab: typeof Particle1, name: string): Node => {
+    const n = instantiate(prefab);
+    n.name = name;
+    n.setPosition(0, y);
+    const p = n.getComponent(ParticleSystem);
+    if (p) p.autoRemoveOnFinish = false;
+    n.active = false;
+    parent.addChild(n);
+    return n;
+  };
+  return { Particle1: make(Particle1, 'Particle1'), Particle2: make(Particle2, 'Particle2') };
+}
