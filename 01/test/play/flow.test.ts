@@ -1,39 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PhysicsCircleCollider, RigidBody, RigidBodyType, Tween, type Node } from '../../../engine';
 import { runUntil, stepSeconds, tap, targetPoint } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { CENTRE, DialogStub, allBalls, startRun } from './harness';
+import { CENTRE, DialogStub, allBalls, mergePair, standingBall, startRun } from './harness';
 
 const bus = () => EventMgr.getInstance();
-const FLOOR = -464;
 const opened = (name: string) => DialogStub.opened.filter((d) => d.name === name);
-
-/** Two resting grade-3 balls side by side: one merge of 4 points about 0.1 s later. */
-function mergePair(g: UIGame, x = 0): void {
-  for (const dx of [-40, 40]) {
-    const n = g.spawner.createOneBall(3);
-    Tween.stopAllByTarget(n);
-    n.setScale(0.3, 0.3);
-    n.setPosition(x + dx, FLOOR + 54);
-    g.spawner.startballPhysics(n);
-  }
-}
-
-/** A ball held still above the red line in the merged layer (a stack standing over it). */
-function standingBall(g: UIGame, x: number, top: number): Node {
-  const n = g.spawner.instantiateBall(1);
-  g.ballsNode.addChild(n);
-  n.setScale(0.15, 0.15);
-  n.setPosition(x, top - 27);
-  n.getComponent(RigidBody)!.type = RigidBodyType.Static;
-  n.getComponent(PhysicsCircleCollider)?.destroy();
-  return n;
-}
 
 /** The result dialog's revive: balls cleared, the level starts again, the monitor runs. */
 function revive(g: UIGame): void {

@@ -1,4 +1,4 @@
-import { director, Node, Prefab } from '../../../engine';
+import { director, Node, PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, Tween } from '../../../engine';
 import { bootHeadless, resetEngine, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
@@ -32,9 +32,24 @@ export class DialogStub extends BaseUI {
 
 /** Dialogs the field opens, as stand-ins, beside the real play screens. */
 const DIALOGS = ['UIEnd', 'UIDeath', 'UINDTip', 'UIPuse', 'UIXS', 'UISpecial', 'UIShop', 'UIBag'];
+let stubbed: readonly string[] = DIALOGS;
+let broken: readonly string[] = [];
+
+/**
+ * This test file plays with the real dialogs in place of the stand-ins (the park's stays a stand-in);
+ * the prefabs named in `failing` cannot be loaded. Call before the first `home`.
+ */
+export function realDialogs(failing: readonly string[] = []): void {
+  stubbed = ['UIBag'];
+  broken = failing;
+}
+
 function prefabsWithDialogs(): () => Promise<unknown> {
+  const failing = Object.fromEntries(
+    broken.map((name) => ['ui/' + name, () => Promise.reject(new Error('missing prefab ' + name))]),
+  );
   const stubs = Object.fromEntries(
-    DIALOGS.map((name) => [
+    stubbed.map((name) => [
       'ui/' + name,
       async () =>
         new Prefab(name, () => {
@@ -44,7 +59,7 @@ function prefabsWithDialogs(): () => Promise<unknown> {
         }),
     ]),
   );
-  return async () => ({ default: { name: 'prefabs', assets: { ...playAssets, ...stubs } } });
+  return async () => ({ default: { name: 'prefabs', assets: { ...playAssets, ...stubs, ...failing } } });
 }
 
 /** Boots the merge game headless into its Main scene with the home screen open. */
@@ -64,6 +79,8 @@ export function field(): UIGame | null {
 }
 
 let booted: Promise<UIHome> | null = null;
+/** Panels a new run keeps open. */
+const KEPT: readonly UIID[] = [UIID.UIHome, UIID.UITop, UIID.UIGame];
 
 /** The game booted once per test file (its managers live as long as the process, as in a page). */
 export function home(): Promise<UIHome> {
@@ -80,7 +97,13 @@ export async function startRun(cfgType: number, isDH = 0, seed = 20261228): Prom
   Math.random = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32;
   const h = await home();
   const ui = UIMgr.getInstance();
-  for (const name of DIALOGS) ui.getUIById(UIID[name as keyof typeof UIID])?.closeUI();
+  // Twice: closing a result dialog opens a gift popup, which then closes too.
+  for (let pass = 0; pass < 2; pass++) {
+    for (const id of Object.values(UIID)) {
+      if (typeof id === 'number' && !KEPT.includes(id)) ui.getUIById(id)?.closeUI();
+    }
+    await stepFrames(2);
+  }
   // A run started here skips the start tap that would end the first-run guide; its overlay would hold the field.
   ui.getUIById(ComUIID.UIGuide)?.closeUI();
   if (ui.getUIById(UIID.UIGame)) {
@@ -124,4 +147,29 @@ export function tapNode(node: Node): void {
 export async function videoDone(): Promise<void> {
   await new Promise((r) => setTimeout(r, 5));
   await stepFrames(1);
+}
+
+/** Top of the field's floor in the field frame. */
+const FLOOR = -464;
+/** Two resting balls of a grade side by side: one merge about 0.1 s later (grade 3: 4 points). */
+export function mergePair(g: UIGame, x = 0, grade = 3): void {
+  const scale = g.rows[grade - 1].size;
+  for (const dx of [-40, 40]) {
+    const n = g.spawner.createOneBall(grade);
+    Tween.stopAllByTarget(n);
+    n.setScale(scale, scale);
+    n.setPosition(x + dx * (scale / 0.3), FLOOR + 180 * scale);
+    g.spawner.startballPhysics(n);
+  }
+}
+
+/** A ball held still above the red line in the merged layer (a stack standing over it). */
+export function standingBall(g: UIGame, x: number, top: number): Node {
+  const n = g.spawner.instantiateBall(1);
+  g.ballsNode.addChild(n);
+  n.setScale(0.15, 0.15);
+  n.setPosition(x, top - 27);
+  n.getComponent(RigidBody)!.type = RigidBodyType.Static;
+  n.getComponent(PhysicsCircleCollider)?.destroy();
+  return n;
 }

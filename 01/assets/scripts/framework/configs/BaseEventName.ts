@@ -8,6 +8,7 @@ export type BaseEvents = {
   CloseUI: [id: PanelId];
   ShowTopUI: [];
   LoadFail: [bundle: string, path: string, message: string];
+  OpenUIFail: [id: PanelId];
 };
 
 /** Framework events of the one event bus. */
@@ -18,4 +19,6 @@ export const BaseEventName = {
   ShowTopUI: 'ShowTopUI',
   /** A load that will never answer: bundle, path and the error text, so a waiting screen can say so. */
   LoadFail: 'LoadFail',
+  /** A panel asked for could not be opened: its id, so whoever held itself for it can go on. */
+  OpenUIFail: 'OpenUIFail',
 } as const satisfies Record<string, keyof BaseEvents>;

@@ -94,7 +94,7 @@ export class UIMgr {
     const row = this.getRow(req.uid);
     if (!row) {
       LogMgr.getInstance().error('界面配置不存在:', req.uid);
-      this.next();
+      this.fail(req.uid);
       return;
     }
     this.isopening = true;
@@ -109,7 +109,7 @@ export class UIMgr {
     ResourceMgr.getInstance().loadResOrFail(row.bundleName, row.prefab, Prefab, (prefab) => {
       if (!prefab) {
         LogMgr.getInstance().error('界面加载失败:', row.name);
-        this.next();
+        this.fail(req.uid);
         return;
       }
       const node = instantiate(prefab);
@@ -122,7 +122,7 @@ export class UIMgr {
     if (!root || !root.isValid) {
       LogMgr.getInstance().error('界面根节点不存在:', row.name);
       panel.node.destroy();
-      this.next();
+      this.fail(req.uid);
       return;
     }
     const ui = panel.ui;
@@ -141,11 +141,17 @@ export class UIMgr {
       LogMgr.getInstance().error('界面打开出错:', row.name, err);
       this.uistatck.delete(req.uid);
       panel.node.destroy();
-      this.next();
+      this.fail(req.uid);
       return;
     }
     this.next();
     req.callback?.(panel.node);
+  }
+
+  /** Announces a request that came to nothing, then serves the next one. */
+  private fail(id: PanelId): void {
+    this.next();
+    EventMgr.getInstance().emit(BaseEventName.OpenUIFail, id);
   }
 
   /** Serves the next queued request, if any. */

@@ -165,7 +165,7 @@ export class UIEnd extends BaseUI {
     this.level.string = String(this.levelId);
     this.score.string = String(this.scoreNum);
     this.goldNum = levelGold(this.dataMgr.getAllLevelCfg(), this.levelId);
-    const label = this.rewardNum.getComponent(Label);
+    const label = this.rewardNum.getComponentInChildren(Label);
     if (label) label.string = String(this.goldNum);
     onPress(this.btnVideo, () => watchVideo(this, () => this.onClickGet(2)), this);
     onPress(this.btnGet, () => this.onClickGet(1), this);

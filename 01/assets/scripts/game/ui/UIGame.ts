@@ -1,6 +1,8 @@
 import { Node, Prefab, Sprite, Label, Tween, tween, view, type Touch } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
 import { PressLook } from '../../framework/base/PressLook';
+import { BaseEventName } from '../../framework/configs/BaseEventName';
+import type { PanelId } from '../../framework/configs/UIConfRow';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { UIMgr } from '../../framework/manager/UIMgr';
@@ -22,6 +24,7 @@ import { BallSpawner } from './field/BallSpawner';
 import { FieldMerge } from './field/FieldMerge';
 import { FieldMonitor } from './field/FieldMonitor';
 import { FieldProps } from './field/FieldProps';
+import { releaseHeld } from './field/HeldDialogs';
 import { initPhysics } from './field/FieldPhysics';
 import { levelGoal, levelRowFor } from './field/LevelGoal';
 import { Combo, getMaxId } from './field/MergeRule';
@@ -327,6 +330,8 @@ export class UIGame extends BaseUI {
     this.addEvent(EventName.PlayRedLineAni, () => this.playRedLineAni());
     this.addEvent(EventName.BackHome, () => this.backHome());
     this.addEvent(EventName.updateJNIndex, () => this.pet.updateJNIndex());
+    // On the next frame: a request can fail before the field has finished pausing itself for it.
+    this.addEvent(BaseEventName.OpenUIFail, (id: PanelId) => this.scheduleOnce(() => releaseHeld(this, id)));
     this.onButton(this.btnRemove, () => this.props.onFingerTouch());
     this.onButton(this.btnAllOk, () => this.props.onClickAllOk());
     this.onButton(this.btnExChange, () => this.props.onClickExChange());

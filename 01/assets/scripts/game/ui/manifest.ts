@@ -1,4 +1,5 @@
 import type { AssetLoader } from '../../../../../engine';
+import { dialogAssets } from './dialogManifest';
 
 /**
  * Loaders of the play screens' prefabs, spread into the game's bundle manifest under the paths the panel
@@ -15,6 +16,7 @@ export const playAssets: Record<string, AssetLoader> = {
   'ui/UIBecoming': () => import('./prefabs/RealNamePrefabs').then((m) => m.UIBecomingPrefab),
   'ui/UIGameExist': () => import('./prefabs/RealNamePrefabs').then((m) => m.UIGameExistPrefab),
   'ui/ballPrefab': () => import('./prefabs/BallPrefab').then((m) => m.ballPrefab),
+  ...dialogAssets,
   ...Object.fromEntries(
     Array.from({ length: 12 }, (_, i) => [
       `ui/dragon/dragon${i + 1}`,

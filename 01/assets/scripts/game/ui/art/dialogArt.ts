@@ -343,7 +343,7 @@ export function buzzIcon(ctx: Ctx, cx: number, cy: number): void {
 
 /** The shop's sheet: a wooden board rising from the bottom, with a striped awning. */
 export const shopSheetFrame = (): SpriteFrame =>
-  frame('dialog/shop_sheet', 750, 560, (ctx, w, h) => {
+  frame('dialog/shop_sheet', 750, 600, (ctx, w, h) => {
     paint.roundRect(ctx, 0, 40, w, h - 40, 40, vertical(ctx, 40, h, '#ffe0b2', '#ffb74d'), '#a0581b', 6);
     for (let i = 0; i < 10; i++) {
       ctx.fillStyle = i % 2 ? '#ffffff' : '#ff7043';
@@ -356,14 +356,14 @@ export const shopSheetFrame = (): SpriteFrame =>
       ctx.closePath();
       ctx.fill();
     }
-    outlinedText(ctx, '道具商店', w / 2, 120, 52, '#ffffff', '#a0581b');
+    outlinedText(ctx, '道具商店', w / 2, 90, 46, '#ffffff', '#a0581b');
   });
 
 /** One card of the shop's list. */
 export const shopItemFrame = (): SpriteFrame =>
-  frame('dialog/shop_item', 220, 300, (ctx, w, h) => {
+  frame('dialog/shop_item', 220, 260, (ctx, w, h) => {
     candy(ctx, 4, 4, w - 8, h - 8, 28, '#fffaf0', '#ffe3bd', '#c77d3a');
-    disc(ctx, w / 2, 110, 72, radial(ctx, w / 2, 110, 72, '#ffffff', '#ffe9a8'));
+    disc(ctx, w / 2, 80, 62, radial(ctx, w / 2, 80, 62, '#ffffff', '#ffe9a8'));
   });
 
 /** The share invitation: a megaphone with sound waves and a coin. */

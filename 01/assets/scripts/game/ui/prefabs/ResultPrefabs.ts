@@ -48,7 +48,7 @@ export const UIEndPrefab = new Prefab('UIEnd', () => {
   const { panel, body } = dialogRoot('UIEnd', 20);
   const ui = panel.addComponent(UIEnd);
 
-  const win = child(body, 'winNode');
+  const win = (ui.winNode = child(body, 'winNode'));
   picture(win, 'board', boardFrame('win', 620, 760, TONES.orange));
   picture(win, 'ribbon', ribbonFrame('win', '闯关成功', TONES.pink), 0, 370);
   const ws = levelAndScore(win, 210);
@@ -61,7 +61,7 @@ export const UIEndPrefab = new Prefab('UIEnd', () => {
   ui.btnVideo = button(win, 'btnVideo', '双倍领取', TONES.green, 0, -210, { w: 360, video: true }).node;
   ui.btnGet = button(win, 'btnGet', '直接领取', TONES.orange, 0, -322, { w: 260, h: 88, size: 32 }).node;
 
-  const up = child(body, 'levelUpNode');
+  const up = (ui.levelUpNode = child(body, 'levelUpNode'));
   ui.quanLight = lightRing(up, 80);
   picture(up, 'board', boardFrame('pet', 620, 820, TONES.blue), 0, -40);
   ui.effectRoot = child(up, 'effectRoot', 0, 350);
@@ -80,7 +80,7 @@ export const UIEndPrefab = new Prefab('UIEnd', () => {
   ui.btnClose = child(up, 'btnClose', 0, -400, 240, 60);
   text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, new Color(220, 220, 235, 255), 240);
 
-  const lose = child(body, 'loseNode');
+  const lose = (ui.loseNode = child(body, 'loseNode'));
   picture(lose, 'board', boardFrame('lose', 620, 700, TONES.grey));
   picture(lose, 'ribbon', ribbonFrame('lose', '挑战失败', TONES.blue), 0, 340);
   picture(lose, 'timer', timerFrame(), 0, 150);

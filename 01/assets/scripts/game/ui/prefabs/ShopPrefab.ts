@@ -6,7 +6,7 @@ import { button } from './dialogBuild';
 
 const W = 750;
 const H = 1334;
-const SHEET_H = 560;
+const SHEET_H = 600;
 const ITEM_W = 236;
 
 /** The prop shop "ui/UIShop": a sheet from the bottom with a sideways list of the props. */
@@ -15,9 +15,10 @@ export const UIShopPrefab = new Prefab('UIShop', () => {
   panel.setContentSize(W, H);
   const ui = panel.addComponent(UIShop);
   ui.root = picture(panel, 'root', shopSheetFrame(), 0, -H / 2 - SHEET_H);
-  const view = child(ui.root, 'propView', 0, -40, W - 40, 340);
+  // Above the field's bottom buttons, so the shop button under the sheet still closes it.
+  const view = child(ui.root, 'propView', 0, 60, W - 40, 280);
   view.addComponent(Mask);
-  const content = child(view, 'content', 0, 0, ITEM_W * 3, 340);
+  const content = child(view, 'content', 0, 0, ITEM_W * 3, 280);
   ui.propView = view.addComponent(ScrollView);
   ui.propView.content = content;
   ui.propView.horizontal = true;
@@ -26,10 +27,10 @@ export const UIShopPrefab = new Prefab('UIShop', () => {
   content.on(Node.EventType.CHILD_ADDED, () => {
     content.children.forEach((item, i) => item.setPosition((i - (content.children.length - 1) / 2) * ITEM_W, 0));
   });
-  const item = picture(panel, 'propItem', shopItemFrame());
-  picture(item, 'icon', propChestFrame(), 0, 40).setScale(0.6, 0.6);
-  text(item, 'propName', '', 34, 0, -40, new Color(122, 60, 30, 255), 200).enableOutline = false;
-  button(item, 'btnAdd', '免费领取', TONES.green, 0, -110, { w: 200, h: 76, video: true, size: 26 });
+  const item = (ui.propItem = picture(panel, 'propItem', shopItemFrame()));
+  picture(item, 'icon', propChestFrame(), 0, 50).setScale(0.55, 0.55);
+  text(item, 'propName', '', 32, 0, -30, new Color(122, 60, 30, 255), 200).enableOutline = false;
+  button(item, 'btnAdd', '免费领取', TONES.green, 0, -92, { w: 196, h: 72, video: true, size: 26 });
   item.active = false;
   return panel;
 });

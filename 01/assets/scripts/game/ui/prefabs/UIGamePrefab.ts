@@ -36,7 +36,8 @@ function propButton(parent: Node, name: string, x: number, look: SpriteFrame): {
   picture(button, 'video', videoBadge(), 36, -38);
   const bubble = child(button, 'num', 38, 38, 40, 40);
   sprite(bubble, countBubble());
-  const count = bubble.addComponent(Label);
+  // The label sizes its own node to the text; on the bubble's node it would squeeze the bubble to one digit.
+  const count = child(bubble, 'count').addComponent(Label);
   count.fontSize = 24;
   count.lineHeight = 28;
   count.isBold = true;
