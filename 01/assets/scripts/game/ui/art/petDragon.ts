@@ -80,7 +80,17 @@ export function petDragonSkeleton(): SkeletonData {
         const r = w * 0.4;
         shadedDisc(ctx, w / 2, h - r - 6, r, STEEL);
         face(ctx, w / 2, h - r - 2, r, { eyes: 'sparkle', mouth: 'fang', blush: false });
-        paint.roundRect(ctx, w / 2 - r * 0.8, h - r * 1.45, r * 1.6, r * 0.42, r * 0.2, 'rgba(111,242,255,0.55)', PLATE, 3);
+        paint.roundRect(
+          ctx,
+          w / 2 - r * 0.8,
+          h - r * 1.45,
+          r * 1.6,
+          r * 0.42,
+          r * 0.2,
+          'rgba(111,242,255,0.55)',
+          PLATE,
+          3,
+        );
         ctx.fillStyle = PLATE;
         ctx.beginPath();
         ctx.moveTo(w / 2 - 10, h - 2 * r - 6);

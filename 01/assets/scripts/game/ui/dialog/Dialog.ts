@@ -18,7 +18,12 @@ type Phase = typeof Node.EventType.TOUCH_START | typeof Node.EventType.TOUCH_END
  * Binds a dialog control. Its touches stay its own: a press on a dialog button must never reach the
  * field below and release the waiting ball when the finger lifts.
  */
-export function onPress(node: Node, action: () => void, target: object, phase: Phase = Node.EventType.TOUCH_START): void {
+export function onPress(
+  node: Node,
+  action: () => void,
+  target: object,
+  phase: Phase = Node.EventType.TOUCH_START,
+): void {
   for (const type of [Node.EventType.TOUCH_START, Node.EventType.TOUCH_END, Node.EventType.TOUCH_CANCEL]) {
     node.on(
       type,
@@ -62,8 +67,5 @@ export function turnLightRing(light: Node): void {
 /** The opening pop of a popup body that plays its own; `then` runs when it has finished. */
 export function popIn(body: Node, then: () => void): void {
   body.setScale(0.3, 0.3);
-  tween(body)
-    .to(POP_SECONDS, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' })
-    .call(then)
-    .start();
+  tween(body).to(POP_SECONDS, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).call(then).start();
 }

@@ -32,8 +32,10 @@ export function petOfferText(k: number, intervals: readonly number[]): PetOfferT
   const canUpgrade = k === 0 || k < top;
   const level = Math.max(k, 1);
   const shown = (canUpgrade ? intervals[k] : intervals[top - 1]) ?? 0;
-  if (!canUpgrade) return { canUpgrade, level, shown, button: '最高级', skill: '已是最高级！', title: PET_TITLE.levelUp };
-  if (k === 0) return { canUpgrade, level, shown, button: '领取', skill: skillText('技能', shown), title: PET_TITLE.get };
+  if (!canUpgrade)
+    return { canUpgrade, level, shown, button: '最高级', skill: '已是最高级！', title: PET_TITLE.levelUp };
+  if (k === 0)
+    return { canUpgrade, level, shown, button: '领取', skill: skillText('技能', shown), title: PET_TITLE.get };
   return { canUpgrade, level, shown, button: '免费升级', skill: skillText('下一级', shown), title: PET_TITLE.levelUp };
 }
 

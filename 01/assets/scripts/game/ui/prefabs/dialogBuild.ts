@@ -1,11 +1,4 @@
-import {
-  BlockInputEvents,
-  Color,
-  instantiate,
-  Label,
-  Node,
-  ParticleSystem,
-} from '../../../../../../engine';
+import { BlockInputEvents, Color, instantiate, Label, Node, ParticleSystem } from '../../../../../../engine';
 import { Particle1, Particle2 } from '../../../../comparticle/particles';
 import { dimFrame, lightRingFrame, pillFrame, type Tone, videoIcon } from '../art/dialogArt';
 import { child, picture, text } from './build';
