@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Label, type Node } from '../../../engine';
 import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
@@ -8,6 +8,7 @@ import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
+import { AD_FIRST_ANSWER_MS } from '../../assets/scripts/game/platform/PlatformKorvelManager';
 import type { UIEnd } from '../../assets/scripts/game/ui/UIEnd';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import { allBalls, mergePair, realDialogs, startRun, stubVideo, tapNode, videoDone } from './harness';
@@ -207,4 +208,47 @@ test('lose face: a revive video that fails leaves restart and revive there, the 
   tapNode(d.btnFuHuo);
   await videoDone();
   await assertLeft(g);
+});
+
+/** A portal whose video answers with `codes` in turn; with null it never answers. */
+function portal(codes: readonly number[] | null): void {
+  (globalThis as { h5api?: unknown }).h5api = {
+    playAd: (cb: (r: { code: number }) => void) => {
+      for (const code of codes ?? []) setTimeout(() => cb({ code }), 0);
+    },
+  };
+}
+
+test('gold by video: a failed, early-closed, silent or twice-answered video credits at most once; the dialog stays usable', async () => {
+  const g = await startRun(0);
+  petLevel(6);
+  for (const [name, codes, credited] of [
+    ['closed early', [10002], false],
+    ['failed', [10003], false],
+    ['never answers', null, false],
+    ['answered twice', [10001, 10001], true],
+  ] as const) {
+    const d = await win(g);
+    const gold = stored().goldNum;
+    const double = d.goldNum * 2;
+    portal(codes);
+    if (codes === null) {
+      mock.timers.enable({ apis: ['setTimeout'] });
+      tapNode(d.btnVideo);
+      mock.timers.tick(AD_FIRST_ANSWER_MS);
+      mock.timers.reset();
+    } else {
+      tapNode(d.btnVideo);
+      await videoDone();
+    }
+    await stepSeconds(0.1);
+    assert.deepEqual([stored().goldNum - gold, !!end()], credited ? [double, false] : [0, true], name);
+    if (!credited) {
+      stubVideo(true);
+      tapNode(d.btnVideo);
+      await videoDone();
+      assert.deepEqual([stored().goldNum - gold, !!end()], [double, false], name + ', then watched');
+    }
+    await assertLeft(g);
+  }
 });
