@@ -45,7 +45,7 @@ test('merge game: from the home screen into play mode 0 by finger, drops until a
     await waitForNode(frame, score, (n) => Number(n.text) >= 2, 5_000);
     const record = JSON.parse((await hook(frame, 'storage'))['2048Game:udata']) as { maxCount: number };
     assert.ok(record.maxCount >= 2, 'the best score is stored at the merge');
-    const unexpected = s.errors.filter((e) => !/UITouch|UIGuide|UIXS/.test(e));
+    const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
     assert.deepEqual(unexpected, [], 'no page errors');
   } finally {
     await s.close();

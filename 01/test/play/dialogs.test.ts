@@ -196,6 +196,14 @@ test('gift popups: the box needs two videos in one opening; the universal-ball g
     start.map((n) => n + 1),
   );
   assert.deepEqual([g.removeNum.string, g.exChangeNum.string, g.allOkNum.string], props().map(String));
+  assert.deepEqual(
+    [g.removeNum, g.allOkNum].map((l) => [l.node.width, l.node.height]),
+    [
+      [40, 40],
+      [40, 40],
+    ],
+    'a count bubble stays round whatever its number',
+  );
   const wn = await open(UIID.UIWN_P);
   tapNode(wn.btnVideo);
   await videoDone();

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Color, Prefab } from '../../../../../../engine';
+import { ArmatureDisplay, Color, Layout, Prefab } from '../../../../../../engine';
 import { boardFrame, closeFrame, ribbonFrame, shareIconFrame, starFrame, TONES } from '../art/dialogArt';
 import { UINDTip } from '../UINDTip';
 import { UIRefuse } from '../UIRefuse';
@@ -24,6 +24,10 @@ export const UINDTipPrefab = new Prefab('UINDTip', () => {
   ui.dragonAni = dino.addComponent(ArmatureDisplay);
   ui.name_kl = text(body, 'name_kl', '', 48, 0, -40, new Color(255, 214, 64, 255), 500);
   ui.starNodes = child(body, 'starNodes', 0, -110);
+  const row = ui.starNodes.addComponent(Layout);
+  row.type = Layout.Type.HORIZONTAL;
+  row.resizeMode = Layout.ResizeMode.CONTAINER;
+  row.spacingX = 6;
   ui.star = picture(body, 'star', starFrame());
   ui.star.active = false;
   ui.btnVideo = button(body, 'btnVideo', '立即收下', TONES.green, 0, -230, { w: 380, video: true }).node;

@@ -1,4 +1,4 @@
-import { Color, Mask, Node, Prefab, ScrollView } from '../../../../../../engine';
+import { Color, Layout, Mask, Node, Prefab, ScrollView } from '../../../../../../engine';
 import { propChestFrame, shopItemFrame, shopSheetFrame, TONES } from '../art/dialogArt';
 import { UIShop } from '../UIShop';
 import { child, picture, text } from './build';
@@ -7,7 +7,8 @@ import { button } from './dialogBuild';
 const W = 750;
 const H = 1334;
 const SHEET_H = 600;
-const ITEM_W = 236;
+const ITEM_W = 220;
+const ITEM_GAP = 16;
 
 /** The prop shop "ui/UIShop": a sheet from the bottom with a sideways list of the props. */
 export const UIShopPrefab = new Prefab('UIShop', () => {
@@ -18,15 +19,15 @@ export const UIShopPrefab = new Prefab('UIShop', () => {
   // Above the field's bottom buttons, so the shop button under the sheet still closes it.
   const view = child(ui.root, 'propView', 0, 60, W - 40, 280);
   view.addComponent(Mask);
-  const content = child(view, 'content', 0, 0, ITEM_W * 3, 280);
+  const content = child(view, 'content', 0, 0, ITEM_W * 3 + ITEM_GAP * 2, 280);
   ui.propView = view.addComponent(ScrollView);
   ui.propView.content = content;
   ui.propView.horizontal = true;
   ui.propView.vertical = false;
-  // The items lie side by side from the left; the list starts at the first.
-  content.on(Node.EventType.CHILD_ADDED, () => {
-    content.children.forEach((item, i) => item.setPosition((i - (content.children.length - 1) / 2) * ITEM_W, 0));
-  });
+  const row = content.addComponent(Layout);
+  row.type = Layout.Type.HORIZONTAL;
+  row.resizeMode = Layout.ResizeMode.CONTAINER;
+  row.spacingX = ITEM_GAP;
   const item = (ui.propItem = picture(panel, 'propItem', shopItemFrame()));
   picture(item, 'icon', propChestFrame(), 0, 50).setScale(0.55, 0.55);
   text(item, 'propName', '', 32, 0, -30, new Color(122, 60, 30, 255), 200).enableOutline = false;

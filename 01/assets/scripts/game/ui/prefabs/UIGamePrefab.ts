@@ -36,8 +36,9 @@ function propButton(parent: Node, name: string, x: number, look: SpriteFrame): {
   picture(button, 'video', videoBadge(), 36, -38);
   const bubble = child(button, 'num', 38, 38, 40, 40);
   sprite(bubble, countBubble());
-  // The label sizes its own node to the text; on the bubble's node it would squeeze the bubble to one digit.
-  const count = child(bubble, 'count').addComponent(Label);
+  const count = bubble.addComponent(Label);
+  // The bubble keeps its round box whatever the number: the text shrinks into it instead of resizing it.
+  count.overflow = Label.Overflow.SHRINK;
   count.fontSize = 24;
   count.lineHeight = 28;
   count.isBold = true;
