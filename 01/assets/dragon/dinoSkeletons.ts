@@ -1,7 +1,8 @@
-import { paint, type SkeletonData, type SkeletonJson } from '../../../engine';
+import { paint, type SkeletonData } from '../../../engine';
 import { bakedSkeleton } from '../art/bakedSkeleton';
 import { BADGE_LOOKS } from '../Badge/badges';
 import { crown, face, type Ctx, type FaceStyle, shade, shadedDisc } from '../art/draw';
+import { key, walkerRig } from '../art/rig';
 import { dinoFigures } from '../scripts/game/ui/art/dinosaurs';
 
 /** The look of one collectable dinosaur: body and belly colours, face, back spikes and crowns. */
@@ -14,33 +15,21 @@ interface DinoLook {
   rainbow?: boolean;
 }
 
-const key = (time: number, value: number) => ({ time, value });
-
-/** Bones, parts and the two endless animations of every collectable dinosaur: "standby" breathes, nods and wags; "walk" steps. */
-const RIG: SkeletonJson = {
-  name: 'Armature',
-  bones: [
-    { name: 'root' },
-    { name: 'tail', parent: 'root', x: 62, y: -48 },
-    { name: 'legB', parent: 'root', x: 30, y: -92 },
-    { name: 'body', parent: 'root', y: -40 },
-    { name: 'legF', parent: 'root', x: -30, y: -92 },
-    { name: 'head', parent: 'body', x: -18, y: 62 },
-  ],
-  slots: [
-    { name: 'tail', bone: 'tail', part: 'tail' },
-    { name: 'legB', bone: 'legB', part: 'leg' },
-    { name: 'body', bone: 'body', part: 'body' },
-    { name: 'legF', bone: 'legF', part: 'leg' },
-    { name: 'head', bone: 'head', part: 'head' },
-  ],
-  parts: {
-    tail: { paint: 'tail', width: 120, height: 70, x: 40, anchorX: 0.1 },
-    leg: { paint: 'leg', width: 44, height: 56, y: 10 },
-    body: { paint: 'body', width: 170, height: 140 },
-    head: { paint: 'head', width: 180, height: 200, y: 40 },
+/** The parts of every collectable dinosaur and its two endless animations: "standby" breathes, nods and wags; "walk" steps. */
+const RIG = walkerRig(
+  {
+    tail: { x: 62, y: -48 },
+    leg: { x: -30, y: -92 },
+    body: { y: -40 },
+    head: { x: -18, y: 62 },
+    parts: {
+      tail: { paint: 'tail', width: 120, height: 70, x: 40, anchorX: 0.1 },
+      leg: { paint: 'leg', width: 44, height: 56, y: 10 },
+      body: { paint: 'body', width: 170, height: 140 },
+      head: { paint: 'head', width: 180, height: 200, y: 40 },
+    },
   },
-  animations: {
+  {
     standby: {
       duration: 1.6,
       playTimes: 0,
@@ -64,7 +53,7 @@ const RIG: SkeletonJson = {
       },
     },
   },
-};
+);
 
 /** A rainbow across a part of width w. */
 function rainbow(ctx: Ctx, w: number, h: number): CanvasGradient {

@@ -1,6 +1,7 @@
 import type { SkeletonData, SkeletonJson } from '../../../engine';
 import { bakedSkeleton } from '../art/bakedSkeleton';
 import { crown, face, shade, shadedDisc } from '../art/draw';
+import { key } from '../art/rig';
 
 /** The three crowned dragons of the goods table: colour and number of crowns. */
 const DRAGONS = [
@@ -8,8 +9,6 @@ const DRAGONS = [
   { folder: 'dragon2', color: '#3d8bff', crowns: 2 },
   { folder: 'dragon3', color: '#ef4a3c', crowns: 3 },
 ] as const;
-
-const key = (time: number, value: number) => ({ time, value });
 
 /** Bones, parts and the endless "standby" sway and "walk" hop shared by the three dragons. */
 const RIG: SkeletonJson = {

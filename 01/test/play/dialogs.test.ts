@@ -1,25 +1,33 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readStorage, runUntil, stepSeconds, tap } from '../../../engine/testing';
+import { runUntil, stepSeconds, tap } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
-import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
 import type { UIDeath } from '../../assets/scripts/game/ui/UIDeath';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import type { UINDTip } from '../../assets/scripts/game/ui/UINDTip';
 import type { UIPuse } from '../../assets/scripts/game/ui/UIPuse';
 import type { UIRefuse } from '../../assets/scripts/game/ui/UIRefuse';
-import { allBalls, mergePair, realDialogs, standingBall, startRun, stubVideo, tapNode, videoDone } from './harness';
+import {
+  allBalls,
+  mergePair,
+  realDialogs,
+  standingBall,
+  startRun,
+  storedUser,
+  stubVideo,
+  tapNode,
+  videoDone,
+} from './harness';
 
 realDialogs();
 
 const ui = () => UIMgr.getInstance();
 const panel = <T>(id: UIID) => ui().getUIById(id) as T | null;
-const stored = (): UserRecord => JSON.parse(readStorage()['2048Game:udata']) as UserRecord;
-const entry = (grade: number, mode = 0) => stored().ballDatas.find((b) => b.id === grade && (b.type ?? 0) === mode);
+const entry = (grade: number, mode = 0) => storedUser().ballDatas.find((b) => b.id === grade && (b.type ?? 0) === mode);
 
 /** A stack standing over the red line from now on, with enough balls dealt for a revive offer. */
 function stackOverLine(g: UIGame): void {
@@ -31,7 +39,7 @@ function stackOverLine(g: UIGame): void {
 test('revive: the video clears the top of the stack and restarts the level from 0; offered once a run, never in DR', async () => {
   const g = await startRun(0);
   stubVideo(true);
-  const level = stored().currentLevel;
+  const level = storedUser().currentLevel;
   g.score = 30;
   stackOverLine(g);
   await runUntil(() => !!panel(UIID.UIDeath), 4);
@@ -41,7 +49,7 @@ test('revive: the video clears the top of the stack and restarts the level from 
   await videoDone();
   await stepSeconds(0.1);
   assert.equal(panel(UIID.UIDeath), null);
-  assert.deepEqual([g.score, stored().currentLevel, g.canClick], [0, level, true]);
+  assert.deepEqual([g.score, storedUser().currentLevel, g.canClick], [0, level, true]);
   assert.deepEqual(
     allBalls(g).filter((n) => n.y > g.monitor.lineY - 100),
     [g.currentBall],
@@ -77,19 +85,19 @@ test('pause: the switches are stored at once; music off silences everything, on 
   const shows = (n: typeof p.btnMusic) => (n.getChildByName('on')!.active ? 'on' : 'off');
   assert.deepEqual([shows(p.btnMusic), shows(p.btnShark), g.canClick], ['on', 'on', false]);
   tapNode(p.btnMusic);
-  assert.deepEqual([stored().isMusicOn, shows(p.btnMusic)], [0, 'off']);
+  assert.deepEqual([storedUser().isMusicOn, shows(p.btnMusic)], [0, 'off']);
   assert.equal(AudioMgr.getInstance().getAudioSource('bg')?.isPlaying ?? false, false);
   tapNode(p.btnMusic);
   await stepSeconds(0.1);
   const bg = AudioMgr.getInstance().getAudioSource('bg')!;
   assert.deepEqual(
-    [stored().isMusicOn, shows(p.btnMusic), bg.isPlaying, bg.loop, bg.volume],
+    [storedUser().isMusicOn, shows(p.btnMusic), bg.isPlaying, bg.loop, bg.volume],
     [1, 'on', true, true, 0.8],
   );
   tapNode(p.btnShark);
-  assert.deepEqual([stored().isSharkOn, shows(p.btnShark)], [0, 'off']);
+  assert.deepEqual([storedUser().isSharkOn, shows(p.btnShark)], [0, 'off']);
   tapNode(p.btnShark);
-  assert.equal(stored().isSharkOn, 1);
+  assert.equal(storedUser().isSharkOn, 1);
   tapNode(p.btnStart);
   await stepSeconds(0.1);
   assert.deepEqual([panel(UIID.UIPuse), g.canClick], [null, true]);
@@ -114,7 +122,7 @@ test('pause restart: level 1, no balls, declined dinosaurs and the revive offere
   tapNode(panel<UIPuse>(UIID.UIPuse)!.btnAgain);
   await stepSeconds(1);
   assert.deepEqual(
-    [stored().currentLevel, entry(7)?.isNdPanel, g.player.isDeath, allBalls(g), g.score, g.canClick],
+    [storedUser().currentLevel, entry(7)?.isNdPanel, g.player.isDeath, allBalls(g), g.score, g.canClick],
     [1, false, false, [g.currentBall], 0, true],
   );
   assert.deepEqual(
@@ -168,7 +176,7 @@ test('new dinosaur: offered once a grade a run, declined twice over, asked again
 test('gift popups: the box needs two videos in one opening; the universal-ball gift pays one a video', async () => {
   const g = await startRun(0);
   stubVideo(true);
-  const props = () => [stored().removeNum, stored().exchangeNum, stored().allOkNum];
+  const props = () => [storedUser().removeNum, storedUser().exchangeNum, storedUser().allOkNum];
   const open = async (id: UIID) => {
     ui().openUI(id, UIID.UIGame);
     await runUntil(() => !!panel(id), 2);
@@ -207,7 +215,7 @@ test('gift popups: the box needs two videos in one opening; the universal-ball g
   const wn = await open(UIID.UIWN_P);
   tapNode(wn.btnVideo);
   await videoDone();
-  assert.deepEqual([panel(UIID.UIWN_P), stored().allOkNum], [null, start[2] + 2]);
+  assert.deepEqual([panel(UIID.UIWN_P), storedUser().allOkNum], [null, start[2] + 2]);
 });
 
 test('shop: the sheet slides up; each watched video in a prop offer adds one of its prop', async () => {
@@ -223,7 +231,7 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
     items.map((i) => i.child('propName')!.label!.string),
     ['消除炮', '万能球', '加分枪'],
   );
-  const before = stored();
+  const before = storedUser();
   tapNode(items[1].getChildByName('btnAdd')!);
   await runUntil(() => !!panel(UIID.UIProp), 2);
   await stepSeconds(0.4);
@@ -233,7 +241,7 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
     tapNode(offer.btnVideo);
     await videoDone();
   }
-  assert.deepEqual([stored().allOkNum - before.allOkNum, g.allOkNum.string], [2, String(stored().allOkNum)]);
+  assert.deepEqual([storedUser().allOkNum - before.allOkNum, g.allOkNum.string], [2, String(storedUser().allOkNum)]);
   tapNode(offer.btnClose);
   await stepSeconds(0.1);
   tapNode(items[2].getChildByName('btnAdd')!);
@@ -241,7 +249,7 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
   await stepSeconds(0.4);
   tapNode(panel<import('../../assets/scripts/game/ui/UIProp').UIProp>(UIID.UIProp)!.btnVideo);
   await videoDone();
-  assert.equal(stored().exchangeNum - before.exchangeNum, 1);
+  assert.equal(storedUser().exchangeNum - before.exchangeNum, 1);
   panel<import('../../assets/scripts/game/ui/UIProp').UIProp>(UIID.UIProp)!.closeUI();
   tapNode(g.btnShop);
   await stepSeconds(0.6);

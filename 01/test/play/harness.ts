@@ -1,10 +1,20 @@
 import { director, Node, PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, Tween } from '../../../engine';
-import { bootHeadless, resetEngine, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import {
+  bootHeadless,
+  readStorage,
+  resetEngine,
+  runUntil,
+  stepFrames,
+  stepSeconds,
+  tap,
+} from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { Ball } from '../../assets/scripts/game/Ball';
+import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
+import type { UIEnd } from '../../assets/scripts/game/ui/UIEnd';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
 import { playAssets } from '../../assets/scripts/game/ui/manifest';
@@ -172,4 +182,23 @@ export function standingBall(g: UIGame, x: number, top: number): Node {
   n.getComponent(RigidBody)!.type = RigidBodyType.Static;
   n.getComponent(PhysicsCircleCollider)?.destroy();
   return n;
+}
+
+/** The player record as it is stored now. */
+export function storedUser(): UserRecord {
+  return JSON.parse(readStorage()['2048Game:udata']) as UserRecord;
+}
+
+/** The open result dialog, or null. */
+export function resultDialog(): UIEnd | null {
+  return UIMgr.getInstance().getUIById(UIID.UIEnd) as UIEnd | null;
+}
+
+/** Reaches the level's goal by a merge and waits until the result dialog has opened and popped in. */
+export async function winLevel(g: UIGame): Promise<UIEnd> {
+  g.score = g.goal() - 2;
+  mergePair(g);
+  await runUntil(() => !!resultDialog(), 4);
+  await stepSeconds(0.5);
+  return resultDialog()!;
 }

@@ -1,19 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
+import { runUntil, stepSeconds } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
-import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import type { UISpecial } from '../../assets/scripts/game/ui/UISpecial';
 import type { UITop } from '../../assets/scripts/game/ui/UITop';
 import type { UIXS } from '../../assets/scripts/game/ui/UIXS';
-import { field, home, realDialogs, startRun, stubVideo, tapNode, videoDone } from './harness';
+import { field, home, realDialogs, startRun, storedUser, stubVideo, tapNode, videoDone } from './harness';
 
 realDialogs();
 
 const ui = () => UIMgr.getInstance();
-const stored = (): UserRecord => JSON.parse(readStorage()['2048Game:udata']) as UserRecord;
 const top = () => ui().getUIById(UIID.UITop) as UITop;
 
 test('pet-skill offer at level 0: a failed video changes nothing, a watched one gives level 1 and closes', async () => {
@@ -29,12 +27,12 @@ test('pet-skill offer at level 0: a failed video changes nothing, a watched one 
   stubVideo(false);
   tapNode(xs.btnVideo);
   await videoDone();
-  assert.deepEqual([ui().getUIById(UIID.UIXS), stored().xsIndex], [xs, 0]);
+  assert.deepEqual([ui().getUIById(UIID.UIXS), storedUser().xsIndex], [xs, 0]);
   stubVideo(true);
   tapNode(xs.btnVideo);
   await videoDone();
   await stepSeconds(0.1);
-  assert.deepEqual([ui().getUIById(UIID.UIXS), stored().xsIndex], [null, 1]);
+  assert.deepEqual([ui().getUIById(UIID.UIXS), storedUser().xsIndex], [null, 1]);
   assert.equal(top().btnReturn.active, true, 'the return button shows again');
   assert.equal(field()!.jnIndex.string, '0/22', 'the field counts towards the first upgrade');
 });
@@ -57,7 +55,7 @@ test('skill dialog from the pet button: level 3 shows the next interval; at the 
   tapNode(d.btnVideo);
   await videoDone();
   await stepSeconds(0.1);
-  assert.deepEqual([ui().getUIById(UIID.UISpecial), stored().xsIndex, g.jnIndex.string], [null, 4, '0/14']);
+  assert.deepEqual([ui().getUIById(UIID.UISpecial), storedUser().xsIndex, g.jnIndex.string], [null, 4, '0/14']);
 
   while (udata.getXSIndex() < 6) udata.addXSIndex();
   ui().openUI(UIID.UISpecial, UIID.UIGame);
@@ -70,5 +68,5 @@ test('skill dialog from the pet button: level 3 shows the next interval; at the 
   );
   tapNode(d.btnVideo);
   await stepSeconds(0.1);
-  assert.deepEqual([ui().getUIById(UIID.UISpecial), stored().xsIndex], [null, 6]);
+  assert.deepEqual([ui().getUIById(UIID.UISpecial), storedUser().xsIndex], [null, 6]);
 });

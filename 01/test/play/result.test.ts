@@ -1,7 +1,7 @@
 import { mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Label, type Node } from '../../../engine';
-import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
+import { runUntil, stepSeconds } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
@@ -11,30 +11,30 @@ import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { AD_FIRST_ANSWER_MS } from '../../assets/scripts/game/platform/PlatformKorvelManager';
 import type { UIEnd } from '../../assets/scripts/game/ui/UIEnd';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { allBalls, mergePair, realDialogs, startRun, stubVideo, tapNode, videoDone } from './harness';
+import {
+  allBalls,
+  mergePair,
+  realDialogs,
+  resultDialog,
+  startRun,
+  storedUser,
+  stubVideo,
+  tapNode,
+  videoDone,
+  winLevel,
+} from './harness';
 
 realDialogs();
 
 const ui = () => UIMgr.getInstance();
-const end = () => ui().getUIById(UIID.UIEnd) as UIEnd | null;
-const stored = (): UserRecord => JSON.parse(readStorage()['2048Game:udata']) as UserRecord;
 const gifts = () => [UIID.UIBox, UIID.UIWN_P, UIID.UIVideoP].filter((id) => ui().getUIById(id));
-
-/** Reaches the level's goal by a merge and waits until the result dialog has opened. */
-async function win(g: UIGame): Promise<UIEnd> {
-  g.score = g.goal() - 2;
-  mergePair(g);
-  await runUntil(() => !!end(), 4);
-  await stepSeconds(0.5);
-  return end()!;
-}
 
 /** Ends the run at the red line and waits until the result dialog has opened. */
 async function lose(): Promise<UIEnd> {
   EventMgr.getInstance().emit(EventName.CheckEnd);
-  await runUntil(() => !!end(), 2);
+  await runUntil(() => !!resultDialog(), 2);
   await stepSeconds(0.5);
-  return end()!;
+  return resultDialog()!;
 }
 
 /** Raises the stored pet skill to level k. */
@@ -46,7 +46,7 @@ function petLevel(k: number): void {
 /** After every way out: the field runs again and exactly one gift popup, never the video gift, follows. */
 async function assertLeft(g: UIGame): Promise<void> {
   await runUntil(() => gifts().length > 0, 2);
-  assert.equal(end(), null);
+  assert.equal(resultDialog(), null);
   assert.deepEqual(gifts().length, 1);
   assert.notEqual(gifts()[0], UIID.UIVideoP);
   assert.deepEqual([g.player.isGameOver, g.canClick], [false, true]);
@@ -74,7 +74,7 @@ const ways: WayOut[] = [
   {
     name: 'pet-skill face, refuse',
     petLevel: 0,
-    open: win,
+    open: winLevel,
     press: tapped((d) => d.btnClose),
     expect: (b, a) =>
       assert.deepEqual([a.goldNum, a.currentLevel, a.xsIndex], [b.goldNum, b.currentLevel + 1, b.xsIndex]),
@@ -82,7 +82,7 @@ const ways: WayOut[] = [
   {
     name: 'pet-skill face, video',
     petLevel: 0,
-    open: win,
+    open: winLevel,
     press: tapped((d) => d.btnLevelUp, true),
     expect: (b, a) =>
       assert.deepEqual([a.goldNum, a.currentLevel, a.xsIndex], [b.goldNum, b.currentLevel + 1, (b.xsIndex ?? 0) + 1]),
@@ -90,7 +90,7 @@ const ways: WayOut[] = [
   {
     name: 'gold face, take',
     petLevel: 6,
-    open: win,
+    open: winLevel,
     press: tapped((d) => d.btnGet),
     expect: (b, a) =>
       assert.deepEqual([a.goldNum - b.goldNum, a.currentLevel], [30 * b.currentLevel, b.currentLevel + 1]),
@@ -98,7 +98,7 @@ const ways: WayOut[] = [
   {
     name: 'gold face, video',
     petLevel: 6,
-    open: win,
+    open: winLevel,
     press: tapped((d) => d.btnVideo, true),
     expect: (b, a) =>
       assert.deepEqual([a.goldNum - b.goldNum, a.currentLevel], [60 * b.currentLevel, b.currentLevel + 1]),
@@ -141,9 +141,9 @@ test('result dialog: every way out changes the stored record as it must, and a g
     mergePair(g, -200);
     await stepSeconds(0.5);
     const d = await way.open(g);
-    const before = stored();
+    const before = storedUser();
     await way.press(d);
-    way.expect(before, stored(), g);
+    way.expect(before, storedUser(), g);
     await assertLeft(g);
   }
 });
@@ -159,12 +159,12 @@ test('gold of level 20 is 600, doubled by a video; level 21 pays 630 for its goa
     PlayerMgr.getInstance().udata.setLevel(level);
     EventMgr.getInstance().emit(EventName.RefreshPanel);
     assert.equal(g.goal(), goal);
-    const d = await win(g);
+    const d = await winLevel(g);
     assert.equal(d.rewardNum.getComponentInChildren(Label)?.string, shown);
-    const gold = stored().goldNum;
+    const gold = storedUser().goldNum;
     tapNode(video ? d.btnVideo : d.btnGet);
     if (video) await videoDone();
-    assert.deepEqual([stored().goldNum - gold, stored().currentLevel], [gained, level + 1]);
+    assert.deepEqual([storedUser().goldNum - gold, storedUser().currentLevel], [gained, level + 1]);
     await assertLeft(g);
   }
 });
@@ -188,8 +188,8 @@ test('lose face: the countdown reads 10 to 1, and at 0 it restarts the run exact
       }
     await stepSeconds(0.1);
     if (!byButton) assert.deepEqual(shown, ['10', '9', '8', '7', '6', '5', '4', '3', '2', '1', '0']);
-    const r = stored();
-    outcomes.push([r.currentLevel, r.ballDatas, g.player.isDeath, allBalls(g).length, g.score, !!end()]);
+    const r = storedUser();
+    outcomes.push([r.currentLevel, r.ballDatas, g.player.isDeath, allBalls(g).length, g.score, !!resultDialog()]);
     await assertLeft(g);
   }
   assert.deepEqual(outcomes[1], outcomes[0]);
@@ -203,7 +203,7 @@ test('lose face: a revive video that fails leaves restart and revive there, the 
   tapNode(d.btnFuHuo);
   await videoDone();
   await stepSeconds(3);
-  assert.deepEqual([end(), d.cutDown.string, g.player.isGameOver], [d, '8', true]);
+  assert.deepEqual([resultDialog(), d.cutDown.string, g.player.isGameOver], [d, '8', true]);
   stubVideo(true);
   tapNode(d.btnFuHuo);
   await videoDone();
@@ -228,8 +228,8 @@ test('gold by video: a failed, early-closed, silent or twice-answered video cred
     ['never answers', null, false],
     ['answered twice', [10001, 10001], true],
   ] as const) {
-    const d = await win(g);
-    const gold = stored().goldNum;
+    const d = await winLevel(g);
+    const gold = storedUser().goldNum;
     const double = d.goldNum * 2;
     portal(codes);
     if (codes === null) {
@@ -242,12 +242,12 @@ test('gold by video: a failed, early-closed, silent or twice-answered video cred
       await videoDone();
     }
     await stepSeconds(0.1);
-    assert.deepEqual([stored().goldNum - gold, !!end()], credited ? [double, false] : [0, true], name);
+    assert.deepEqual([storedUser().goldNum - gold, !!resultDialog()], credited ? [double, false] : [0, true], name);
     if (!credited) {
       stubVideo(true);
       tapNode(d.btnVideo);
       await videoDone();
-      assert.deepEqual([stored().goldNum - gold, !!end()], [double, false], name + ', then watched');
+      assert.deepEqual([storedUser().goldNum - gold, !!resultDialog()], [double, false], name + ', then watched');
     }
     await assertLeft(g);
   }

@@ -1,40 +1,22 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
-import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
-import { UIID } from '../../assets/scripts/game/config/UIConfig';
-import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
-import type { UIEnd } from '../../assets/scripts/game/ui/UIEnd';
-import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { mergePair, realDialogs, startRun, stubVideo, tapNode, videoDone } from './harness';
+import { runUntil } from '../../../engine/testing';
+import { realDialogs, resultDialog, startRun, storedUser, stubVideo, tapNode, videoDone, winLevel } from './harness';
 
 realDialogs();
-
-const ui = () => UIMgr.getInstance();
-const end = () => ui().getUIById(UIID.UIEnd) as UIEnd | null;
-const stored = (): UserRecord => JSON.parse(readStorage()['2048Game:udata']) as UserRecord;
-
-/** Reaches the level's goal by a merge and waits until the result dialog has opened. */
-async function win(g: UIGame): Promise<UIEnd> {
-  g.score = g.goal() - 2;
-  mergePair(g);
-  await runUntil(() => !!end(), 4);
-  await stepSeconds(0.5);
-  return end()!;
-}
 
 test('result dialog: the pet-skill face for skill levels 0 to 5, and the top level after the last upgrade', async () => {
   const g = await startRun(0);
   stubVideo(true);
   const seen: string[][] = [];
   for (let k = 0; k < 6; k++) {
-    const d = await win(g);
+    const d = await winLevel(g);
     assert.deepEqual([d.levelUpNode.active, d.winNode.active, d.loseNode.active], [true, false, false]);
     seen.push([d.level_1.string, d.btnGet_Label.string, d.jnLabel.string]);
     tapNode(d.btnLevelUp);
     await videoDone();
     if (k === 5) seen.push([d.level_1.string, d.btnGet_Label.string, d.jnLabel.string]);
-    await runUntil(() => !end(), 1);
+    await runUntil(() => !resultDialog(), 1);
   }
   assert.deepEqual(seen, [
     ['无敌机甲龙 Lv1', '领取', '技能：下落第22个球后随机升级一个小球'],
@@ -45,5 +27,5 @@ test('result dialog: the pet-skill face for skill levels 0 to 5, and the top lev
     ['无敌机甲龙 Lv5', '免费升级', '下一级：下落第10个球后随机升级一个小球'],
     ['无敌机甲龙 Lv6', '最高级', '已是最高级！'],
   ]);
-  assert.deepEqual([stored().xsIndex, stored().currentLevel], [6, 7]);
+  assert.deepEqual([storedUser().xsIndex, storedUser().currentLevel], [6, 7]);
 });

@@ -3,7 +3,7 @@ import { EventName } from '../config/EventName';
 import { TrackId } from '../config/TrackConfig';
 import { PropType } from '../datas/PropType';
 import { PlayerMgr } from '../manager/PlayerMgr';
-import { onPress, playClick, toast, watchVideo } from './dialog/Dialog';
+import { onClick, toast, watchVideo } from './dialog/Dialog';
 import { GiftPopup } from './dialog/GiftPopup';
 
 /** Videos that open the box. */
@@ -21,22 +21,8 @@ export class UIBox extends GiftPopup {
     this.count = 0;
     this.showCount();
     this.openGift();
-    onPress(
-      this.btnClose,
-      () => {
-        playClick();
-        this.closeUI();
-      },
-      this,
-    );
-    onPress(
-      this.btnVideo,
-      () => {
-        playClick();
-        watchVideo(this, () => this.onWatched());
-      },
-      this,
-    );
+    onClick(this.btnClose, () => this.closeUI(), this);
+    onClick(this.btnVideo, () => watchVideo(this, () => this.onWatched()), this);
   }
 
   private onWatched(): void {

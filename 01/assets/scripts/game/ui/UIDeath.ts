@@ -4,7 +4,7 @@ import { EventName } from '../config/EventName';
 import { TrackId } from '../config/TrackConfig';
 import type { UserData } from '../datas/UserData';
 import { PlayerMgr } from '../manager/PlayerMgr';
-import { onPress, playClick, watchVideo } from './dialog/Dialog';
+import { onClick, playClick, watchVideo } from './dialog/Dialog';
 
 /** The last chance of a run: clear balls for a rewarded video, or go on as the stack stands. */
 export class UIDeath extends BaseUI {
@@ -18,18 +18,10 @@ export class UIDeath extends BaseUI {
 
   start(): void {
     this.useData = PlayerMgr.getInstance().geUserData();
-    onPress(
-      this.btnClose,
-      () => {
-        playClick();
-        this.closeUI();
-      },
-      this,
-    );
-    onPress(
+    onClick(this.btnClose, () => this.closeUI(), this);
+    onClick(
       this.btnVideo,
       () => {
-        playClick();
         watchVideo(this, () => {
           playClick();
           this.sendEvent(EventName.KillBall);

@@ -1,6 +1,5 @@
 import { Label, type Node, type Sprite } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
-import { OpenAin } from '../../framework/configs/OpenAin';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { AudioId } from '../config/AudioConfig';
 import { EventName } from '../config/EventName';
@@ -14,7 +13,7 @@ import { AdType } from '../platform/AdType';
 import { Platform } from '../platform/Platform';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onPress, playClick, popIn, toast, turnLightRing, watchVideo } from './dialog/Dialog';
+import { onClick, onPress, playClick, popIn, toast, turnLightRing, watchVideo } from './dialog/Dialog';
 import { creditPetSkill, petIntervals, petOfferText } from './dialog/PetOffer';
 import { restartRun } from './dialog/RunRestart';
 import { levelGoal, levelRowFor } from './field/LevelGoal';
@@ -80,11 +79,6 @@ export class UIEnd extends BaseUI {
   playerMgr!: PlayerMgr;
   userData!: UserData;
   dataMgr!: DataMgr;
-
-  constructor() {
-    super();
-    this.openAniType = OpenAin.Pop;
-  }
 
   override init(score: unknown = 0, isWin: unknown = false): void {
     super.init();
@@ -185,18 +179,10 @@ export class UIEnd extends BaseUI {
 
   /** Fills the lose face: restart, revive by video, and the countdown that restarts on its own. */
   updateLosePanel(): void {
-    onPress(
-      this.btnAgain,
-      () => {
-        playClick();
-        this.restart();
-      },
-      this,
-    );
-    onPress(
+    onClick(this.btnAgain, () => this.restart(), this);
+    onClick(
       this.btnFuHuo,
       () => {
-        playClick();
         this.unschedule(this.updateTimer);
         watchVideo(this, () => {
           playClick();

@@ -1,6 +1,5 @@
 import { type ArmatureDisplay, instantiate, type Label, type Node } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
-import { OpenAin } from '../../framework/configs/OpenAin';
 import { UIMgr } from '../../framework/manager/UIMgr';
 import { EventName } from '../config/EventName';
 import { TrackId } from '../config/TrackConfig';
@@ -10,7 +9,7 @@ import { PlayerMgr } from '../manager/PlayerMgr';
 import { AdType } from '../platform/AdType';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onPress, playClick, toast, turnLightRing, watchVideo } from './dialog/Dialog';
+import { onClick, toast, turnLightRing, watchVideo } from './dialog/Dialog';
 
 /** Seconds of the panel manager's opening pop of `root`. */
 const POP_SECONDS = 0.3;
@@ -35,11 +34,6 @@ export class UINDTip extends BaseUI {
   name_kl!: Label;
   id = 0;
   playerMgr!: PlayerMgr;
-
-  constructor() {
-    super();
-    this.openAniType = OpenAin.Pop;
-  }
 
   /** Marks the grade offered in the current play mode before anything shows. */
   override init(grade: unknown): void {
@@ -69,10 +63,9 @@ export class UINDTip extends BaseUI {
       star.active = true;
       this.starNodes.addChild(star);
     }
-    onPress(
+    onClick(
       this.btnVideo,
       () => {
-        playClick();
         watchVideo(this, () => {
           this.collect(false);
           this.closeUI();
@@ -80,10 +73,9 @@ export class UINDTip extends BaseUI {
       },
       this,
     );
-    onPress(
+    onClick(
       this.btnClose,
       () => {
-        playClick();
         this.openUI(
           UIID.UIRefuse,
           () =>

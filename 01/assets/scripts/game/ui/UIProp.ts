@@ -1,6 +1,5 @@
 import type { Label, Node, Sprite } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
-import { OpenAin } from '../../framework/configs/OpenAin';
 import { EventName } from '../config/EventName';
 import type { PropCfgRow } from '../config/TableTypes';
 import type { UserData } from '../datas/UserData';
@@ -20,11 +19,6 @@ export class UIProp extends BaseUI {
   playerMgr!: PlayerMgr;
   userData!: UserData;
   dataMgr!: DataMgr;
-
-  constructor() {
-    super();
-    this.openAniType = OpenAin.Pop;
-  }
 
   override init(cfg?: unknown, callBack?: unknown): void {
     super.init();

@@ -1,6 +1,5 @@
 import { Node } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
-import { OpenAin } from '../../framework/configs/OpenAin';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { AudioId } from '../config/AudioConfig';
 import { EventName } from '../config/EventName';
@@ -8,7 +7,7 @@ import type { UserData } from '../datas/UserData';
 import { PlayerMgr } from '../manager/PlayerMgr';
 import { AdType } from '../platform/AdType';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onPress, playClick } from './dialog/Dialog';
+import { onClick, onPress } from './dialog/Dialog';
 import { restartRun } from './dialog/RunRestart';
 
 /** Volume of the background music when the switch turns it on. */
@@ -31,37 +30,24 @@ export class UIPuse extends BaseUI {
   mask!: Node;
   userData!: UserData;
 
-  constructor() {
-    super();
-    this.openAniType = OpenAin.Pop;
-  }
-
   start(): void {
     this.sendEvent(EventName.HideReturn, true);
     SdkMgr.getInstance().showBanner(AdType.WatchVideo);
     this.userData = PlayerMgr.getInstance().geUserData();
     this.updateMusicState();
     this.updateSharkState();
-    onPress(
-      this.btnStart,
-      () => {
-        playClick();
-        this.closeUI();
-      },
-      this,
-    );
+    onClick(this.btnStart, () => this.closeUI(), this);
     onPress(this.mask, () => this.closeUI(), this);
-    onPress(
+    onClick(
       this.btnAgain,
       () => {
-        playClick();
         restartRun(this);
         this.closeUI();
       },
       this,
     );
-    onPress(this.btnMusic, () => this.toggleMusic(), this);
-    onPress(this.btnShark, () => this.toggleShark(), this);
+    onClick(this.btnMusic, () => this.toggleMusic(), this);
+    onClick(this.btnShark, () => this.toggleShark(), this);
   }
 
   updateMusicState(): void {
@@ -80,7 +66,6 @@ export class UIPuse extends BaseUI {
 
   /** Off silences every sound at once, effects too; on starts the background music again. */
   private toggleMusic(): void {
-    playClick();
     const audio = AudioMgr.getInstance();
     if (this.userData.getMusicState()) {
       this.userData.setMusicState(0);
@@ -93,7 +78,6 @@ export class UIPuse extends BaseUI {
   }
 
   private toggleShark(): void {
-    playClick();
     this.userData.setSharkState(this.userData.getSharkState() ? 0 : 1);
     this.updateSharkState();
   }

@@ -5,7 +5,7 @@ import { EventName } from '../config/EventName';
 import { UIID } from '../config/UIConfig';
 import { AdType } from '../platform/AdType';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onPress, playClick } from './dialog/Dialog';
+import { onClick } from './dialog/Dialog';
 
 /** Asks once more before a new dinosaur is given up, with the video offered again. */
 export class UIRefuse extends BaseUI {
@@ -25,23 +25,15 @@ export class UIRefuse extends BaseUI {
   start(): void {
     SdkMgr.getInstance().showBanner(AdType.WatchVideo);
     this.sendEvent(EventName.HideReturn, true);
-    onPress(
+    onClick(
       this.btnClose,
       () => {
-        playClick();
         UIMgr.getInstance().closeById(UIID.UINDTip);
         this.closeUI();
       },
       this,
     );
-    onPress(
-      this.btnVideo,
-      () => {
-        playClick();
-        this.calLback?.();
-      },
-      this,
-    );
+    onClick(this.btnVideo, () => this.calLback?.(), this);
   }
 
   override onClose(): void {

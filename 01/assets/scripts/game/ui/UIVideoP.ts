@@ -5,7 +5,7 @@ import { PropType } from '../datas/PropType';
 import { PlayerMgr } from '../manager/PlayerMgr';
 import { AdType } from '../platform/AdType';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onPress, playClick, toast, watchVideo } from './dialog/Dialog';
+import { onClick, onPress, toast, watchVideo } from './dialog/Dialog';
 
 /** The video gift: one prop of the player's choice, or the gold it was opened with, per watched video. */
 export class UIVideoP extends BaseUI {
@@ -40,14 +40,7 @@ export class UIVideoP extends BaseUI {
   }
 
   private offer(button: Node, grant: () => void): void {
-    onPress(
-      button,
-      () => {
-        playClick();
-        watchVideo(this, grant);
-      },
-      this,
-    );
+    onClick(button, () => watchVideo(this, grant), this);
   }
 
   private grantProp(type: PropType, text: string): void {

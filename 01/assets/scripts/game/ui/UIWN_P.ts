@@ -2,7 +2,7 @@ import { EventName } from '../config/EventName';
 import { TrackId } from '../config/TrackConfig';
 import { PropType } from '../datas/PropType';
 import { PlayerMgr } from '../manager/PlayerMgr';
-import { onPress, playClick, toast, watchVideo } from './dialog/Dialog';
+import { onClick, toast, watchVideo } from './dialog/Dialog';
 import { GiftPopup } from './dialog/GiftPopup';
 
 /** The universal-ball gift: one universal ball per watched video. */
@@ -10,18 +10,10 @@ export class UIWN_P extends GiftPopup {
   start(): void {
     this.openGift();
     this.sendEvent(EventName.HideReturn, true);
-    onPress(
-      this.btnClose,
-      () => {
-        playClick();
-        this.closeUI();
-      },
-      this,
-    );
-    onPress(
+    onClick(this.btnClose, () => this.closeUI(), this);
+    onClick(
       this.btnVideo,
       () => {
-        playClick();
         watchVideo(this, () => {
           const player = PlayerMgr.getInstance();
           toast(this, '恭喜获得万能球x1！');

@@ -1,36 +1,26 @@
-import { paint, SkeletonData, type SkeletonJson } from '../../../../../../engine';
+import { paint, SkeletonData } from '../../../../../../engine';
 import { face, shadedDisc } from '../../../../art/draw';
+import { key, walkerRig } from '../../../../art/rig';
 
-const key = (time: number, value: number) => ({ time, value });
 const STEEL = '#7fa7c9';
 const PLATE = '#3f6b95';
 const GLOW = '#6ff2ff';
 
 /** The pet skill's mecha dragon: armoured body, jet tail and a visor; it "walk"s in place for ever. */
-const RIG: SkeletonJson = {
-  name: 'Armature',
-  bones: [
-    { name: 'root' },
-    { name: 'tail', parent: 'root', x: 60, y: -10 },
-    { name: 'legB', parent: 'root', x: 28, y: -62 },
-    { name: 'body', parent: 'root', y: -10 },
-    { name: 'legF', parent: 'root', x: -28, y: -62 },
-    { name: 'head', parent: 'body', x: -30, y: 70 },
-  ],
-  slots: [
-    { name: 'tail', bone: 'tail', part: 'tail' },
-    { name: 'legB', bone: 'legB', part: 'leg' },
-    { name: 'body', bone: 'body', part: 'body' },
-    { name: 'legF', bone: 'legF', part: 'leg' },
-    { name: 'head', bone: 'head', part: 'head' },
-  ],
-  parts: {
-    tail: { paint: 'tail', width: 110, height: 60, x: 40, anchorX: 0.1 },
-    leg: { paint: 'leg', width: 46, height: 64, y: -6 },
-    body: { paint: 'body', width: 160, height: 130 },
-    head: { paint: 'head', width: 150, height: 150, y: 20 },
+const RIG = walkerRig(
+  {
+    tail: { x: 60, y: -10 },
+    leg: { x: -28, y: -62 },
+    body: { y: -10 },
+    head: { x: -30, y: 70 },
+    parts: {
+      tail: { paint: 'tail', width: 110, height: 60, x: 40, anchorX: 0.1 },
+      leg: { paint: 'leg', width: 46, height: 64, y: -6 },
+      body: { paint: 'body', width: 160, height: 130 },
+      head: { paint: 'head', width: 150, height: 150, y: 20 },
+    },
   },
-  animations: {
+  {
     walk: {
       duration: 0.8,
       playTimes: 0,
@@ -43,7 +33,7 @@ const RIG: SkeletonJson = {
       },
     },
   },
-};
+);
 
 export function petDragonSkeleton(): SkeletonData {
   return new SkeletonData(RIG, {

@@ -5,7 +5,7 @@ import type { TrackId } from '../../config/TrackConfig';
 import { PlayerMgr } from '../../manager/PlayerMgr';
 import { AdType } from '../../platform/AdType';
 import { SdkMgr } from '../../platform/SdkMgr';
-import { onPress, playClick, toast, watchVideo } from './Dialog';
+import { onClick, onPress, playClick, toast, watchVideo } from './Dialog';
 import { creditPetSkill, petIntervals, petOfferText, type PetOfferText } from './PetOffer';
 
 /** Base of the two dialogs that sell the pet skill one level per rewarded video. */
@@ -27,14 +27,7 @@ export abstract class PetSkillDialog extends BaseUI {
     this.playerMgr = PlayerMgr.getInstance();
     SdkMgr.getInstance().showBanner(AdType.WatchVideo);
     this.sendEvent(EventName.HideReturn, true);
-    onPress(
-      this.btnClose,
-      () => {
-        playClick();
-        this.closeUI();
-      },
-      this,
-    );
+    onClick(this.btnClose, () => this.closeUI(), this);
     this.updatePanel();
     onPress(this.btnVideo, () => this.onClickVideo(), this);
   }

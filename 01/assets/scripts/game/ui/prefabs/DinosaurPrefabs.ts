@@ -1,3 +1,4 @@
+import { OpenAin } from '../../../framework/configs/OpenAin';
 import { ArmatureDisplay, Color, Layout, Prefab } from '../../../../../../engine';
 import { boardFrame, closeFrame, ribbonFrame, shareIconFrame, starFrame, TONES } from '../art/dialogArt';
 import { UINDTip } from '../UINDTip';
@@ -12,6 +13,7 @@ const REFUSE = new Color(230, 225, 240, 255);
 export const UINDTipPrefab = new Prefab('UINDTip', () => {
   const { panel, bg, body } = dialogRoot('UINDTip');
   const ui = panel.addComponent(UINDTip);
+  ui.openAniType = OpenAin.Pop;
   ui.mask = bg;
   ui.root = body;
   ui.quanLight = lightRing(body, 130);

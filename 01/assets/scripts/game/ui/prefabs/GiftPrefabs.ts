@@ -1,3 +1,4 @@
+import { OpenAin } from '../../../framework/configs/OpenAin';
 import { Color, type Label, type Node, Prefab, type SpriteFrame } from '../../../../../../engine';
 import {
   boardFrame,
@@ -83,6 +84,7 @@ export const UIVideoPPrefab = new Prefab('UIVideoP', () => {
 export const UIPropPrefab = new Prefab('UIProp', () => {
   const { panel, body } = dialogRoot('UIProp');
   const ui = panel.addComponent(UIProp);
+  ui.openAniType = OpenAin.Pop;
   picture(body, 'board', boardFrame('prop', 580, 640, TONES.blue));
   const name = child(body, 'ribbon', 0, 300);
   picture(name, 'bg', ribbonFrame('prop', '', TONES.orange, 440));

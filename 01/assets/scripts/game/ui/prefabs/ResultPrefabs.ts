@@ -1,3 +1,4 @@
+import { OpenAin } from '../../../framework/configs/OpenAin';
 import { ArmatureDisplay, Color, type Label, type Node, Prefab, Sprite } from '../../../../../../engine';
 import {
   alarmFrame,
@@ -47,6 +48,7 @@ function levelAndScore(face: Node, y: number): { level: Label; score: Label } {
 export const UIEndPrefab = new Prefab('UIEnd', () => {
   const { panel, body } = dialogRoot('UIEnd', 20);
   const ui = panel.addComponent(UIEnd);
+  ui.openAniType = OpenAin.Pop;
 
   const win = (ui.winNode = child(body, 'winNode'));
   picture(win, 'board', boardFrame('win', 620, 760, TONES.orange));
@@ -117,6 +119,7 @@ function switchNode(parent: Node, name: string, y: number, icon: typeof noteIcon
 export const UIPusePrefab = new Prefab('UIPuse', () => {
   const { panel, bg, body } = dialogRoot('UIPuse');
   const ui = panel.addComponent(UIPuse);
+  ui.openAniType = OpenAin.Pop;
   ui.mask = bg;
   picture(body, 'board', boardFrame('pause', 560, 700, TONES.green));
   picture(body, 'ribbon', ribbonFrame('pause', '暂停', TONES.orange, 420), 0, 330);
