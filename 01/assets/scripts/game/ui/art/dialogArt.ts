@@ -24,8 +24,8 @@ export const TONES = {
 export const dimFrame = (): SpriteFrame =>
   frame('dialog/dim', 750, 1334, (ctx, w, h) => {
     ctx.fillStyle = paint.radialGradient(ctx, w / 2, h * 0.45, h * 0.7, [
-      [0, 'rgba(30,16,50,0.5)'],
-      [1, 'rgba(12,6,24,0.78)'],
+      [0, 'rgba(30,16,50,0.62)'],
+      [1, 'rgba(12,6,24,0.85)'],
     ]);
     ctx.fillRect(0, 0, w, h);
   });

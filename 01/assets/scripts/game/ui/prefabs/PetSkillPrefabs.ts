@@ -37,14 +37,14 @@ export const UISpecialPrefab = new Prefab('UISpecial', () => {
   const ui = panel.addComponent(UISpecial);
   picture(body, 'board', boardFrame('special', 600, 720, TONES.blue));
   ui.title = child(body, 'title', 0, 340, 420, 150).addComponent(Sprite);
-  const stage = child(body, 'stage', -170, 20);
+  petDragon(body, 'pet', 0, 190, 0.5);
+  const stage = child(body, 'stage', -170, -2);
   picture(stage, 'paw', pawIcon(), 51, 82);
   picture(stage, 'target', starFrame(), 288, 82).setScale(1.6, 1.6);
-  petDragon(stage, 'pet', 170, 200, 0.6);
   ui.ball = picture(stage, 'ball', universalFrame(), 51, 82);
   ui.ball.setScale(0.3, 0.3);
-  ui.level = text(body, 'level', 'Lv1', 44, 0, -10, GOLD, 300);
-  ui.jnLabel = cardText(body, 'jnLabel', '', 30, 0, -80, 500);
+  ui.level = text(body, 'level', 'Lv1', 44, 0, -20, GOLD, 300);
+  ui.jnLabel = cardText(body, 'jnLabel', '', 26, 0, -90, 540);
   const video = button(body, 'btnVideo', '领取', TONES.green, 0, -210, { w: 380, video: true });
   ui.btnVideo = video.node;
   ui.btnGet_Label = video.label;

@@ -64,23 +64,23 @@ export const UIEndPrefab = new Prefab('UIEnd', () => {
   ui.btnGet = button(win, 'btnGet', '直接领取', TONES.orange, 0, -322, { w: 260, h: 88, size: 32 }).node;
 
   const up = (ui.levelUpNode = child(body, 'levelUpNode'));
-  ui.quanLight = lightRing(up, 80);
-  picture(up, 'board', boardFrame('pet', 620, 820, TONES.blue), 0, -40);
-  ui.effectRoot = child(up, 'effectRoot', 0, 350);
+  picture(up, 'board', boardFrame('pet', 620, 860, TONES.blue), 0, -20);
+  ui.quanLight = lightRing(up, 150);
+  ui.effectRoot = child(up, 'effectRoot', 0, 380);
   const title = child(ui.effectRoot, 'title', 0, 0, 420, 150);
   ui.title = title.addComponent(Sprite);
-  text(up, 'gift', '恭喜获得无敌机甲龙', 36, 0, 250, Color.WHITE, 560);
-  petDragon(up, 'pet', 0, 110, 1);
-  ui.level_1 = text(up, 'level_1', '无敌机甲龙 Lv1', 34, 0, -30, GOLD, 480);
-  ui.jnLabel = cardText(up, 'jnLabel', '', 28, 0, -95, 500);
+  cardText(up, 'gift', '恭喜获得无敌机甲龙', 32, 0, 285);
+  petDragon(up, 'pet', 0, 128, 0.9);
+  ui.level_1 = text(up, 'level_1', '无敌机甲龙 Lv1', 34, 0, 20, GOLD, 480);
+  ui.jnLabel = cardText(up, 'jnLabel', '', 25, 0, -40, 540);
   const us = levelAndScore(up, -150);
   ui.level1 = us.level;
   ui.score1 = us.score;
-  const levelUp = button(up, 'btnLevelUp', '领取', TONES.green, 0, -300, { w: 360, video: true });
+  const levelUp = button(up, 'btnLevelUp', '领取', TONES.green, 0, -285, { w: 360, video: true });
   ui.btnLevelUp = levelUp.node;
   ui.btnGet_Label = levelUp.label;
-  ui.btnClose = child(up, 'btnClose', 0, -400, 240, 60);
-  text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, new Color(220, 220, 235, 255), 240);
+  ui.btnClose = child(up, 'btnClose', 0, -385, 240, 60);
+  text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, INK_LIGHT, 240);
 
   const lose = (ui.loseNode = child(body, 'loseNode'));
   picture(lose, 'board', boardFrame('lose', 620, 700, TONES.grey));

@@ -31,7 +31,7 @@ export const UIShopPrefab = new Prefab('UIShop', () => {
   const item = (ui.propItem = picture(panel, 'propItem', shopItemFrame()));
   picture(item, 'icon', propChestFrame(), 0, 50).setScale(0.55, 0.55);
   text(item, 'propName', '', 32, 0, -30, new Color(122, 60, 30, 255), 200).enableOutline = false;
-  button(item, 'btnAdd', '免费领取', TONES.green, 0, -92, { w: 196, h: 72, video: true, size: 26 });
+  button(item, 'btnAdd', '领取', TONES.green, 0, -92, { w: 196, h: 72, video: true, size: 26 });
   item.active = false;
   return panel;
 });
