@@ -47,8 +47,42 @@ async function closeGift(s: Session, frame: Frame): Promise<void> {
 const stored = async (frame: Frame) =>
   JSON.parse((await hook(frame, 'storage'))['2048Game:udata']) as { currentLevel: number; isMusicOn: number };
 
+/** What the player met while dropping balls. */
+interface Play {
+  /** Names of the new dinosaurs declined, in order. */
+  declined: string[];
+  restarts: number;
+}
+
+/**
+ * Drops balls in turn on the four spots until `done` holds after a drop; on the way a new dinosaur is
+ * declined twice over, a revive is declined, and a lost run is restarted.
+ */
+async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promise<boolean>): Promise<void> {
+  for (let drop = 0; drop < 150; drop++) {
+    const spot = await designToScreen(frame, SPOTS[drop % SPOTS.length], 1000);
+    await s.page.touchscreen.tap(spot.x, spot.y);
+    await s.page.waitForTimeout(1250);
+    if (await done()) return;
+    // A result opens over a new-dinosaur popup that is still waiting: the result comes first.
+    const tip = (await shown(frame, '/UIEnd/root')) ? null : await shown(frame, '/UINDTip/root/name_kl');
+    if (tip) {
+      play.declined.push((await hook(frame, 'find', tip))?.text ?? '');
+      await press(s, frame, '/UINDTip/root/btnClose');
+      await press(s, frame, '/UIRefuse/root/btnClose');
+    }
+    if (await shown(frame, '/UIDeath/root/btnClose')) await press(s, frame, '/UIDeath/root/btnClose');
+    if (await shown(frame, '/UIEnd/root/loseNode/btnAgain')) {
+      await press(s, frame, '/UIEnd/root/loseNode/btnAgain');
+      await closeGift(s, frame);
+      play.restarts++;
+    }
+  }
+  assert.fail('the goal of this play was not reached in 150 drops');
+}
+
 test(
-  'merge game: level 1 won by finger, through the result dialog and a gift popup into level 2',
+  'merge game by finger: level 1 won into level 2 through the result and a gift; a new run offers a declined dinosaur again',
   { skip },
   async () => {
     const s = await openSession();
@@ -69,40 +103,31 @@ test(
       assert.equal((await stored(frame)).isMusicOn, 1);
       await press(s, frame, '/UIPuse/root/btnStart');
 
-      let declined = 0;
-      let restarts = 0;
-      for (let drop = 0; drop < 150 && !(await shown(frame, '/UIEnd/root/levelUpNode')); drop++) {
-        const spot = await designToScreen(frame, SPOTS[drop % SPOTS.length], 1000);
-        await s.page.touchscreen.tap(spot.x, spot.y);
-        await s.page.waitForTimeout(1250);
-        // A result opens over a new-dinosaur popup that is still waiting.
-        if (await shown(frame, '/UIEnd/root/levelUpNode')) break;
-        if (!(await shown(frame, '/UIEnd/root')) && (await shown(frame, '/UINDTip/root/btnClose'))) {
-          await press(s, frame, '/UINDTip/root/btnClose');
-          await press(s, frame, '/UIRefuse/root/btnClose');
-          declined++;
-        }
-        if (await shown(frame, '/UIDeath/root/btnClose')) await press(s, frame, '/UIDeath/root/btnClose');
-        if (await shown(frame, '/UIEnd/root/loseNode/btnAgain')) {
-          await press(s, frame, '/UIEnd/root/loseNode/btnAgain');
-          await closeGift(s, frame);
-          restarts++;
-          continue;
-        }
-      }
+      const play: Play = { declined: [], restarts: 0 };
+      await playUntil(s, frame, play, async () => !!(await shown(frame, '/UIEnd/root/levelUpNode')));
       // The pet skill is still not owned: the win offers it instead of gold; refusing goes on to level 2.
       await press(s, frame, '/UIEnd/root/levelUpNode/btnClose');
       await closeGift(s, frame);
-      if (await shown(frame, '/UINDTip/root/btnClose')) {
-        await press(s, frame, '/UINDTip/root/btnClose');
-        await press(s, frame, '/UIRefuse/root/btnClose');
-      }
       await waitForNode(frame, level, (n) => n.text === '2');
       assert.equal((await stored(frame)).currentLevel, 2);
       assert.equal(await shown(frame, '/UIBox/root'), null);
       assert.equal(await shown(frame, '/UIWN_P/root'), null);
+
+      // A new run from the pause menu; a dinosaur declined in the last run is offered again.
+      const before = [...play.declined];
+      assert.ok(before.length > 0, 'a new dinosaur was met on the way to the win');
+      if (await shown(frame, '/UINDTip/root/btnClose')) {
+        await press(s, frame, '/UINDTip/root/btnClose');
+        await press(s, frame, '/UIRefuse/root/btnClose');
+      }
+      await press(s, frame, '/UIGame/hud/btnPuse');
+      await press(s, frame, '/UIPuse/root/btnAgain');
+      await waitForNode(frame, level, (n) => n.text === '1');
+      play.declined = [];
+      await playUntil(s, frame, play, async () => play.declined.some((name) => before.includes(name)));
+
       const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
-      assert.deepEqual(unexpected, [], `no page errors (${declined} dinosaurs declined, ${restarts} runs lost)`);
+      assert.deepEqual(unexpected, [], `no page errors (${play.restarts} runs lost on the way)`);
     } finally {
       await s.close();
     }
