@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { runUntil, stepSeconds, tap } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
@@ -6,11 +6,17 @@ import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
+import type { UIBox } from '../../assets/scripts/game/ui/UIBox';
 import type { UIDeath } from '../../assets/scripts/game/ui/UIDeath';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import type { UINDTip } from '../../assets/scripts/game/ui/UINDTip';
+import type { UIProp } from '../../assets/scripts/game/ui/UIProp';
 import type { UIPuse } from '../../assets/scripts/game/ui/UIPuse';
 import type { UIRefuse } from '../../assets/scripts/game/ui/UIRefuse';
+import type { UIShare } from '../../assets/scripts/game/ui/UIShare';
+import type { UIShop } from '../../assets/scripts/game/ui/UIShop';
+import type { UIVideoP } from '../../assets/scripts/game/ui/UIVideoP';
+import type { UIWN_P } from '../../assets/scripts/game/ui/UIWN_P';
 import {
   allBalls,
   mergePair,
@@ -28,6 +34,14 @@ realDialogs();
 const ui = () => UIMgr.getInstance();
 const panel = <T>(id: UIID) => ui().getUIById(id) as T | null;
 const entry = (grade: number, mode = 0) => storedUser().ballDatas.find((b) => b.id === grade && (b.type ?? 0) === mode);
+
+/** Opens a panel the way its opener does and waits until it has popped in. */
+async function opened<T>(id: UIID, ...params: unknown[]): Promise<T> {
+  ui().openUI(id, UIID.UIGame, ...params);
+  await runUntil(() => !!panel(id), 2);
+  await stepSeconds(0.5);
+  return panel<T>(id)!;
+}
 
 /** A stack standing over the red line from now on, with enough balls dealt for a revive offer. */
 function stackOverLine(g: UIGame): void {
@@ -177,23 +191,17 @@ test('gift popups: the box needs two videos in one opening; the universal-ball g
   const g = await startRun(0);
   stubVideo(true);
   const props = () => [storedUser().removeNum, storedUser().exchangeNum, storedUser().allOkNum];
-  const open = async (id: UIID) => {
-    ui().openUI(id, UIID.UIGame);
-    await runUntil(() => !!panel(id), 2);
-    await stepSeconds(0.5);
-    return panel<{ btnVideo: typeof g.btnPuse; btnClose: typeof g.btnPuse; boxNum_l?: { string: string } }>(id)!;
-  };
   const start = props();
-  let box = await open(UIID.UIBox);
-  assert.equal(box.boxNum_l!.string, '0/2立即收下');
+  let box = await opened<UIBox>(UIID.UIBox);
+  assert.equal(box.boxNum_l.string, '0/2立即收下');
   tapNode(box.btnVideo);
   await videoDone();
-  assert.equal(box.boxNum_l!.string, '1/2立即收下');
+  assert.equal(box.boxNum_l.string, '1/2立即收下');
   tapNode(box.btnClose);
   await stepSeconds(0.1);
   assert.deepEqual(props(), start, 'one video and a close give nothing');
-  box = await open(UIID.UIBox);
-  assert.equal(box.boxNum_l!.string, '0/2立即收下');
+  box = await opened<UIBox>(UIID.UIBox);
+  assert.equal(box.boxNum_l.string, '0/2立即收下');
   for (let i = 0; i < 2; i++) {
     tapNode(box.btnVideo);
     await videoDone();
@@ -212,7 +220,7 @@ test('gift popups: the box needs two videos in one opening; the universal-ball g
     ],
     'a count bubble stays round whatever its number',
   );
-  const wn = await open(UIID.UIWN_P);
+  const wn = await opened<UIWN_P>(UIID.UIWN_P);
   tapNode(wn.btnVideo);
   await videoDone();
   assert.deepEqual([panel(UIID.UIWN_P), storedUser().allOkNum], [null, start[2] + 2]);
@@ -224,7 +232,7 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
   tapNode(g.btnShop);
   await runUntil(() => !!panel(UIID.UIShop), 2);
   await stepSeconds(0.6);
-  const shop = panel<import('../../assets/scripts/game/ui/UIShop').UIShop>(UIID.UIShop)!;
+  const shop = panel<UIShop>(UIID.UIShop)!;
   assert.equal(shop.isOpen, true);
   const items = shop.propView.content!.children;
   assert.deepEqual(
@@ -235,7 +243,7 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
   tapNode(items[1].getChildByName('btnAdd')!);
   await runUntil(() => !!panel(UIID.UIProp), 2);
   await stepSeconds(0.4);
-  const offer = panel<import('../../assets/scripts/game/ui/UIProp').UIProp>(UIID.UIProp)!;
+  const offer = panel<UIProp>(UIID.UIProp)!;
   assert.equal(offer.propName.string, '万能球');
   for (let i = 0; i < 2; i++) {
     tapNode(offer.btnVideo);
@@ -247,11 +255,46 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
   tapNode(items[2].getChildByName('btnAdd')!);
   await runUntil(() => !!panel(UIID.UIProp), 2);
   await stepSeconds(0.4);
-  tapNode(panel<import('../../assets/scripts/game/ui/UIProp').UIProp>(UIID.UIProp)!.btnVideo);
+  tapNode(panel<UIProp>(UIID.UIProp)!.btnVideo);
   await videoDone();
   assert.equal(storedUser().exchangeNum - before.exchangeNum, 1);
-  panel<import('../../assets/scripts/game/ui/UIProp').UIProp>(UIID.UIProp)!.closeUI();
+  panel<UIProp>(UIID.UIProp)!.closeUI();
   tapNode(g.btnShop);
   await stepSeconds(0.6);
   assert.equal(panel(UIID.UIShop), null, 'the second press slides the sheet away');
+});
+
+test('video gift: a chosen prop closes it; the gold button with no gold grants nothing and stays', async () => {
+  await startRun(0);
+  stubVideo(true);
+  const before = storedUser();
+  let gift = await opened<UIVideoP>(UIID.UIVideoP, 0);
+  tapNode(gift.btnGold);
+  await videoDone();
+  assert.deepEqual([panel(UIID.UIVideoP), storedUser().goldNum], [gift, before.goldNum]);
+  tapNode(gift.btnRemove);
+  await videoDone();
+  assert.deepEqual([panel(UIID.UIVideoP), storedUser().removeNum], [null, before.removeNum + 1]);
+  gift = await opened<UIVideoP>(UIID.UIVideoP, 90);
+  tapNode(gift.btnGold);
+  await videoDone();
+  assert.deepEqual([panel(UIID.UIVideoP), storedUser().goldNum], [null, before.goldNum + 90]);
+});
+
+test('share: a completed share closes the panel at once and pays 100 gold 1.8 s later', async () => {
+  await startRun(0);
+  const share = await opened<UIShare>(UIID.UIShare);
+  assert.deepEqual([share.btnShare.active, share.btnShare1.active], [false, true]);
+  const gold = storedUser().goldNum;
+  mock.timers.enable({ apis: ['setTimeout'] });
+  try {
+    tapNode(share.btnShare1);
+    assert.deepEqual([panel(UIID.UIShare), storedUser().goldNum], [null, gold]);
+    mock.timers.tick(1799);
+    assert.equal(storedUser().goldNum, gold);
+    mock.timers.tick(1);
+    assert.equal(storedUser().goldNum, gold + 100);
+  } finally {
+    mock.timers.reset();
+  }
 });
