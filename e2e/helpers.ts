@@ -305,3 +305,10 @@ export async function openWardrobeLevel(s: Session): Promise<Frame> {
 export function firstPath(frame: Frame, suffix: string): Promise<string> {
   return poll(`a node "${suffix}" appearing`, async () => (await hook(frame, 'list', suffix))[0]);
 }
+
+/** Taps the first node ending with `suffix` once it is there and its dialog's opening pop has settled. */
+export async function press(s: Session, frame: Frame, suffix: string): Promise<void> {
+  const path = await firstPath(frame, suffix);
+  await s.page.waitForTimeout(500);
+  await touchNode(s, frame, path);
+}

@@ -9,6 +9,7 @@ import {
   openGameFrame,
   openPortal,
   openSession,
+  press,
   type Session,
   touchNode,
   waitForNode,
@@ -23,13 +24,6 @@ const SPOTS = [215, 325, 425, 535];
 async function shown(frame: Frame, suffix: string): Promise<string | null> {
   const [path] = await hook(frame, 'list', suffix);
   return path ?? null;
-}
-
-/** Taps a dialog button once its opening pop has settled. */
-async function press(s: Session, frame: Frame, suffix: string): Promise<void> {
-  const path = await firstPath(frame, suffix);
-  await s.page.waitForTimeout(500);
-  await touchNode(s, frame, path);
 }
 
 /** Waits for the gift popup that follows every result and declines it. */
