@@ -82,7 +82,7 @@ test(
     const s = await openSession();
     try {
       await openPortal(s);
-      const frame = await openGameFrame(s, '/01/gameIndex.html');
+      const frame = await openGameFrame(s, '../01/gameIndex.html');
       await waitForScene(frame, 'Main', 30_000);
       await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
       // A first run offers the pet skill; this player declines it.

@@ -7,7 +7,7 @@ import type { UserData } from '../datas/UserData';
 import { PlayerMgr } from '../manager/PlayerMgr';
 import { AdType } from '../platform/AdType';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onClick, onPress } from './dialog/Dialog';
+import { onClick, onTouch } from './dialog/Dialog';
 import { restartRun } from './dialog/RunRestart';
 
 /** Volume of the background music when the switch turns it on. */
@@ -37,7 +37,7 @@ export class UIPuse extends BaseUI {
     this.updateMusicState();
     this.updateSharkState();
     onClick(this.btnStart, () => this.closeUI(), this);
-    onPress(this.mask, () => this.closeUI(), this);
+    onTouch(this.mask, () => this.closeUI(), this);
     onClick(
       this.btnAgain,
       () => {

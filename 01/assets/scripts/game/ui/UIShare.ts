@@ -7,7 +7,7 @@ import { TrackId } from '../config/TrackConfig';
 import { UIID } from '../config/UIConfig';
 import { PlayerMgr } from '../manager/PlayerMgr';
 import { SdkMgr } from '../platform/SdkMgr';
-import { onPress, playClick } from './dialog/Dialog';
+import { onPress, onTouch, playClick } from './dialog/Dialog';
 
 /** Gold of a completed share. */
 const SHARE_GOLD = 100;
@@ -25,7 +25,7 @@ export class UIShare extends BaseUI {
     this.sendEvent(EventName.HideReturn, true);
     const end = Node.EventType.TOUCH_END;
     onPress(this.btnClose, () => this.closeUI(), this, end);
-    onPress(this.nodeBg, () => this.share(), this, end);
+    onTouch(this.nodeBg, () => this.share(), this, end);
     this.btnShare.active = false;
     this.btnShare1.active = true;
     onPress(this.btnShare, () => this.share(TrackId.surprise_click, TrackId.surprise_success), this, end);

@@ -1,5 +1,6 @@
 import { Node, type Touch, tween } from '../../../../../../engine';
 import type { BaseUI } from '../../../framework/base/BaseUI';
+import { PressLook } from '../../../framework/base/PressLook';
 import { AudioMgr } from '../../../framework/manager/AudioMgr';
 import { ComUIID } from '../../../commonModel/config/ComUIConfig';
 import { AudioId } from '../../config/AudioConfig';
@@ -15,10 +16,10 @@ const POP_SECONDS = 0.35;
 type Phase = typeof Node.EventType.TOUCH_START | typeof Node.EventType.TOUCH_END;
 
 /**
- * Binds a dialog control. Its touches stay its own: a press on a dialog button must never reach the
- * field below and release the waiting ball when the finger lifts.
+ * Binds a touch area of a dialog. Its touches stay its own: a press on a dialog must never reach the field
+ * below and release the waiting ball when the finger lifts.
  */
-export function onPress(
+export function onTouch(
   node: Node,
   action: () => void,
   target: object,
@@ -34,6 +35,17 @@ export function onPress(
       target,
     );
   }
+}
+
+/** Binds a dialog button: a touch area that looks pressed while a finger is on it. */
+export function onPress(
+  node: Node,
+  action: () => void,
+  target: object,
+  phase: Phase = Node.EventType.TOUCH_START,
+): void {
+  PressLook.on(node);
+  onTouch(node, action, target, phase);
 }
 
 export function playClick(): void {
