@@ -5,9 +5,7 @@ import { UINDTip } from '../UINDTip';
 import { UIRefuse } from '../UIRefuse';
 import { UIShare } from '../UIShare';
 import { child, picture, text } from './build';
-import { button, cardText, celebration, dialogRoot, lightRing } from './dialogBuild';
-
-const REFUSE = new Color(230, 225, 240, 255);
+import { button, cardText, celebration, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 
 /** The new-dinosaur popup "ui/UINDTip": the dinosaur standing in its light, its name and stars. */
 export const UINDTipPrefab = new Prefab('UINDTip', () => {
@@ -24,7 +22,7 @@ export const UINDTipPrefab = new Prefab('UINDTip', () => {
   const dino = child(body, 'dragonAni', 0, 150, 200, 200);
   dino.setScale(1.3, 1.3);
   ui.dragonAni = dino.addComponent(ArmatureDisplay);
-  ui.name_kl = text(body, 'name_kl', '', 48, 0, -40, new Color(255, 214, 64, 255), 500);
+  ui.name_kl = text(body, 'name_kl', '', 48, 0, -40, GOLD, 500);
   ui.starNodes = child(body, 'starNodes', 0, -110);
   const row = ui.starNodes.addComponent(Layout);
   row.type = Layout.Type.HORIZONTAL;
@@ -33,8 +31,7 @@ export const UINDTipPrefab = new Prefab('UINDTip', () => {
   ui.star = picture(body, 'star', starFrame());
   ui.star.active = false;
   ui.btnVideo = button(body, 'btnVideo', '立即收下', TONES.green, 0, -230, { w: 380, video: true }).node;
-  ui.btnClose = child(body, 'btnClose', 0, -340, 240, 60);
-  text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, REFUSE, 240);
+  ui.btnClose = declineLink(body, '残忍拒绝', -340, false);
   return panel;
 });
 

@@ -17,10 +17,8 @@ import { UIProp } from '../UIProp';
 import { UIVideoP } from '../UIVideoP';
 import { UIWN_P } from '../UIWN_P';
 import { child, picture, sprite, text } from './build';
-import { button, cardText, celebration, dialogRoot, lightRing } from './dialogBuild';
+import { button, cardText, celebration, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 
-/** Captions of the quiet "no" under a popup's main button. */
-const REFUSE = new Color(230, 225, 240, 255);
 const PICTURE_Y = 120;
 
 /** The body of a gift popup: light ring, particles, the gift's picture, title ribbon and the two buttons. */
@@ -34,8 +32,7 @@ function giftBody(ui: GiftPopup, body: Node, title: string, gift: SpriteFrame): 
   picture(body, 'ribbon', ribbonFrame(title, title, TONES.pink), 0, 400);
   const video = button(body, 'btnVideo', '立即收下', TONES.green, 0, -190, { w: 380, video: true });
   ui.btnVideo = video.node;
-  ui.btnClose = child(body, 'btnClose', 0, -300, 240, 60);
-  text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, REFUSE, 240);
+  ui.btnClose = declineLink(body, '残忍拒绝', -300, false);
   return video.label;
 }
 
@@ -53,7 +50,7 @@ export const UIWN_PPrefab = new Prefab('UIWN_P', () => {
   const { panel, body } = dialogRoot('UIWN_P');
   const ui = panel.addComponent(UIWN_P);
   giftBody(ui, body, '免费道具', universalFrame());
-  text(body, 'name', '万能球', 44, 0, -50, new Color(255, 214, 64, 255), 400);
+  text(body, 'name', '万能球', 44, 0, -50, GOLD, 400);
   return panel;
 });
 

@@ -4,11 +4,8 @@ import { pawIcon } from '../art/fieldArt';
 import { UISpecial } from '../UISpecial';
 import { UIXS } from '../UIXS';
 import { child, picture, text } from './build';
-import { button, cardText, dialogRoot, lightRing } from './dialogBuild';
+import { button, cardText, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 import { petDragon } from './ResultPrefabs';
-
-const GOLD = new Color(255, 214, 64, 255);
-const REFUSE = new Color(230, 225, 240, 255);
 
 /** The pet-skill offer "ui/UIXS": the mecha dragon walking in its light, its skill and the video button. */
 export const UIXSPrefab = new Prefab('UIXS', () => {
@@ -26,8 +23,7 @@ export const UIXSPrefab = new Prefab('UIXS', () => {
   const video = button(body, 'btnVideo', '领取', TONES.green, 0, -250, { w: 380, video: true });
   ui.btnVideo = video.node;
   ui.btnGet_Label = video.label;
-  ui.btnClose = child(body, 'btnClose', 0, -360, 240, 60);
-  text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, REFUSE, 240);
+  ui.btnClose = declineLink(body, '残忍拒绝', -360, false);
   return panel;
 });
 

@@ -17,11 +17,7 @@ import { UIDeath } from '../UIDeath';
 import { UIEnd } from '../UIEnd';
 import { UIPuse } from '../UIPuse';
 import { child, picture, text } from './build';
-import { button, cardText, dialogRoot, lightRing } from './dialogBuild';
-
-const GOLD = new Color(255, 214, 64, 255);
-/** Captions of the quiet "no" under a dialog's main button. */
-const INK_LIGHT = new Color(150, 110, 90, 255);
+import { button, cardText, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 
 /** The mecha dragon of the pet skill, walking in place. */
 export function petDragon(parent: Node, name: string, x: number, y: number, scale: number): ArmatureDisplay {
@@ -79,8 +75,7 @@ export const UIEndPrefab = new Prefab('UIEnd', () => {
   const levelUp = button(up, 'btnLevelUp', '领取', TONES.green, 0, -285, { w: 360, video: true });
   ui.btnLevelUp = levelUp.node;
   ui.btnGet_Label = levelUp.label;
-  ui.btnClose = child(up, 'btnClose', 0, -385, 240, 60);
-  text(ui.btnClose, 'Label', '残忍拒绝', 30, 0, 0, INK_LIGHT, 240);
+  ui.btnClose = declineLink(up, '残忍拒绝', -385, true);
 
   const lose = (ui.loseNode = child(body, 'loseNode'));
   picture(lose, 'board', boardFrame('lose', 620, 700, TONES.grey));
@@ -103,8 +98,7 @@ export const UIDeathPrefab = new Prefab('UIDeath', () => {
   picture(body, 'alarm', alarmFrame(), 0, 180);
   cardText(body, 'question', '你已经触碰红线了 是否观看视频，立即消除所有小球？', 34, 0, 10, 480);
   ui.btnVideo = button(body, 'btnVideo', '好的', TONES.green, 0, -140, { w: 340, video: true }).node;
-  ui.btnClose = child(body, 'btnClose', 0, -250, 260, 64);
-  text(ui.btnClose, 'Label', '不了，谢谢', 30, 0, 0, INK_LIGHT, 260);
+  ui.btnClose = declineLink(body, '不了，谢谢', -250, true);
   return panel;
 });
 

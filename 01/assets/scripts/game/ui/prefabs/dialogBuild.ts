@@ -7,6 +7,16 @@ const W = 750;
 const H = 1334;
 /** Brown of the texts on a dialog's cream card. */
 export const INK = new Color(122, 60, 30, 255);
+/** Gold of the numbers and names a dialog celebrates. */
+export const GOLD = new Color(255, 214, 64, 255);
+
+/** The quiet "no" under a dialog's main button: light on the dim, brown on a card. */
+export function declineLink(parent: Node, caption: string, y: number, onCard: boolean): Node {
+  const node = child(parent, 'btnClose', 0, y, 260, 64);
+  const color = onCard ? new Color(150, 110, 90, 255) : new Color(230, 225, 240, 255);
+  text(node, 'Label', caption, 30, 0, 0, color, 260);
+  return node;
+}
 
 /** A dialog's full-screen node, its dim background "bg" that keeps touches off the field, and its body "root". */
 export function dialogRoot(name: string, bodyY = 0): { panel: Node; bg: Node; body: Node } {
