@@ -1,5 +1,5 @@
 import { OpenAin } from '../../../framework/configs/OpenAin';
-import { ArmatureDisplay, Color, Layout, Prefab } from '../../../../../../engine';
+import { ArmatureDisplay, Layout, Prefab } from '../../../../../../engine';
 import { boardFrame, closeFrame, ribbonFrame, shareIconFrame, starFrame, TONES } from '../art/dialogArt';
 import { UINDTip } from '../UINDTip';
 import { UIRefuse } from '../UIRefuse';
