@@ -125,21 +125,6 @@ export const lightRingFrame = (): SpriteFrame =>
     disc(ctx, cx, cy, cx * 0.42, radial(ctx, cx, cy, cx * 0.42, 'rgba(255,255,255,0.8)', 'rgba(255,240,160,0)'));
   });
 
-/** A round close button with a white cross. */
-export const closeFrame = (): SpriteFrame =>
-  frame('dialog/close', 84, 84, (ctx, w, h) => {
-    disc(ctx, w / 2, h / 2, w / 2 - 4, vertical(ctx, 0, h, TONES.red.top, TONES.red.bottom), '#ffffff', 5);
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 9;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.34, h * 0.34);
-    ctx.lineTo(w * 0.66, h * 0.66);
-    ctx.moveTo(w * 0.66, h * 0.34);
-    ctx.lineTo(w * 0.34, h * 0.66);
-    ctx.stroke();
-  });
-
 /** A gold coin of a pile. */
 function coin(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.fillStyle = '#c77800';

@@ -1,9 +1,10 @@
 import { OpenAin } from '../../../framework/configs/OpenAin';
 import { ArmatureDisplay, Layout, Prefab } from '../../../../../../engine';
-import { boardFrame, closeFrame, ribbonFrame, shareIconFrame, starFrame, TONES } from '../art/dialogArt';
+import { boardFrame, ribbonFrame, shareIconFrame, starFrame, TONES } from '../art/dialogArt';
 import { UINDTip } from '../UINDTip';
 import { UIRefuse } from '../UIRefuse';
 import { UIShare } from '../UIShare';
+import { closeFrame } from '../../../../comprefabs/comArt';
 import { child, picture, text } from './build';
 import { button, cardText, celebration, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 

@@ -2,7 +2,6 @@ import { OpenAin } from '../../../framework/configs/OpenAin';
 import { Color, type Label, type Node, Prefab, type SpriteFrame } from '../../../../../../engine';
 import {
   boardFrame,
-  closeFrame,
   coinPileFrame,
   giftBoxFrame,
   propChestFrame,
@@ -16,6 +15,7 @@ import { UIBox } from '../UIBox';
 import { UIProp } from '../UIProp';
 import { UIVideoP } from '../UIVideoP';
 import { UIWN_P } from '../UIWN_P';
+import { closeFrame } from '../../../../comprefabs/comArt';
 import { child, picture, sprite, text } from './build';
 import { button, cardText, celebration, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 

@@ -1,8 +1,9 @@
 import { Color, Prefab, Sprite } from '../../../../../../engine';
-import { boardFrame, closeFrame, ribbonFrame, starFrame, TONES, universalFrame } from '../art/dialogArt';
+import { boardFrame, ribbonFrame, starFrame, TONES, universalFrame } from '../art/dialogArt';
 import { pawIcon } from '../art/fieldArt';
 import { UISpecial } from '../UISpecial';
 import { UIXS } from '../UIXS';
+import { closeFrame } from '../../../../comprefabs/comArt';
 import { child, picture, text } from './build';
 import { button, cardText, declineLink, dialogRoot, GOLD, lightRing } from './dialogBuild';
 import { petDragon } from './ResultPrefabs';
