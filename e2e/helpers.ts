@@ -312,3 +312,16 @@ export async function press(s: Session, frame: Frame, suffix: string): Promise<v
   await s.page.waitForTimeout(500);
   await touchNode(s, frame, path);
 }
+
+/**
+ * Opens the merge game from the lobby and starts play mode 0 by finger; a first run offers the pet skill over
+ * the field, which this player declines. Resolves with the game's frame once the field is free.
+ */
+export async function openMergeField(s: Session): Promise<Frame> {
+  await openPortal(s);
+  const frame = await openGameFrame(s, '../01/gameIndex.html');
+  await waitForScene(frame, 'Main', 30_000);
+  await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
+  await press(s, frame, '/UIXS/root/btnClose');
+  return frame;
+}

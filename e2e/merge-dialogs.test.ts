@@ -6,14 +6,12 @@ import {
   designToScreen,
   firstPath,
   hook,
-  openGameFrame,
-  openPortal,
+  openMergeField,
   openSession,
   press,
   type Session,
   touchNode,
   waitForNode,
-  waitForScene,
 } from './helpers';
 
 const skip = browserSkipReason();
@@ -81,12 +79,7 @@ test(
   async () => {
     const s = await openSession();
     try {
-      await openPortal(s);
-      const frame = await openGameFrame(s, '../01/gameIndex.html');
-      await waitForScene(frame, 'Main', 30_000);
-      await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
-      // A first run offers the pet skill; this player declines it.
-      await press(s, frame, '/UIXS/root/btnClose');
+      const frame = await openMergeField(s);
       const level = await firstPath(frame, '/UIGame/hud/currentLevelBg/currentLevel');
       await waitForNode(frame, level, (n) => n.text === '1');
 

@@ -5,14 +5,10 @@ import {
   designToScreen,
   firstPath,
   hook,
-  openGameFrame,
-  openPortal,
+  openMergeField,
   openSession,
   poll,
-  press,
-  touchNode,
   waitForNode,
-  waitForScene,
 } from './helpers';
 
 const skip = browserSkipReason();
@@ -20,12 +16,7 @@ const skip = browserSkipReason();
 test('merge game: from the home screen into play mode 0 by finger, drops until a merge scores', { skip }, async () => {
   const s = await openSession();
   try {
-    await openPortal(s);
-    const frame = await openGameFrame(s, '../01/gameIndex.html');
-    await waitForScene(frame, 'Main', 30_000);
-    await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
-    // A first run offers the pet skill over the field; this player declines it.
-    await press(s, frame, '/UIXS/root/btnClose');
+    const frame = await openMergeField(s);
     const score = await firstPath(frame, '/UIGame/hud/scoreLabel');
     await waitForNode(frame, score, (n) => n.text === '0');
     // Every field start deals two grade-1 balls first: dropped on the same spot they meet and merge.
