@@ -31,7 +31,7 @@ export function stubVideo(watched: boolean): void {
   };
 }
 
-/** Stand-in for the dialogs a later issue builds: it records what it was opened with and closes on request. */
+/** Stand-in for a dialog, so a test of the field alone sees what the field opened it with; it closes on request. */
 export class DialogStub extends BaseUI {
   static opened: { name: string; params: unknown[] }[] = [];
   override init(...params: unknown[]): void {

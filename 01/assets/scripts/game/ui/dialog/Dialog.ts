@@ -48,6 +48,18 @@ export function onPress(
   onTouch(node, action, target, phase);
 }
 
+/** A control that plays the click sound before its action. */
+export function onClick(node: Node, action: () => void, target: object): void {
+  onPress(
+    node,
+    () => {
+      playClick();
+      action();
+    },
+    target,
+  );
+}
+
 export function playClick(): void {
   AudioMgr.getInstance().playEffect(AudioId.btnClick);
 }
@@ -80,16 +92,4 @@ export function turnLightRing(light: Node): void {
 export function popIn(body: Node, then: () => void): void {
   body.setScale(0.3, 0.3);
   tween(body).to(POP_SECONDS, { scaleX: 1, scaleY: 1 }, { easing: 'backOut' }).call(then).start();
-}
-
-/** A control that plays the click sound before its action. */
-export function onClick(node: Node, action: () => void, target: object): void {
-  onPress(
-    node,
-    () => {
-      playClick();
-      action();
-    },
-    target,
-  );
 }
