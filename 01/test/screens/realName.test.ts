@@ -22,6 +22,9 @@ function press(node: Node): void {
 async function open<T>(id: UIID, ...params: unknown[]): Promise<T> {
   ui().openUI(id, -1, ...params);
   await runUntil(() => !!ui().getUIById(id), 5);
+  // A press that outlives the form lands on the home screen's start button: the run it starts offers the pet
+  // skill over every panel, and these cases are not about that offer.
+  ui().getUIById(UIID.UIXS)?.closeUI();
   await stepFrames(1);
   return ui().getUIById(id) as T;
 }
