@@ -309,8 +309,33 @@ export function firstPath(frame: Frame, suffix: string): Promise<string> {
 /** Taps the first node ending with `suffix` once it is there and its dialog's opening pop has settled. */
 export async function press(s: Session, frame: Frame, suffix: string): Promise<void> {
   const path = await firstPath(frame, suffix);
-  await s.page.waitForTimeout(500);
+  await untilSettled(frame, path);
   await touchNode(s, frame, path);
+}
+
+/**
+ * Waits until a node stands still on screen: same place, size and opacity over three drawn frames. A panel
+ * popping in ignores presses where it is not yet, and under load its pop-in outlasts any fixed wait; counting
+ * frames, not milliseconds, also sees through a stalled frame.
+ */
+export async function untilSettled(frame: Frame, path: string): Promise<void> {
+  const look = async (): Promise<string> => {
+    const n = await hook(frame, 'find', path);
+    return n ? [n.worldX, n.worldY, n.worldWidth, n.worldHeight, n.opacity, n.active].join() : '';
+  };
+  // A string, not a function: the test build names its functions with a helper the page does not have.
+  const frames = (count: number): Promise<void> =>
+    frame.evaluate(
+      `new Promise((done) => { let left = ${count}; const step = () => (left-- > 0 ? requestAnimationFrame(step) : done()); step(); })`,
+    );
+  let last = await look();
+  await poll(`"${path}" standing still`, async () => {
+    await frames(3);
+    const now = await look();
+    const still = now !== '' && now === last;
+    last = now;
+    return still ? true : undefined;
+  });
 }
 
 /**

@@ -8,9 +8,11 @@ import {
   hook,
   openMergeField,
   openSession,
+  poll,
   press,
   type Session,
   touchNode,
+  untilSettled,
   waitForNode,
 } from './helpers';
 
@@ -26,13 +28,14 @@ async function shown(frame: Frame, suffix: string): Promise<string | null> {
 
 /** Waits for the gift popup that follows every result and declines it. */
 async function closeGift(s: Session, frame: Frame): Promise<void> {
-  let gift: string | null = null;
-  for (let wait = 0; wait < 100 && !gift; wait++) {
-    gift = (await shown(frame, '/UIBox/root/btnClose')) ?? (await shown(frame, '/UIWN_P/root/btnClose'));
-    if (!gift) await s.page.waitForTimeout(50);
-  }
-  assert.ok(gift, 'a gift popup follows the result');
-  await s.page.waitForTimeout(500);
+  const gift = await poll('a gift popup after the result', async () => {
+    const paths = [
+      ...(await hook(frame, 'list', '/UIBox/root/btnClose')),
+      ...(await hook(frame, 'list', '/UIWN_P/root/btnClose')),
+    ];
+    return paths[0];
+  });
+  await untilSettled(frame, gift);
   await touchNode(s, frame, gift);
 }
 
@@ -51,10 +54,37 @@ interface Play {
  * declined twice over, a revive is declined, and a lost run is restarted.
  */
 async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promise<boolean>): Promise<void> {
+  const field = await firstPath(frame, '/UIGame/targetballsNode');
+  const dialog = async (): Promise<boolean> =>
+    (await hook(frame, 'list', '/root/btnClose')).length > 0 || !!(await shown(frame, '/UIEnd/root'));
+  // The waiting ball is the highest of the dropped layer; a dropped one falls below it.
+  const waiting = async (): Promise<number | undefined> => {
+    const ys = await Promise.all(
+      (await hook(frame, 'list', ''))
+        .filter((p) => p.startsWith(`${field}/`) && !p.slice(field.length + 1).includes('/'))
+        .map(async (p) => (await hook(frame, 'find', p))?.y ?? -Infinity),
+    );
+    return ys.length ? Math.max(...ys) : undefined;
+  };
+  // The height at which a new ball waits, taken from the first one.
+  let waitY: number | undefined;
   for (let drop = 0; drop < 150; drop++) {
-    const spot = await designToScreen(frame, SPOTS[drop % SPOTS.length], 1000);
-    await s.page.touchscreen.tap(spot.x, spot.y);
-    await s.page.waitForTimeout(1250);
+    const top = await poll('a waiting ball or a dialog', async () => {
+      if (await dialog()) return -Infinity;
+      const y = await waiting();
+      return y !== undefined && (waitY === undefined || y >= waitY - 1) ? y : undefined;
+    });
+    if (top > -Infinity) {
+      waitY ??= top;
+      const spot = await designToScreen(frame, SPOTS[drop % SPOTS.length], 1000);
+      await s.page.touchscreen.tap(spot.x, spot.y);
+      // A tap while the ball is not yet released to the finger drops nothing: the next turn taps again.
+      await poll(
+        'the ball dropped',
+        async () => ((await dialog()) || ((await waiting()) ?? -Infinity) < top - 1 ? true : undefined),
+        { timeoutMs: 3_000 },
+      ).catch(() => undefined);
+    }
     if (await done()) return;
     // A result opens over a new-dinosaur popup that is still waiting: the result comes first.
     const tip = (await shown(frame, '/UIEnd/root')) ? null : await shown(frame, '/UINDTip/root/name_kl');
@@ -100,9 +130,9 @@ test(
       assert.equal(await shown(frame, '/UIBox/root'), null);
       assert.equal(await shown(frame, '/UIWN_P/root'), null);
 
-      // A new run from the pause menu; a dinosaur declined in the last run is offered again.
+      // A dinosaur declined in this run is offered again in the next one, from the pause menu.
+      if (play.declined.length === 0) await playUntil(s, frame, play, async () => play.declined.length > 0);
       const before = [...play.declined];
-      assert.ok(before.length > 0, 'a new dinosaur was met on the way to the win');
       if (await shown(frame, '/UINDTip/root/btnClose')) {
         await press(s, frame, '/UINDTip/root/btnClose');
         await press(s, frame, '/UIRefuse/root/btnClose');

@@ -10,6 +10,7 @@ import {
   touchNode,
   waitForNode,
   waitForScene,
+  untilSettled,
 } from './helpers';
 
 const skip = browserSkipReason();
@@ -29,7 +30,7 @@ test(
       // The first run's guide lies over the home screen: this touch both ends it and reaches the button.
       await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnSign'));
       const today = await firstPath(frame, '/UISign/root/signLayout/1');
-      await s.page.waitForTimeout(400);
+      await untilSettled(frame, today);
       await touchNode(s, frame, today);
       await waitForNode(frame, gold, (n) => n.text === '100', 5_000);
       await firstPath(frame, '/UISign/root/signLayout/1/item');

@@ -14,6 +14,7 @@ import {
   touchNode,
   waitForNode,
   type Session,
+  untilSettled,
 } from './helpers';
 
 const skip = browserSkipReason();
@@ -68,7 +69,7 @@ test(
 
       await touchNode(s, frame, `${HOME}/m_dqu`);
       await waitForNode(frame, 'Canvas/UIRoot/PageRank/me/m_myPos', (n) => n.active);
-      await s.page.waitForTimeout(300);
+      await untilSettled(frame, 'Canvas/UIRoot/PageRank/me/m_myPos');
       await touchNode(s, frame, 'Canvas/UIRoot/PageRank/me/m_myPos');
       // The province choice takes presses once its panel has popped in.
       await waitForNode(frame, AREA, (n) => n.active && n.opacity === 255);
@@ -84,7 +85,7 @@ test(
 
       await touchNode(s, frame, `${HOME}/m_hz`);
       await waitForNode(frame, `${DRESS}/m_bc`, (n) => n.active);
-      await s.page.waitForTimeout(300);
+      await untilSettled(frame, `${DRESS}/m_bc`);
       // Owned hair first, the one a video unlocks before the start set's: nothing, 15, 1, ...
       const hair15 = await gridCell(
         frame,
