@@ -9,9 +9,10 @@ import { popupShell } from './shell';
 /** The reward popup: dim, light ring, panel, one goods or a row of goods, and the confirm button. */
 export const UIRewardPrefab = new Prefab('UIReward', () => {
   const { panel, root } = popupShell('UIReward', 40);
+  spriteNode(root, 'panel', panelArt.rewardPanel());
+  // Drawn over the panel, under the goods: the panel is wider than the ring and would hide it.
   const light = spriteNode(root, 'quanLight', panelArt.light(), 0, 40);
   light.node.active = false;
-  spriteNode(root, 'panel', panelArt.rewardPanel());
   const icon = spriteNode(root, 'icon', null, 0, 50);
   const num = labelNode(root, 'num', '', 40, 0, -90);
   num.node.color = Color.fromHEX('#7a3c1e');

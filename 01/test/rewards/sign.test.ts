@@ -5,6 +5,7 @@ import { fakeClock, presetStorage, readStorage, stepSeconds } from '../../../eng
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { ComSignData, type SignRecord } from '../../assets/scripts/commonModel/datas/ComSignData';
 import { ComPlayerMgr } from '../../assets/scripts/commonModel/manager/ComPlayerMgr';
+import type { UIReward } from '../../assets/scripts/commonModel/ui/UIReward';
 import type { UISign } from '../../assets/scripts/commonModel/ui/UISign';
 import { TimeUtils } from '../../assets/scripts/framework/utils/TimeUtils';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
@@ -170,21 +171,33 @@ test('sign-in calendar: first launch, a missed day, ten days on, past midnight, 
     },
   );
 
-  await t.test('a page closed while the reward popup shows leaves the day open to sign again', async () => {
-    await launch(h, dayAfter(5), record([1, 2, 3, 4, 5]));
-    const ui = await openSign(h);
-    assert.equal(cells(ui), 'SSSSST-');
-    const before = tickets();
-    tapNode(cell(ui, 6));
-    await stepSeconds(0.1);
-    assert.equal(isOpen(ComUIID.UIReward), true);
-    const reread = new ComSignData();
-    reread.getData();
-    assert.equal(reread.checkIsSigned(6), false);
-    assert.equal(tickets(), before);
-    await confirmReward();
-    await closeSign(ui);
-  });
+  await t.test(
+    'a page closed while the reward popup, its ring turning over the panel, shows leaves the day open to sign again',
+    async () => {
+      await launch(h, dayAfter(5), record([1, 2, 3, 4, 5]));
+      const ui = await openSign(h);
+      assert.equal(cells(ui), 'SSSSST-');
+      const before = tickets();
+      tapNode(cell(ui, 6));
+      await stepSeconds(0.1);
+      assert.equal(isOpen(ComUIID.UIReward), true);
+      const popup = await panel<UIReward>(ComUIID.UIReward);
+      await stepSeconds(0.5);
+      const light = popup.quanLight!;
+      const order = light.parent!.getDrawOrder().map((n) => n.name);
+      assert.equal(light.active, true, 'the ring shows once the popup has popped in');
+      assert.ok(
+        order.indexOf('panel') < order.indexOf('quanLight') && order.indexOf('quanLight') < order.indexOf('icon'),
+        `the ring turns over the panel, behind the goods: ${order.join(', ')}`,
+      );
+      const reread = new ComSignData();
+      reread.getData();
+      assert.equal(reread.checkIsSigned(6), false);
+      assert.equal(tickets(), before);
+      await confirmReward();
+      await closeSign(ui);
+    },
+  );
 
   await t.test('a video answered twice makes a day up once', async () => {
     await launch(h, dayAfter(4), record([1, 3]));
