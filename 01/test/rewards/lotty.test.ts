@@ -92,6 +92,11 @@ test('lottery board: ticket draws, video draws, the guarantee, closing mid-draw 
       await stepSeconds(0.5);
       assert.equal(ui.isRuning, true);
       assert.equal(ui.quanNum!.string, 'x0');
+      assert.deepEqual(
+        [ui.freeStart!.active, ui.quanStart!.active],
+        [true, false],
+        'the released button says the next draw needs a video, as the counter does',
+      );
       assert.equal(stored().lottyTickNum, 1, 'the ticket is held, not yet spent');
       tapNode(ui.btnClose!);
       bus.emit(CommonEventName.GetRewardEnd);

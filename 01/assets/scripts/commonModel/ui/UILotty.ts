@@ -79,7 +79,12 @@ export class UILotty extends BaseUI {
   }
 
   refreshTickNum(): void {
-    if (this.quanNum) this.quanNum.string = 'x' + (this.lottyData.getLottyTickNum() - (this.#ticketHeld ? 1 : 0));
+    if (this.quanNum) this.quanNum.string = 'x' + this.ticketsLeft();
+  }
+
+  /** The tickets the player can still spend: the running draw's ticket is no longer theirs. */
+  private ticketsLeft(): number {
+    return this.lottyData.getLottyTickNum() - (this.#ticketHeld ? 1 : 0);
   }
 
   start(): void {
@@ -168,7 +173,7 @@ export class UILotty extends BaseUI {
       this.isFree = true;
       this.needplayVideo = false;
       this.showMarkers(false, false);
-    } else if (this.lottyData.getLottyTickNum() <= 0) {
+    } else if (this.ticketsLeft() <= 0) {
       this.isFree = false;
       this.needplayVideo = true;
       this.showMarkers(true, false);
