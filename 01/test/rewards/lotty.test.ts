@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { v2 } from '../../../engine';
 import { findNode, listNodes, readStorage, runUntil, stepSeconds } from '../../../engine/testing';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import type { LottyGoodRow } from '../../assets/scripts/commonModel/config/ComTableTypes';
@@ -200,6 +201,9 @@ test('lottery board: ticket draws, video draws, the guarantee, closing mid-draw 
     await stepSeconds(0.05);
     const rules = findNode(listNodes('UILottyTips')[0])!;
     assert.ok(rules.parent!.zIndex > ui.node.parent!.zIndex, 'over the board');
+    const lines = rules.getChildByName('root')!.children.filter((n) => n.name.startsWith('rule'));
+    const lefts = new Set(lines.map((n) => Math.round(n.convertToWorldSpaceAR(v2(-n.anchorX * n.width, 0)).x)));
+    assert.equal(lefts.size, 1, 'the rules share one left edge, so the indented lines read as continuations');
     tapNode(rules.getChildByPath('root/btnClose')!);
     await stepSeconds(0.1);
     assert.equal(UIMgr.getInstance().isOpenOrPending(UIID.UILottyTips), false);

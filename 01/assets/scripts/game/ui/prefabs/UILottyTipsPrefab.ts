@@ -20,9 +20,11 @@ export const UILottyTipsPrefab = new Prefab('UILottyTips', () => {
   const { panel, root } = popupShell('UILottyTips');
   spriteNode(root, 'board', boardFrame('rules', 640, 640, '抽奖规则', WARM_BOARD));
   RULES.forEach((line, i) => {
-    const label = text(root, 'rule' + i, line, 28, 0, 190 - i * 62, Color.WHITE, 560);
+    const label = text(root, 'rule' + i, line, 28, -280, 165 - i * 62, Color.WHITE, 560);
     label.node.color = Color.fromHEX('#6d3b1f');
     label.enableOutline = false;
+    // A label sizes itself to its text, so the lines share a left edge only through their anchor.
+    label.node.anchorX = 0;
     label.horizontalAlign = Label.HorizontalAlign.LEFT;
   });
   const close = closeButton(root, 280, 250);
