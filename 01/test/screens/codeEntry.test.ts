@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Node } from '../../../engine';
+import { type Node, Sprite } from '../../../engine';
 import { readStorage, runUntil, stepFrames, tap } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
@@ -103,4 +103,20 @@ test('hints share the home screen unlock flags: a locked one costs a watched vid
   press(again.btnAT);
   assert.equal(again.input.edit_box!.string, '7035', 'unlocked on the home screen: no video here');
   assert.equal(player().watchVideo, false);
+});
+
+test('the text of the field starts inside its frame; the hint badges sit clear of their captions', async () => {
+  const dh = await openDH();
+  const frame = [dh.input, ...dh.input.parent!.children].find(
+    (n) => n.getComponent(Sprite) && n.x === dh.input.x && n.y === dh.input.y,
+  )!;
+  assert.ok(frame.width - dh.input.width >= 30, 'a margin inside the rounded border on each side');
+  for (const [button, badge] of [
+    [dh.btnDr, dh.video_h1],
+    [dh.btnTs, dh.video_h2],
+    [dh.btnAT, dh.video_h3],
+  ]) {
+    assert.ok(badge.y - badge.height / 2 >= button.height * 0.2, `${button.name}: the badge is above the caption`);
+  }
+  dh.closeUI();
 });

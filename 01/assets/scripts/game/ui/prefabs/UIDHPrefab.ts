@@ -11,7 +11,8 @@ const BROWN = new Color(120, 72, 30, 255);
 /** A hint button with its video badge. */
 function hintButton(parent: Node, name: string, label: string, x: number, top: string, bottom: string): [Node, Node] {
   const b = picture(parent, name, modeButton(`dh_${name}`, label, top, bottom, '#5d3a22', 170, 84), x, 0);
-  return [b, picture(b, 'video', lockBadge(), 70, 30)];
+  // Above the caption, which fills the middle 40% of the button's height.
+  return [b, picture(b, 'video', lockBadge(), 70, 40)];
 }
 
 /** The code entry screen "ui/UIDH": the code field, the confirm button, three hints and the close cross. */
@@ -24,7 +25,9 @@ export const UIDHPrefab = new Prefab('UIDH', () => {
   const body = child(root, 'root', 0, 40, 640, 720);
   picture(body, 'board', boardFrame('dh', '兑换码', 640, 720));
   text(body, 'tip', '输入四位兑换码，直接开启特殊模式', 28, 0, 170, BROWN, 560).enableOutline = false;
-  dh.input = picture(body, 'input', fieldFrame('dh', 440, 96), 0, 70);
+  picture(body, 'inputBg', fieldFrame('dh', 440, 96), 0, 70);
+  // Narrower than its frame, so the typed text starts inside the rounded border rather than on it.
+  dh.input = child(body, 'input', 0, 70, 400, 96);
   const box = dh.input.addComponent(EditBox);
   box.placeholder = '请输入兑换码';
   box.fontSize = 44;
