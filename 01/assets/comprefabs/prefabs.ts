@@ -16,7 +16,7 @@ export const UIRewardPrefab = new Prefab('UIReward', () => {
   const icon = spriteNode(root, 'icon', null, 0, 50);
   const num = labelNode(root, 'num', '', 40, 0, -90);
   num.node.color = Color.fromHEX('#7a3c1e');
-  const multi = child(root, 'muiltNode', 0, 20);
+  const multi = child(root, 'muiltNode', 0, 20, 560);
   const item = spriteNode(multi, 'item', panelArt.cell());
   spriteNode(item.node, 'icon', null, 0, 10);
   const itemNum = labelNode(item.node, 'num', '', 28, 0, -56);

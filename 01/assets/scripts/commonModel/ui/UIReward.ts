@@ -13,6 +13,8 @@ import { ComPlayerMgr } from '../manager/ComPlayerMgr';
 
 /** Light ring of celebrating popups. */
 const LIGHT_OPACITY = 225;
+/** Distance between the centres of two goods of a list. */
+const ITEM_STEP = 170;
 
 /** Shows won goods and credits them when the player confirms. */
 export class UIReward extends BaseUI {
@@ -98,7 +100,9 @@ export class UIReward extends BaseUI {
     if (!list || !template) return;
     list.active = true;
     const items = parseRewardStr(rewardStr, CommonCfg.splitCount, CommonCfg.splitNum);
-    const gap = 170;
+    // A long row shrinks to the list's width rather than running past the panel.
+    const span = (items.length - 1) * ITEM_STEP + template.width;
+    const fit = list.width > 0 ? Math.min(1, list.width / span) : 1;
     items.forEach(({ goodsId, count }, i) => {
       const goods = ComDataMgr.getInstance().getGoodsById(goodsId);
       if (!goods) {
@@ -108,7 +112,8 @@ export class UIReward extends BaseUI {
       const cell = instantiate(template);
       list.addChild(cell);
       cell.active = true;
-      cell.setPosition((i - (items.length - 1) / 2) * gap, 0);
+      cell.setPosition((i - (items.length - 1) / 2) * ITEM_STEP * fit, 0);
+      cell.setScale(fit);
       const icon = cell.child('icon')?.sprite;
       if (icon) this.showIcon(icon, goods);
       const num = cell.child('num')?.label;
