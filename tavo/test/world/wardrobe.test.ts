@@ -57,6 +57,27 @@ describe('wardrobe screen', () => {
     assert.deepEqual(masks, [false], "every close hides the level's mask");
   });
 
+  it('lays each page out centred, clear of its edges, with the current marker under the outfit', async () => {
+    const page = await open();
+    for (const pageNode of page.pageListView!.getAllItem()) {
+      const cells = pageNode.children.filter((c) => c.active && c.name === 'cell');
+      const left = Math.min(...cells.map((c) => c.x - c.width / 2)) + pageNode.width / 2;
+      const right = pageNode.width / 2 - Math.max(...cells.map((c) => c.x + c.width / 2));
+      const top = pageNode.height / 2 - Math.max(...cells.map((c) => c.y + c.height / 2));
+      const bottom = Math.min(...cells.map((c) => c.y - c.height / 2)) + pageNode.height / 2;
+      assert.ok(left > 0 && top > 0, `cells keep off the page's edges (left ${left}, top ${top})`);
+      if (cells.length === 6) {
+        assert.equal(left, right, 'a full page is centred across');
+        assert.equal(top, bottom, 'a full page is centred down');
+      }
+    }
+    const cell = page.getItemBySkinId(9)!;
+    const order = (name: string) => cell.children.indexOf(cell.getChildByName(name)!);
+    for (const picture of ['cur', 'unlock', 'spName'])
+      assert.ok(order('sel') < order(picture), `the current marker's tint lies under "${picture}"`);
+    await close();
+  });
+
   it('makes an owned outfit current and refuses one not owned', async () => {
     const page = await open();
     // Every outfit cell has a path of its own among its same-named siblings, so a finger can pick any of them.

@@ -29,6 +29,13 @@ import { subVdFrame } from './frames';
 
 const W = 750,
   H = 1334;
+/** The wardrobe's page and its outfit cells, three columns by two rows. */
+const PAGE_W = 620,
+  PAGE_H = 680,
+  CELL_W = 190,
+  CELL_H = 300,
+  GAP_X = 14,
+  GAP_Y = 20;
 
 type PageClass = ComponentClass<PageBase> & (new () => PageBase);
 
@@ -138,12 +145,14 @@ function buildRewardSkin(): Node {
   return root;
 }
 
-/** One outfit cell: owned group, locked group, name picture, new badge and current marker. */
+/** One outfit cell: frame, current marker, owned group, locked group, name picture and new badge. */
 function wardrobeCell(parent: Node): Node {
-  const cell = make('cell', parent, { w: 190, h: 300 });
+  const cell = make('cell', parent, { w: CELL_W, h: CELL_H });
   // The cell is its own button, so a finger on an outfit picks it; a swipe that starts on it still turns the page.
   cell.addComponent(Button).zoomScale = 1.05;
-  sprite(make('frame', cell, { w: 190, h: 300 }), subVdFrame('ui_cell'), true);
+  sprite(make('frame', cell, { w: CELL_W, h: CELL_H }), subVdFrame('ui_cell'), true);
+  // The current marker's tint lies under the outfit, so the worn outfit keeps its colours.
+  sprite(make('sel', cell, { w: CELL_W + 6, h: CELL_H + 6 }), subVdFrame('fk_sel'), true);
   const cur = make('cur', cell, { y: 20, w: 160, h: 213 });
   sprite(make('icon', cur, { w: 160, h: 213 }), null);
   const unlock = make('unlock', cell, { y: 20, w: 160, h: 213 });
@@ -153,8 +162,6 @@ function wardrobeCell(parent: Node): Node {
   const badge = make('new', cell, { x: 62, y: 126, w: 64, h: 34 });
   sprite(badge, subVdFrame('ui_badge'), true);
   label(make('txt', badge), 'NEW', 18, '#ffffff', true);
-  const sel = make('sel', cell, { w: 196, h: 306 });
-  sprite(sel, subVdFrame('fk_sel'), true);
   return cell;
 }
 
@@ -162,16 +169,19 @@ function buildWardrobe(): Node {
   const root = pageRoot('PageWardrobe', PageWardrobe);
   dim(root, 'm_mask');
   const p = panel(root, 680, 1000, '我的衣橱');
-  const pv = make('m_page', p, { y: -10, w: 620, h: 680 });
-  const viewport = make('view', pv, { w: 620, h: 680 });
+  const pv = make('m_page', p, { y: 20, w: PAGE_W, h: PAGE_H });
+  const viewport = make('view', pv, { w: PAGE_W, h: PAGE_H });
   viewport.addComponent(Mask);
-  const content = make('content', viewport, { w: 620, h: 680 });
+  const content = make('content', viewport, { w: PAGE_W, h: PAGE_H });
   const pages = content.addComponent(ListPageView);
-  const template = make('page', content, { w: 620, h: 680 });
+  const template = make('page', content, { w: PAGE_W, h: PAGE_H });
   const grid = template.addComponent(Layout);
   grid.type = LayoutType.GRID;
-  grid.spacingX = 14;
-  grid.spacingY = 20;
+  grid.spacingX = GAP_X;
+  grid.spacingY = GAP_Y;
+  // The cells sit centred on the page, so no cell touches the viewport's edge where the next page begins.
+  grid.paddingLeft = grid.paddingRight = (PAGE_W - 3 * CELL_W - 2 * GAP_X) / 2;
+  grid.paddingTop = grid.paddingBottom = (PAGE_H - 2 * CELL_H - GAP_Y) / 2;
   template.addComponent(ListView).item = wardrobeCell(template);
   pages.template = template;
   const pageView = pv.addComponent(PageView);
