@@ -32,7 +32,7 @@ interface Cut {
 const OUTFIT_CUTS: Readonly<Record<number, Cut>> = {
   1: { flare: 72, hem: 18, sleeve: 'puff', neck: 'round' },
   2: { flare: 44, hem: 60, sleeve: 'cap', neck: 'v' },
-  3: { flare: 84, hem: 8, sleeve: 'none', neck: 'round' },
+  3: { flare: 84, hem: 10, sleeve: 'none', neck: 'round' },
   4: { flare: 56, hem: 40, sleeve: 'long', neck: 'high' },
   5: { flare: 64, hem: 30, sleeve: 'cap', neck: 'round' },
   6: { flare: 38, hem: 14, sleeve: 'none', neck: 'high' },
@@ -40,7 +40,7 @@ const OUTFIT_CUTS: Readonly<Record<number, Cut>> = {
   8: { flare: 50, hem: 22, sleeve: 'long', neck: 'round' },
   9: { flare: 88, hem: 12, sleeve: 'puff', neck: 'v' },
   10: { flare: 60, hem: 52, sleeve: 'none', neck: 'v' },
-  11: { flare: 76, hem: 4, sleeve: 'long', neck: 'high' },
+  11: { flare: 76, hem: 12, sleeve: 'long', neck: 'high' },
 };
 
 type Pt = readonly [number, number];
@@ -56,7 +56,14 @@ function curve(a: Pt, c: Pt, b: Pt, steps = 8): Pt[] {
   return out;
 }
 
-/** The right half of the outline, x measured from the centre line, from the neck's middle to the hem's. */
+/** The outline's stroke, half of which lies outside the outline. */
+export const OUTLINE_WIDTH = 3;
+
+/** The right half of outfit `id`'s outline, x from the centre line, from the neck's middle to the hem's. */
+export function outfitOutline(id: number, h = OUTFIT_H): Pt[] {
+  return halfOutline(h, OUTFIT_CUTS[id]);
+}
+
 function halfOutline(h: number, cut: Cut): Pt[] {
   const dip = cut.neck === 'v' ? 34 : cut.neck === 'high' ? 2 : 12;
   const hem = h - cut.hem;
@@ -107,7 +114,7 @@ function paintOutfit(id: number): PaintFn {
     ]);
     ctx.fill();
     ctx.strokeStyle = paint.shade(main, -0.45);
-    ctx.lineWidth = 3;
+    ctx.lineWidth = OUTLINE_WIDTH;
     ctx.stroke();
     ctx.fillStyle = accent;
     ctx.fillRect(w / 2 - 24, 104, 48, 12);
@@ -137,7 +144,7 @@ function paintLocked(id: number, tint: string): PaintFn {
     ctx.fillStyle = tint;
     ctx.fill();
     ctx.strokeStyle = 'rgba(80,80,100,0.6)';
-    ctx.lineWidth = 3;
+    ctx.lineWidth = OUTLINE_WIDTH;
     ctx.stroke();
     paint.roundRect(ctx, w / 2 - 22, 140, 44, 36, 6, '#6b6b80');
     ctx.strokeStyle = '#6b6b80';
