@@ -65,6 +65,21 @@ describe('dress-up room', () => {
     assert.ok(!marker(hairCell(0), 'xz'), 'the nothing cell is not worn while hair is');
   });
 
+  it('centres the tab strip and the part grid across the drawer', () => {
+    const margins = (parent: string) => {
+      const box = node(parent);
+      const kids = box.children.filter((c) => c.active);
+      const left = Math.min(...kids.map((c) => c.x - c.width / 2)) + box.anchorX * box.width;
+      const right = (1 - box.anchorX) * box.width - Math.max(...kids.map((c) => c.x + c.width / 2));
+      return { left, right };
+    };
+    for (const parent of [`${DRESS}/m_d/m_title`, `${DRESS}/m_d/m_hair/view/content`]) {
+      const { left, right } = margins(parent);
+      assert.ok(left > 0, `${parent} keeps off its left edge`);
+      assert.equal(left, right, `${parent} is centred`);
+    }
+  });
+
   it('names the way of a part that levels or the sidebar give, and changes nothing', async () => {
     await press(2);
     await press(4);

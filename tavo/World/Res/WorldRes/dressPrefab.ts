@@ -21,8 +21,14 @@ import { dollPrefab } from './dollPrefab';
 import { cellFrame, dialog, H, pageRoot, pictureButton, pillButton, shade, W } from './worldUi';
 
 const DRAWER_H = 880;
+const LIST_W = 700;
 const LIST_H = 760;
 const CELL = 150;
+const CELL_GAP = 16;
+const COLUMNS = 4;
+const TAB_W = 128;
+const TAB_GAP = 8;
+const TABS = 5;
 
 const pictures = {
   room: new SpriteFrame({ name: 'wr_room', width: W, height: H, paint: roomBackdrop }),
@@ -58,32 +64,34 @@ function partCell(parent: Node): Node {
 
 /** A tab's list: a scroll view whose top edge stays put while its height follows the drawer. */
 function partList(name: string, parent: Node, y: number): void {
-  const list = make(name, parent, { y, w: 700, h: LIST_H });
+  const list = make(name, parent, { y, w: LIST_W, h: LIST_H });
   list.setAnchorPoint(0.5, 1);
-  const view = make('view', list, { w: 700, h: LIST_H });
+  const view = make('view', list, { w: LIST_W, h: LIST_H });
   view.setAnchorPoint(0.5, 1);
   view.addComponent(Mask);
-  const content = make('content', view, { w: 700, h: LIST_H });
+  const content = make('content', view, { w: LIST_W, h: LIST_H });
   content.setAnchorPoint(0.5, 1);
   const layout = content.addComponent(Layout);
   layout.type = LayoutType.GRID;
   layout.resizeMode = ResizeMode.CONTAINER;
-  layout.spacingX = layout.spacingY = 16;
+  layout.spacingX = layout.spacingY = CELL_GAP;
   layout.padding = 14;
+  // The columns sit centred across the drawer.
+  layout.paddingLeft = layout.paddingRight = (LIST_W - COLUMNS * CELL - (COLUMNS - 1) * CELL_GAP) / 2;
   content.addComponent(ListView).item = partCell(content);
   list.addComponent(ScrollView).content = content;
 }
 
 function tabStrip(parent: Node, y: number): void {
-  const strip = make('m_title', parent, { y, w: 700, h: 70 });
+  const strip = make('m_title', parent, { y, w: LIST_W, h: 70 });
   const layout = strip.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
-  layout.spacingX = 8;
-  layout.paddingLeft = 10;
-  const tab = make('titleItem', strip, { w: 128, h: 64 });
+  layout.spacingX = TAB_GAP;
+  layout.paddingLeft = (LIST_W - TABS * TAB_W - (TABS - 1) * TAB_GAP) / 2;
+  const tab = make('titleItem', strip, { w: TAB_W, h: 64 });
   tab.addComponent(Button).zoomScale = 1.05;
-  sprite(make('title', tab, { w: 128, h: 64 }), null);
-  sprite(make('title1', tab, { w: 128, h: 64 }), null);
+  sprite(make('title', tab, { w: TAB_W, h: 64 }), null);
+  sprite(make('title1', tab, { w: TAB_W, h: 64 }), null);
   sprite(make('bqd', tab, { x: 56, y: 26, w: 22, h: 22 }), pictures.dot);
   strip.addComponent(ListView).item = tab;
 }
