@@ -10,7 +10,7 @@ import DressItem from '../../World/NqFw/UI/Item/DressItem';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import PageDress from '../../World/NqFw/UI/PageDress';
 import UIType from '../../World/NqFw/UI/UIType';
-import { bootWorld, homeAlone, node, storedRecord, tapAt } from './worldHarness';
+import { bootWorld, childMargins, homeAlone, node, storedRecord, tapAt } from './worldHarness';
 
 const DRESS = 'Canvas/UIRoot/PageDress';
 const toasts: string[] = [];
@@ -66,15 +66,8 @@ describe('dress-up room', () => {
   });
 
   it('centres the tab strip and the part grid across the drawer', () => {
-    const margins = (parent: string) => {
-      const box = node(parent);
-      const kids = box.children.filter((c) => c.active);
-      const left = Math.min(...kids.map((c) => c.x - c.width / 2)) + box.anchorX * box.width;
-      const right = (1 - box.anchorX) * box.width - Math.max(...kids.map((c) => c.x + c.width / 2));
-      return { left, right };
-    };
     for (const parent of [`${DRESS}/m_d/m_title`, `${DRESS}/m_d/m_hair/view/content`]) {
-      const { left, right } = margins(parent);
+      const { left, right } = childMargins(node(parent));
       assert.ok(left > 0, `${parent} keeps off its left edge`);
       assert.equal(left, right, `${parent} is centred`);
     }

@@ -10,7 +10,18 @@ import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import UIType from '../../World/NqFw/UI/UIType';
 import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
-import { bootWorld, homeAlone, ids, node, START, storedRecord, tapAt, tapStart, untilLevelRuns } from './worldHarness';
+import {
+  bootWorld,
+  childMargins,
+  homeAlone,
+  ids,
+  node,
+  START,
+  storedRecord,
+  tapAt,
+  tapStart,
+  untilLevelRuns,
+} from './worldHarness';
 
 const toasts: string[] = [];
 const isOpen = (page: string) => MainUIMgr.ins?.getPageByName(page)?.isOpen ?? false;
@@ -73,6 +84,16 @@ describe('home page and its start flow', () => {
     assert.equal(JSON.parse(sys.localStorage.getItem('_read_128')!).cityName, '四川', 'the province is stored');
     await untilLevelRuns();
     assert.equal(storedRecord().curChallengeCount, 101);
+  });
+
+  it('lays the province names out in centred columns', async () => {
+    tap(START);
+    await runUntil(() => isOpen(UIType.PageSelArea) && !MainUIMgr.ins!.hasInOpen(UIType.PageSelArea), 2);
+    const { left, right } = childMargins(node(`${AREA}/m_area/view/content`));
+    assert.ok(left > 0);
+    assert.equal(left, right);
+    tap(`${AREA}/m_close`);
+    await stepSeconds(0.4);
   });
 
   it('starts nothing when the province choice is closed, nor when it is later confirmed elsewhere', async () => {

@@ -9,7 +9,7 @@ import UIType from '../../World/NqFw/UI/UIType';
 import WardrobeMiniItem from '../../World/NqFw/VdGame/UI/Item/WardrobeMiniItem';
 import PageWardrobe from '../../World/NqFw/VdGame/UI/PageWardrobe';
 import { EventName } from '../../World/NqFw/VdGame/VdGameEnum';
-import { bootWorld, storedRecord, tapAt } from './worldHarness';
+import { bootWorld, childMargins, storedRecord, tapAt } from './worldHarness';
 
 const toasts: string[] = [];
 const masks: unknown[] = [];
@@ -60,13 +60,9 @@ describe('wardrobe screen', () => {
   it('lays each page out centred, clear of its edges, with the current marker under the outfit', async () => {
     const page = await open();
     for (const pageNode of page.pageListView!.getAllItem()) {
-      const cells = pageNode.children.filter((c) => c.active && c.name === 'cell');
-      const left = Math.min(...cells.map((c) => c.x - c.width / 2)) + pageNode.width / 2;
-      const right = pageNode.width / 2 - Math.max(...cells.map((c) => c.x + c.width / 2));
-      const top = pageNode.height / 2 - Math.max(...cells.map((c) => c.y + c.height / 2));
-      const bottom = Math.min(...cells.map((c) => c.y - c.height / 2)) + pageNode.height / 2;
+      const { left, right, top, bottom } = childMargins(pageNode);
       assert.ok(left > 0 && top > 0, `cells keep off the page's edges (left ${left}, top ${top})`);
-      if (cells.length === 6) {
+      if (pageNode.children.filter((c) => c.active).length === 6) {
         assert.equal(left, right, 'a full page is centred across');
         assert.equal(top, bottom, 'a full page is centred down');
       }

@@ -116,6 +116,18 @@ export function node(path: string): Node {
   return n;
 }
 
+/** How far the box around a node's active children keeps from each of the node's own edges. */
+export function childMargins(box: Node): { left: number; right: number; top: number; bottom: number } {
+  const kids = box.children.filter((c) => c.active);
+  const edge = (pick: (c: Node) => number) => kids.map(pick);
+  return {
+    left: Math.min(...edge((c) => c.x - c.anchorX * c.width)) + box.anchorX * box.width,
+    right: (1 - box.anchorX) * box.width - Math.max(...edge((c) => c.x + (1 - c.anchorX) * c.width)),
+    top: (1 - box.anchorY) * box.height - Math.max(...edge((c) => c.y + (1 - c.anchorY) * c.height)),
+    bottom: Math.min(...edge((c) => c.y - c.anchorY * c.height)) + box.anchorY * box.height,
+  };
+}
+
 /** A finger tap on the centre of a node, for nodes that share their name with siblings (list cells). */
 export function tapAt(n: Node): void {
   const p = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
