@@ -13,8 +13,9 @@ import { SdkMgr } from '../../assets/scripts/game/platform/SdkMgr';
 
 type Answer = (result: { code: number }) => void;
 const host = globalThis as { h5api?: { playAd(cb: Answer): void } };
-/** The callback the stub portal was given by the last request. */
+/** The callback the stub portal was given by the last request, and those of every request. */
 let portal: Answer | null = null;
+let portals: Answer[] = [];
 let requests = 0;
 
 PlatformManager.getInstance().init();
@@ -26,8 +27,9 @@ audio.resumeMusic = () => void resumed++;
 
 beforeEach(() => {
   mock.timers.enable({ apis: ['setTimeout'] });
-  host.h5api = { playAd: (cb) => ((portal = cb), requests++) };
+  host.h5api = { playAd: (cb) => ((portal = cb), portals.push(cb), requests++) };
   portal = null;
+  portals = [];
   requests = 0;
   paused = 0;
   resumed = 0;
@@ -98,3 +100,26 @@ test('a player build never falls back to the free-video editor adapter', () => {
   assert.equal(PlatformManager.currentPlatform, Platform.Korvelan);
   assert.equal(watch([10001]), 1, 'videos still go to the portal');
 });
+
+/** The first request plays and is given up; its late answer comes while the second one is open. */
+const lateCases: [late: number, second: number, grants: number][] = [
+  [10001, 10002, 0],
+  [10002, 10001, 1],
+  [10001, 10001, 1],
+];
+for (const [late, second, grants] of lateCases) {
+  test(`a late ${late} of a given-up request leaves the next one to its own ${second}`, () => {
+    let granted = 0;
+    const sdk = SdkMgr.getInstance();
+    sdk.playVideo(AdType.WatchVideo, () => granted++);
+    portals[0]?.({ code: 10000 });
+    mock.timers.tick(AD_PLAYING_MS);
+    sdk.playVideo(AdType.WatchVideo, () => granted++);
+    portals[1]?.({ code: 10000 });
+    portals[0]?.({ code: late });
+    portals[1]?.({ code: second });
+    assert.equal(granted, grants);
+    assert.equal(resumed, 2, 'each request brings the music back once');
+    mock.timers.reset();
+  });
+}

@@ -1,3 +1,4 @@
+import { HostRequest } from '../../../engine';
 import { callApp, type AppHandler } from '../Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../Core/Event/AppSystemEvent';
 import { AppAudio } from '../Service/AppAudio';
@@ -24,11 +25,8 @@ export const VIDEO_PLAYING_MS = 180000;
 export const TOO_OLD_TITLE = '提示';
 export const TOO_OLD_CONTENT = '当前客户端版本过低，无法使用该功能，请升级客户端或关闭后重启更新。';
 
-/** The one rewarded video in progress: its handler gets exactly one result. */
-interface VideoRun {
-  handler: AppHandler | null;
-  timer: ReturnType<typeof setTimeout> | null;
-}
+/** One rewarded-video request: its handler gets exactly one result, from this request's own answers. */
+export type VideoRequest = HostRequest<VideoAdResult>;
 
 /**
  * Base of every platform adapter. Every operation of the contract has a harmless default here, because
@@ -52,7 +50,7 @@ export class ApiBase {
     '1008': '广告单元已关闭',
   };
 
-  private videoRun: VideoRun | null = null;
+  private video: VideoRequest | null = null;
 
   /** The word the adapter logs as "<word> 平台" when it starts. */
   protected readonly platformWord: string = '未知';
@@ -73,7 +71,7 @@ export class ApiBase {
   }
 
   isPlayingVideo(): boolean {
-    return this.videoRun !== null;
+    return this.video !== null;
   }
 
   regRewardedVideoAd(ad: unknown): void {}
@@ -153,45 +151,40 @@ export class ApiBase {
 
   // ---- the one rewarded video in progress -------------------------------------------------------
 
-  /** Accepts a request: stops the music, keeps the handler and arms the no-answer timeout. */
-  protected beginVideo(handler: AppHandler | null): void {
+  /**
+   * Accepts a request: stops the music, keeps the handler and gives the request up when the host stays
+   * silent. The host's answers must settle the request returned here, never whichever one is open then.
+   */
+  protected beginVideo(handler: AppHandler | null): VideoRequest {
     AppAudio.autoStopMusic();
     this._listenerVideoAd = handler;
-    this.videoRun = { handler, timer: null };
-    this.armVideoTimeout(VIDEO_FIRST_ANSWER_MS);
+    const request: VideoRequest = new HostRequest((code) => this.endVideo(request, handler, code));
+    this.video = request;
+    this.waitVideo(request, VIDEO_FIRST_ANSWER_MS);
+    return request;
   }
 
-  /** Restarts the no-answer timeout, e.g. when the host says the video is playing. */
-  protected armVideoTimeout(ms: number): void {
-    const run = this.videoRun;
-    if (!run) return;
-    if (run.timer) clearTimeout(run.timer);
-    run.timer = setTimeout(() => {
-      if (this.videoRun !== run) return;
-      console.error('激励视频 平台无应答');
-      this.settleVideo(VideoAdResult.Fail);
-    }, ms);
-  }
-
-  /** Ends the video with one result; later answers of the host are ignored. */
-  protected settleVideo(code: VideoAdResult): void {
-    const run = this.videoRun;
-    if (!run) return;
-    this.videoRun = null;
-    if (run.timer) clearTimeout(run.timer);
-    this.hideVideoLoading();
-    AppAudio.autoPlayMusic();
-    try {
-      callApp(run.handler, code);
-    } catch (e) {
-      console.error('激励视频 回调异常', e);
-    }
+  /** Restarts the no-answer wait of a request, e.g. when the host says its video is playing. */
+  protected waitVideo(request: VideoRequest, ms: number): void {
+    request.giveUpAfter(ms, VideoAdResult.Fail, () => console.error('激励视频 平台无应答'));
   }
 
   /** The host says the video is on screen: its indicator goes and the wait becomes that of a playing video. */
-  protected videoShown(): void {
+  protected videoShown(request: VideoRequest): void {
+    if (!request.open) return;
     this.hideVideoLoading();
-    this.armVideoTimeout(VIDEO_PLAYING_MS);
+    this.waitVideo(request, VIDEO_PLAYING_MS);
+  }
+
+  private endVideo(request: VideoRequest, handler: AppHandler | null, code: VideoAdResult): void {
+    if (this.video === request) this.video = null;
+    this.hideVideoLoading();
+    AppAudio.autoPlayMusic();
+    try {
+      callApp(handler, code);
+    } catch (e) {
+      console.error('激励视频 回调异常', e);
+    }
   }
 
   /**
@@ -206,16 +199,13 @@ export class ApiBase {
       return;
     }
     sdk.showLoading?.({ title: '请求中', message: '请求中' });
-    this.beginVideo(handler);
+    const request = this.beginVideo(handler);
     try {
       const ad = sdk.createRewardedVideoAd(adOptions);
-      let done = false;
       const finish = (code: VideoAdResult): void => {
-        if (done) return;
-        done = true;
         ad.offClose?.(onClose);
         ad.offError?.(onError);
-        this.settleVideo(code);
+        request.settle(code);
       };
       const onClose = (res: HostCloseResult | undefined): void =>
         finish(res === undefined || res.isEnded === true ? VideoAdResult.Success : VideoAdResult.Close);
@@ -227,22 +217,22 @@ export class ApiBase {
       ad.onError?.(onError);
       ad.show()
         .catch(() => ad.load().then(() => ad.show()))
-        .then(() => this.videoShown())
+        .then(() => this.videoShown(request))
         .catch((e: HostError | undefined) => {
           console.warn('激励视频 展示失败', e?.errCode ?? '');
           finish(VideoAdResult.Fail);
         });
     } catch (e) {
       console.warn('激励视频 创建失败', e);
-      this.settleVideo(VideoAdResult.Fail);
+      request.settle(VideoAdResult.Fail);
     }
   }
 
   /** The rewarded video of the Android packages whose ads come from the shell. */
   protected playShellVideo(handler: AppHandler | null, options?: VideoAdOptions): void {
     if (this.isPlayingVideo()) return;
-    this.beginVideo(handler);
-    APKAPI.requestVideo(options?.isFull === true, (code) => this.settleVideo(code));
+    const request = this.beginVideo(handler);
+    APKAPI.requestVideo(options?.isFull === true, (code) => request.settle(code));
   }
 
   /** Shows a banner object of the hosts whose banners carry their own shown flag; no banner, nothing. */

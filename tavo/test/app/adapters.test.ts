@@ -95,6 +95,28 @@ describe('platform adapters: rewarded videos', () => {
       h5.answer(10001);
       assert.deepEqual([first, second, h5.calls], [[0], [], 1]);
     });
+
+    /** The first request plays and times out; its late answer comes while the second one is open. */
+    const lateCases: Array<{ late: number; second: number; expect: [number[], number[]] }> = [
+      { late: 10001, second: 10002, expect: [[1], [1]] },
+      { late: 10002, second: 10001, expect: [[1], [0]] },
+      { late: 10001, second: 10001, expect: [[1], [0]] },
+    ];
+    for (const { late, second, expect } of lateCases) {
+      it(`a late ${late} of a timed-out request leaves the next one to its own ${second}`, () => {
+        const h5 = new StandInH5Api();
+        const api = withHost('h5api', h5, () => new HKorvelWebAPI());
+        const first = request(api);
+        h5.answer(10000, 0);
+        mock.timers.tick(VIDEO_PLAYING_MS);
+        const next = request(api);
+        h5.answer(10000, 1);
+        h5.answer(late, 0);
+        h5.answer(second, 1);
+        assert.deepEqual([first, next], expect);
+        assert.equal(api.isPlayingVideo(), false);
+      });
+    }
   });
 
   describe('ByteDance (tt)', () => {

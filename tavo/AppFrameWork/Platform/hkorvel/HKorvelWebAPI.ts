@@ -1,5 +1,5 @@
 import type { AppHandler } from '../../Core/Event/AppHandler';
-import { ApiBase, VIDEO_PLAYING_MS } from '../ApiBase';
+import { ApiBase, VIDEO_PLAYING_MS, type VideoRequest } from '../ApiBase';
 import type { H5Api } from '../HostSdkTypes';
 import { VideoAdResult } from '../VideoAdResult';
 
@@ -17,26 +17,26 @@ export class HKorvelWebAPI extends ApiBase {
   override playVideoAd(handler: AppHandler | null): void {
     if (this.isPlayingVideo()) return;
     const h5api = this.apiObject;
-    this.beginVideo(handler);
+    const request = this.beginVideo(handler);
     if (!h5api || typeof h5api.playAd !== 'function') {
       console.error('激励视频 h5api 不可用');
-      this.settleVideo(VideoAdResult.Fail);
+      request.settle(VideoAdResult.Fail);
       return;
     }
     try {
-      h5api.playAd((res) => this.onPlayAdAnswer(res));
+      h5api.playAd((res) => this.onPlayAdAnswer(request, res));
     } catch (e) {
       console.error('激励视频 playAd 异常', e);
-      this.settleVideo(VideoAdResult.Fail);
+      request.settle(VideoAdResult.Fail);
     }
   }
 
-  private onPlayAdAnswer(res: { code?: unknown } | undefined): void {
+  private onPlayAdAnswer(request: VideoRequest, res: { code?: unknown } | undefined): void {
     const code = Number(res?.code);
     if (code === H5_AD_PLAYING) {
-      this.armVideoTimeout(VIDEO_PLAYING_MS);
+      if (request.open) this.waitVideo(request, VIDEO_PLAYING_MS);
       return;
     }
-    this.settleVideo(code === H5_AD_WATCHED ? VideoAdResult.Success : VideoAdResult.Fail);
+    request.settle(code === H5_AD_WATCHED ? VideoAdResult.Success : VideoAdResult.Fail);
   }
 }

@@ -6,7 +6,7 @@ import { callApp, type AppHandler } from '../../Core/Event/AppHandler';
 import { AppAudio } from '../../Service/AppAudio';
 import { AppMath } from '../../Service/AppMath';
 import { AppUmeng } from '../../Service/AppUmeng';
-import { ApiBase, TOO_OLD_CONTENT, TOO_OLD_TITLE } from '../ApiBase';
+import { ApiBase, TOO_OLD_CONTENT, TOO_OLD_TITLE, type VideoRequest } from '../ApiBase';
 import type { HostError, HostInterstitialAd, HostRecorder, HostRewardedVideoAd, TTSdk } from '../HostSdkTypes';
 import { VideoAdResult } from '../VideoAdResult';
 
@@ -21,7 +21,8 @@ export class TTAPI extends ApiBase {
   private recordPath = '';
   private isRecording = false;
   /** Ad objects whose close is handled; ids are drawn at random, so each object needs its own. */
-  private readonly closeHandled = new WeakSet<HostRewardedVideoAd>();
+  /** The request each ad object was last shown for: its close answers that request only. */
+  private readonly adRequests = new WeakMap<HostRewardedVideoAd, VideoRequest>();
 
   protected override readonly platformWord = '头条';
   protected override readonly hostKey = 'tt';
@@ -57,37 +58,38 @@ export class TTAPI extends ApiBase {
       tt?.showModal?.({ title: TOO_OLD_TITLE, content: TOO_OLD_CONTENT });
       return;
     }
-    this.beginVideo(handler);
+    const request = this.beginVideo(handler);
     let ad: HostRewardedVideoAd;
     try {
       ad = tt.createRewardedVideoAd({ adUnitId: AppMath.pick(ids) });
     } catch (e) {
-      this.videoFail(e as HostError, '-2', 1);
+      this.videoFail(request, e as HostError, '-2', 1);
       return;
     }
-    if (!this.closeHandled.has(ad)) this.regRewardedVideoAd(ad);
+    const known = this.adRequests.has(ad);
+    this.adRequests.set(ad, request);
+    if (!known) this.regRewardedVideoAd(ad);
     this.lastShowInsertTime = this.now();
     ad.show()
-      .then(() => this.onShown())
+      .then(() => this.onShown(request))
       .catch(() => {
         ad.load()
           .then(() =>
             ad
               .show()
-              .then(() => this.onShown())
-              .catch((e: HostError) => this.videoFail(e, '-1', 2)),
+              .then(() => this.onShown(request))
+              .catch((e: HostError) => this.videoFail(request, e, '-1', 2)),
           )
-          .catch((e: HostError) => this.videoFail(e, '-2', 1));
+          .catch((e: HostError) => this.videoFail(request, e, '-2', 1));
       });
   }
 
   override regRewardedVideoAd(ad: HostRewardedVideoAd): void {
     this._isVideoAdEvent = true;
-    this.closeHandled.add(ad);
     ad.onClose?.((res) => {
       // older clients send no result: they only close a video that was watched
       const ended = res === undefined || res.isEnded === true;
-      this.settleVideo(ended ? VideoAdResult.Success : VideoAdResult.Close);
+      this.adRequests.get(ad)?.settle(ended ? VideoAdResult.Success : VideoAdResult.Close);
     });
   }
 
@@ -160,12 +162,12 @@ export class TTAPI extends ApiBase {
     return manager;
   }
 
-  private onShown(): void {
+  private onShown(request: VideoRequest): void {
     this.lastShowInsertTime = this.now();
-    this.videoShown();
+    this.videoShown(request);
   }
 
-  private videoFail(e: HostError | undefined, defaultCode: string, mark: 1 | 2): void {
+  private videoFail(request: VideoRequest, e: HostError | undefined, defaultCode: string, mark: 1 | 2): void {
     let code = e?.errCode !== undefined ? String(e.errCode) : defaultCode;
     const message = e?.errMsg ?? '';
     const known = e?.errCode !== undefined ? this.ErrorVideoAd[String(e.errCode)] : undefined;
@@ -173,7 +175,7 @@ export class TTAPI extends ApiBase {
     this.hideVideoLoading();
     console.warn(`激励视频 广告加载失败<${mark}>:code:${code} ,msg:${message}`);
     this.track('videoFail', { msg: message, code });
-    this.settleVideo(VideoAdResult.Fail);
+    request.settle(VideoAdResult.Fail);
     setTimeout(() => this.showToast('提示:' + code), 200);
   }
 

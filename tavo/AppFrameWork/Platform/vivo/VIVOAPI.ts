@@ -71,13 +71,13 @@ export class VIVOAPI extends ApiBase {
       else qg?.showDialog?.({ title: TOO_OLD_TITLE, message: TOO_OLD_CONTENT });
       return;
     }
-    this.beginVideo(handler);
+    const request = this.beginVideo(handler);
     let ad: HostRewardedVideoAd;
     try {
       ad = qg.createRewardedVideoAd({ posId: this.AdVideoIdList });
     } catch (e) {
       console.log('video 加载失败', jsonText(e));
-      this.settleVideo(VideoAdResult.Fail);
+      request.settle(VideoAdResult.Fail);
       return;
     }
     const onError = (err: HostError | undefined): void => {
@@ -91,11 +91,11 @@ export class VIVOAPI extends ApiBase {
       if (res?.isEnded) {
         console.log('激励视频 已完整观看');
         this.reportAnalytics('videoFinished');
-        this.settleVideo(VideoAdResult.Success);
+        request.settle(VideoAdResult.Success);
       } else {
         console.log('激励视频 未完整观看');
         this.reportAnalytics('videoUnFinished');
-        this.settleVideo(VideoAdResult.Close);
+        request.settle(VideoAdResult.Close);
       }
     };
     // the host hands back the same ad object for a position, so listeners go when the request ends
@@ -110,21 +110,21 @@ export class VIVOAPI extends ApiBase {
         ad
           .show()
           .then(() => {
-            this.videoShown();
+            this.videoShown(request);
             console.log('Video 展示成功！！');
           })
           .catch((e: HostError | undefined) => {
             const code = String(e?.errCode ?? '-1');
             console.log('Video 展示失败！\n' + jsonText(e));
             detach();
-            this.settleVideo(VideoAdResult.Fail);
+            request.settle(VideoAdResult.Fail);
             this.showToast('观看视频失败:' + code);
           }),
       )
       .catch((e: unknown) => {
         console.log('video 加载失败' + jsonText(e));
         detach();
-        this.settleVideo(VideoAdResult.Fail);
+        request.settle(VideoAdResult.Fail);
       });
   }
 

@@ -1,14 +1,17 @@
-/** The portal page's `h5api` as the game sees it: `playAd` answers through its callback with a code. */
+/** The portal page's `h5api` as the game sees it: `playAd` answers through the callback of each request. */
 export class StandInH5Api {
-  calls = 0;
-  private callback: ((res: { code?: unknown }) => void) | null = null;
+  private callbacks: Array<(res: { code?: unknown }) => void> = [];
 
-  playAd(cb: (res: { code?: unknown }) => void): void {
-    this.calls++;
-    this.callback = cb;
+  get calls(): number {
+    return this.callbacks.length;
   }
 
-  answer(code: unknown): void {
-    this.callback?.({ code });
+  playAd(cb: (res: { code?: unknown }) => void): void {
+    this.callbacks.push(cb);
+  }
+
+  /** Answers the latest request, or the given one (0 = the first). */
+  answer(code: unknown, request = this.callbacks.length - 1): void {
+    this.callbacks[request]?.({ code });
   }
 }

@@ -1,3 +1,4 @@
+import { HostRequest } from '../../../../../engine';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import type { Answer, PlatformAdapter } from './PlatformAdapter';
 
@@ -54,33 +55,18 @@ export class PlatformKorvelManager implements PlatformAdapter {
       onFail();
       return;
     }
-    let settled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = (ok: boolean) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      if (ok) onOk();
-      else onFail();
-    };
-    const wait = (ms: number) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        LogMgr.getInstance().debug('广告无响应');
-        settle(false);
-      }, ms);
-    };
+    const request = new HostRequest<boolean>((ok) => (ok ? onOk() : onFail()));
+    const wait = (ms: number) => request.giveUpAfter(ms, false, () => LogMgr.getInstance().debug('广告无响应'));
     wait(AD_FIRST_ANSWER_MS);
     try {
       h5api.playAd((result) => {
         const code = Number(result?.code);
-        if (code === H5AdCode.Playing) {
-          if (!settled) wait(AD_PLAYING_MS);
-        } else settle(code === H5AdCode.Watched);
+        if (code === H5AdCode.Playing) wait(AD_PLAYING_MS);
+        else request.settle(code === H5AdCode.Watched);
       });
     } catch (err) {
       LogMgr.getInstance().error('广告调用出错', err);
-      settle(false);
+      request.settle(false);
     }
   }
 
