@@ -168,3 +168,30 @@ test("the sign-in calendar's day and whether a sign is possible, at each edge of
     fakeClock.restore();
   }
 });
+
+/** A readable record with fields of the wrong type: what the game reads, and that the text is kept aside. */
+const mistyped: [string, object, (user: UserData) => unknown, unknown][] = [
+  ['a prop count stored as text is a number', { removeNum: '5' }, (u) => (u.addPropNum(1, -1), u.getPropNum(1)), 4],
+  ['gold stored as text is a number', { goldNum: '30' }, (u) => (u.addGoldNum(5), u.getGoldNum()), 35],
+  ['a day counter stored as text is a number', { dayIndex: '2' }, (u) => (u.setdayIndex(), u.getdayIndex()), 3],
+  ['a text that is no number falls back to the default', { goldNum: 'lots' }, (u) => u.getGoldNum(), 0],
+  ['an unlock list of null is the default list', { ballDatas: null }, (u) => u.getAllBallData().length, 1],
+  [
+    'bad unlock entries are dropped, good ones kept',
+    { ballDatas: [null, 'x', { isNdPanel: true, isGet: 'yes', id: 2 }, { isNdPanel: true, isGet: true, id: 3 }] },
+    (u) => u.getAllBallData(),
+    [{ isNdPanel: true, isGet: true, id: 3, type: 0 }],
+  ],
+  ['a dragon list of a text is empty', { dragonIds: 'x' }, (u) => u.getAllDragonIds(), []],
+  ['a switch of the wrong type is the default', { watchTS: 'true' }, (u) => u.getDHMode(2), false],
+];
+for (const [name, fields, read, expected] of mistyped) {
+  test(`typed record reading: ${name}`, () => {
+    const text = JSON.stringify({ ...defaultPlayerRecord, goldNum: 12, maxCount: 99, ...fields });
+    presetStorage({ '2048Game:udata': text });
+    const user = load(new UserData(PlayerMgr.getInstance()));
+    assert.deepEqual(read(user), expected);
+    assert.equal(user.getMaxNum(), 99, 'the rest of the record is kept');
+    assert.equal(readStorage()['2048Game:udata' + UNREADABLE_SUFFIX], text, 'the text as it stood is kept aside');
+  });
+}

@@ -1,7 +1,8 @@
 import { LogMgr } from '../manager/LogMgr';
 import { CacheUtils } from '../utils/CacheUtils';
+import { readRecord, type Repairs } from './readRecord';
 
-/** Suffix of the key that keeps a stored text which could not be read back as a record. */
+/** Suffix of the key that keeps a stored text which could not be read back as it stood. */
 export const UNREADABLE_SUFFIX = ':unreadable';
 
 /** Base of every stored record: `data` is written whole under `gameKey` after every change. */
@@ -13,16 +14,27 @@ export abstract class BaseData<T extends object> {
 
   constructor(public readonly gameKey: string) {}
 
-  /** Loads the stored record, or builds the default one; then runs `initData`. */
+  /**
+   * Loads the stored record, or builds the default one; then runs `initData`. Every stored field is read
+   * against the type of its default, so a field of the wrong type can never break play: it is mended, the
+   * rest of the record kept, and the text as it stood kept under the backup key.
+   */
   getData(): T {
     const text = CacheUtils.getData(this.gameKey);
     const stored = text === null ? null : this.decode(text);
-    const created = stored === null;
-    if (stored !== null) {
-      this.data = stored;
-    } else {
+    const created = text === null || stored === null;
+    if (created) {
       this.data = this.createData();
       if (this.storeDefaults) this.saveData();
+    } else {
+      const repairs: Repairs = [];
+      this.data = readRecord(stored, this.createData(), repairs);
+      if (repairs.length > 0) {
+        LogMgr.getInstance().error('存档字段类型有误，已修正:', this.gameKey, repairs.join(', '));
+        CacheUtils.setData(this.gameKey + UNREADABLE_SUFFIX, text);
+      }
+      // building the defaults may have stored them: the record read is the one to keep
+      if (repairs.length > 0 || CacheUtils.getData(this.gameKey) !== text) this.saveData();
     }
     this.initData(created);
     return this.data;
@@ -42,10 +54,10 @@ export abstract class BaseData<T extends object> {
    * A text that is not a JSON object is kept under a backup key before the defaults replace it,
    * so a damaged record can still be recovered by hand.
    */
-  private decode(text: string): T | null {
+  private decode(text: string): Record<string, unknown> | null {
     try {
       const value: unknown = JSON.parse(text);
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as T;
+      if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
     } catch {
       // falls through to the backup below
     }
