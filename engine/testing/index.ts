@@ -5,3 +5,4 @@ export { tap, drag, press, targetPoint, type TouchTarget } from './touch';
 export { readStorage, presetStorage } from './storage';
 export { fakeClock } from './fakeClock';
 export { installWindowHook, engineTestHook, type EngineTestHook, type NodeInfo } from './windowHook';
+export { corruptions, type Corruption } from './corruptions';

@@ -52,6 +52,11 @@ export class SupLvData implements VerifiableRecord {
         const pos = new SupLvPosData();
         pos.init();
         if (element !== null && typeof element === 'object') pos.verifyData(element as Record<string, unknown>);
+        // a stack that is not a list cannot be dealt around: the parcel opens as if it had none stored
+        if (!Array.isArray(pos.itemArrays)) {
+          console.error('存档地块的堆叠无效,已丢弃:', pos.posId);
+          continue;
+        }
         this.posData.push(pos);
       }
     }

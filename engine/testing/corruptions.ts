@@ -1,0 +1,46 @@
+/** One damaged form of a stored record's text. */
+export interface Corruption {
+  name: string;
+  text: string;
+  /** The record stays readable: its first field, left intact, must survive the boot. */
+  readable: boolean;
+}
+
+type Fields = Record<string, unknown>;
+
+/** A value of another type than the one given. */
+function mistype(value: unknown): unknown {
+  if (typeof value === 'number') return 'x' + value;
+  if (typeof value === 'string') return 7;
+  if (typeof value === 'boolean') return 'yes';
+  if (Array.isArray(value)) return 'list';
+  if (value !== null && typeof value === 'object') return 'object';
+  return 7;
+}
+
+/** Every field but the first changed by `change`; the first stays as it was. */
+function allButFirst(record: Fields, change: (value: unknown) => unknown): string {
+  const [first, ...rest] = Object.keys(record);
+  return JSON.stringify(Object.fromEntries([[first, record[first]], ...rest.map((k) => [k, change(record[k])])]));
+}
+
+/**
+ * The table of corruptions of one stored record (a JSON object text): invalid JSON, a truncated text,
+ * wrong top-level types, fields of the wrong type, null fields, and lists with null entries.
+ */
+export function corruptions(text: string): Corruption[] {
+  const record = JSON.parse(text) as Fields;
+  return [
+    { name: 'invalid JSON', text: text.replace(':', '='), readable: false },
+    { name: 'truncated text', text: text.slice(0, Math.floor(text.length / 2)), readable: false },
+    { name: 'a list at the top', text: JSON.stringify([record]), readable: false },
+    { name: 'a number at the top', text: '7', readable: false },
+    { name: 'fields of the wrong type', text: allButFirst(record, mistype), readable: true },
+    { name: 'null fields', text: allButFirst(record, () => null), readable: true },
+    {
+      name: 'null list entries',
+      text: allButFirst(record, (v) => (Array.isArray(v) ? [null, ...v] : v)),
+      readable: true,
+    },
+  ];
+}
