@@ -44,3 +44,11 @@ export function corruptions(text: string): Corruption[] {
     },
   ];
 }
+
+/** Whether a boot on a damaged record kept what it could: a readable record's first field, else the text itself. */
+export function keptAfter(key: string, c: Corruption, after: Record<string, string>): boolean {
+  if (!c.readable) return Object.values(after).includes(c.text);
+  const [first, value] = Object.entries(JSON.parse(c.text) as Fields)[0];
+  const record = after[key];
+  return record !== undefined && JSON.stringify((JSON.parse(record) as Fields)[first]) === JSON.stringify(value);
+}

@@ -5,4 +5,4 @@ export { tap, drag, press, targetPoint, type TouchTarget } from './touch';
 export { readStorage, presetStorage } from './storage';
 export { fakeClock } from './fakeClock';
 export { installWindowHook, engineTestHook, type EngineTestHook, type NodeInfo } from './windowHook';
-export { corruptions, type Corruption } from './corruptions';
+export { corruptions, keptAfter, type Corruption } from './corruptions';

@@ -1,6 +1,7 @@
 import { AppGameConfig } from '../Config/AppGameConfig';
 import { AppHttpReques, EnumHttpCode } from './AppHttpReques';
 import { AppStorage } from './AppStorage';
+import { parseStored } from '../User/StoredRecord';
 import { CITY_LIST, type CityRow } from './CityRankTable';
 import { sortCityRank, type CityRankEntry } from './CityRankSort';
 
@@ -239,17 +240,13 @@ export class AppRankService {
     }
   }
 
+  /** A text that is not a record is kept under a backup key before the ranking is computed afresh. */
   private static readRecord(): RankGameData | null {
-    const text = AppStorage.getItem(AppRankService.getSavePath());
+    const path = AppRankService.getSavePath();
+    const text = AppStorage.getItem(path);
     if (!text) return null;
-    try {
-      const data: unknown = JSON.parse(text);
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-      return data as RankGameData;
-    } catch {
-      console.warn('排行存档无法解析,重新计算');
-      return null;
-    }
+    const data: unknown = parseStored(text, path + '_unreadable');
+    return data === null ? null : (data as RankGameData);
   }
 
   private static writeRecord(timechuo: number): void {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, it, mock } from 'node:test';
+import { keptAfter } from '../../../engine/testing';
 import { bootWorld } from './worldHarness';
 import { startWith, wardrobeCases } from './records';
 
@@ -13,10 +14,7 @@ describe('a damaged stored record still boots to a level that plays', () => {
     it(`${key}: ${name}`, async () => {
       const { playable, storage } = await startWith(key, text);
       assert.ok(playable, 'start deals the tray');
-      if (readable) {
-        const [first, value] = Object.entries(JSON.parse(text) as Record<string, unknown>)[0];
-        assert.deepEqual((JSON.parse(storage[key] ?? '{}') as Record<string, unknown>)[first], value, 'progress kept');
-      }
+      assert.ok(keptAfter(key, { name, text, readable }, storage), readable ? 'progress kept' : 'the text kept aside');
     });
   }
 });
