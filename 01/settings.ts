@@ -26,6 +26,11 @@ export const settings: GameSettings = {
   orientation: 'portrait',
   designWidth: 750,
   designHeight: 1334,
+  singleTab: {
+    key: '2048Game:tab',
+    notice: '游戏已在另一个页面打开，本页不再保存进度。',
+    takeBack: '在本页继续玩',
+  },
   jsList: JS_LIST,
   bundleVers: {
     internal: '1a2b3',

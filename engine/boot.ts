@@ -3,7 +3,9 @@ import { game, Game, type GameSettings } from './core/game';
 import { assetManager } from './assets';
 import { input } from './input';
 import { renderer } from './render';
+import { sys } from './sys';
 import { installWindowHook } from './testing/windowHook';
+import { showTabNotice } from './ui/TabNotice';
 
 export interface BootOptions {
   /** The page's canvas; without one the game runs headless and the caller steps frames. */
@@ -24,6 +26,11 @@ function loadBundleAsync(name: string): Promise<void> {
  */
 export async function boot(settings: GameSettings, opts: BootOptions = {}): Promise<void> {
   game.settings = settings;
+  if (settings.singleTab) {
+    const { key, ...texts } = settings.singleTab;
+    // before any record is read: from here on a newer tab of the game stops this one's writes
+    sys.claimTab(key).onLost(() => showTabNotice(texts, () => sys.reload()));
+  }
   assetManager.registerBundles(settings.bundles);
   const canvas = opts.canvas ?? null;
   if (canvas) attachPage(canvas);

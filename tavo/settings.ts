@@ -19,6 +19,11 @@ export const settings: GameSettings = {
   orientation: 'portrait',
   designWidth: 750,
   designHeight: 1334,
+  singleTab: {
+    key: '_tab_128',
+    notice: '游戏已在另一个页面打开，本页不再保存进度。',
+    takeBack: '在本页继续玩',
+  },
   bundleVers: BUNDLE_VERS,
   remoteBundles: [],
   hasResourcesBundle: true,

@@ -19,6 +19,11 @@ export interface GameSettings {
   orientation?: 'portrait' | 'landscape';
   designWidth?: number;
   designHeight?: number;
+  /**
+   * One tab of the game at a time: the storage key the tabs claim, the notice a taken-over tab shows
+   * and the button that takes the game back (by starting the page again).
+   */
+  singleTab?: { key: string; notice: string; takeBack: string };
   /** Free-form flags a game reads back (debug switches, platform targets). */
   [key: string]: unknown;
 }

@@ -1,8 +1,14 @@
 /** Local key-value storage of text: the page's localStorage, or an in-memory store headless. */
 
+/**
+ * What became of a write: stored; refused by the store (no space left, or storage blocked); or dropped
+ * because another tab of the game has taken its storage over.
+ */
+export type StoreWrite = 'stored' | 'full' | 'superseded';
+
 export interface TextStore {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  setItem(key: string, value: string): StoreWrite;
   removeItem(key: string): void;
   clear(): void;
   keys(): string[];
@@ -13,8 +19,9 @@ export class MemoryStore implements TextStore {
   getItem(key: string): string | null {
     return this.map.has(key) ? this.map.get(key)! : null;
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): StoreWrite {
     this.map.set(key, String(value));
+    return 'stored';
   }
   removeItem(key: string): void {
     this.map.delete(key);
@@ -38,11 +45,13 @@ export class BrowserStore implements TextStore {
       return null;
     }
   }
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): StoreWrite {
     try {
       this.ls.setItem(key, String(value));
+      return 'stored';
     } catch (e) {
       console.error(`[storage] 保存 "${key}" 失败 (存储空间已满?):`, e);
+      return 'full';
     }
   }
   removeItem(key: string): void {

@@ -1,5 +1,6 @@
 import { game } from '../core/game';
 import { defaultStore, type TextStore } from './storage';
+import { TabClaim, type StorageEventSource } from './tabClaim';
 
 /** Host kinds a game can ask for; the browser build is one of the two browser kinds. */
 export const Platform = {
@@ -45,6 +46,23 @@ export const sys = {
   platform: (hasWindow ? (mobile ? Platform.MOBILE_BROWSER : Platform.DESKTOP_BROWSER) : Platform.NODE) as string,
   language: hasWindow && typeof navigator !== 'undefined' ? navigator.language.slice(0, 2) : 'zh',
   localStorage: defaultStore as TextStore,
+  /** Where other tabs' storage changes arrive; none headless, where a test may pose as the page. */
+  storageEvents: (hasWindow ? window : null) as StorageEventSource | null,
+  /**
+   * Makes this tab the one that plays the game: its storage writes go through a claim under `ownerKey`,
+   * which drops them once a newer tab has claimed the same key.
+   */
+  claimTab(ownerKey: string): TabClaim {
+    const store = sys.localStorage instanceof TabClaim ? sys.localStorage.inner : sys.localStorage;
+    const claim = new TabClaim(store, ownerKey, sys.storageEvents);
+    sys.localStorage = claim;
+    claim.claim();
+    return claim;
+  },
+  /** Starts the page again; a test may pose as the page. */
+  reload(): void {
+    if (hasWindow) window.location.reload();
+  },
   /** A short buzz where the device supports it. */
   vibrate(ms = 15): void {
     if (hasWindow && typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(ms);

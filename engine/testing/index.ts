@@ -6,3 +6,4 @@ export { readStorage, presetStorage } from './storage';
 export { fakeClock } from './fakeClock';
 export { installWindowHook, engineTestHook, type EngineTestHook, type NodeInfo } from './windowHook';
 export { corruptions, keptAfter, type Corruption } from './corruptions';
+export { sharedStorage, type TabView } from './tabs';

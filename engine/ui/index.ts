@@ -34,3 +34,4 @@ export {
 } from './AnimationClip';
 export { AnimationState } from './AnimationState';
 export { ParticleSystem } from './ParticleSystem';
+export { showTabNotice, type TabNoticeTexts } from './TabNotice';

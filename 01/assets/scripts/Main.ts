@@ -1,6 +1,8 @@
 import { Component, type Node } from '../../../engine';
 import { ComUIID } from './commonModel/config/ComUIConfig';
+import { BaseData } from './framework/base/BaseData';
 import { BaseUI } from './framework/base/BaseUI';
+import { BaseEventName } from './framework/configs/BaseEventName';
 import { AudioMgr } from './framework/manager/AudioMgr';
 import { EventMgr } from './framework/manager/EventMgr';
 import { ResourceMgr } from './framework/manager/ResourceMgr';
@@ -15,6 +17,9 @@ import { countStartDay } from './game/manager/DayCount';
 import { PlayerMgr } from './game/manager/PlayerMgr';
 import { PlatformManager } from './game/platform/PlatformManager';
 import { SdkMgr } from './game/platform/SdkMgr';
+
+/** What the player is told when the storage is full. */
+export const SAVE_FAILED_TEXT = '存储空间不足，进度可能无法保存';
 
 /** The Main scene: music, the panel root, the first panels and the day count. */
 export class Main extends Component {
@@ -32,6 +37,9 @@ export class Main extends Component {
     if (PlayerMgr.getInstance().isTestAB()) this.setDataType(0);
     else ui.openUI(UIID.UIHome, -1);
     ui.openUI(ComUIID.UITouch, -1);
+    EventMgr.getInstance().on(BaseEventName.SaveFailed, this, this.onSaveFailed);
+    // a save refused while loading had no screen to tell it on
+    if (BaseData.savesFailing) this.onSaveFailed();
   }
 
   start(): void {
@@ -55,6 +63,10 @@ export class Main extends Component {
     const loader = ResourceMgr.getInstance();
     for (const bundle of GameConfig.PreBundle) loader.preload(bundle, null);
     loader.preload('comparticle', ['Particle1', 'Particle2']);
+  }
+
+  private onSaveFailed(): void {
+    UIMgr.getInstance().openUI(ComUIID.UITips, -1, SAVE_FAILED_TEXT);
   }
 
   private onGameEnd(text: string): void {

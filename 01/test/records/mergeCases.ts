@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { corruptions, type Corruption } from '../../../engine/testing';
+import { settings } from '../../settings';
 
 /** What one boot of the game on given stored texts came to. */
 export interface ProbeResult {
@@ -47,6 +48,8 @@ export async function pooled<T, R>(items: readonly T[], job: (item: T) => Promis
 /** The records of a player who has played a while: a first boot's records, with gold and tickets. */
 export async function playedStorage(): Promise<Record<string, string>> {
   const { storage } = await probe({});
+  // the tab's claim on the storage is no record
+  delete storage[settings.singleTab!.key];
   const withFirst = (key: string, first: string, value: unknown) => {
     const record = JSON.parse(storage[key]) as Record<string, unknown>;
     storage[key] = JSON.stringify({ [first]: value, ...record });

@@ -1,4 +1,4 @@
-import { sys } from '../../../engine';
+import { type StoreWrite, sys } from '../../../engine';
 
 /** Local key-value storage of text; a storage that refuses a write is logged, never thrown. */
 export class AppStorage {
@@ -11,14 +11,9 @@ export class AppStorage {
     }
   }
 
-  static setItem(key: string, value: string): boolean {
-    try {
-      sys.localStorage.setItem(key, value);
-      return true;
-    } catch (e) {
-      console.error('写入本地存储失败', key, e);
-      return false;
-    }
+  /** The engine's store logs a refused write itself and says so in its answer. */
+  static setItem(key: string, value: string): StoreWrite {
+    return sys.localStorage.setItem(key, value);
   }
 
   static removeItem(key: string): void {

@@ -1,4 +1,4 @@
-import { game, Node } from '../../../engine';
+import { game, Node, type StoreWrite } from '../../../engine';
 import type { BundlerMeta } from '../Config/AppBuild';
 import { AppGameConfig } from '../Config/AppGameConfig';
 import { AppGameEvent, EventType } from '../Core/Event/AppGameEvent';
@@ -55,6 +55,9 @@ type NumberField =
   | 'curSelSkinId';
 type ListField = 'unLockVideoBoxIds' | 'yfIds' | 'propTimes' | 'curPropUseTimes';
 
+/** What the player is told when the storage is full. */
+export const SAVE_FAILED_TEXT = '存储空间不足，进度可能无法保存';
+
 /**
  * The wardrobe game's one save record, stored as one JSON text. Stored values are kept as they were (a
  * stored null stays null), but every reader here turns a value of the wrong type into its default.
@@ -64,6 +67,8 @@ export class UserStorage {
   static _isNewGame = false;
   static isInitData = false;
   static isSaveDataFlag = false;
+  /** The last write of the record was refused by a full storage. */
+  private static writesFailing = false;
   private static serviceStarted = false;
 
   static initService(): void {
@@ -139,8 +144,20 @@ export class UserStorage {
     const data = UserStorage._gameData;
     data.physicalData = PhysicalPowerMgr.getData();
     const text = JSON.stringify(data);
-    AppStorage.setItem(UserStorage.getStorageName2(), text);
+    UserStorage.noteWrite(AppStorage.setItem(UserStorage.getStorageName2(), text));
     AppServerStorageService.netSaveServerData(text);
+  }
+
+  /**
+   * A write the storage refuses leaves the record in memory, where the next write stores it again; the
+   * player is told once, when the writes start failing.
+   */
+  private static noteWrite(write: StoreWrite): void {
+    if (write === 'stored') UserStorage.writesFailing = false;
+    else if (write === 'full' && !UserStorage.writesFailing) {
+      UserStorage.writesFailing = true;
+      AppSystemEvent.emitEvent(EnumAppSystemEvent.ShowToast, SAVE_FAILED_TEXT);
+    }
   }
 
   /**

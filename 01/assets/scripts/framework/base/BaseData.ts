@@ -1,3 +1,5 @@
+import { BaseEventName } from '../configs/BaseEventName';
+import { EventMgr } from '../manager/EventMgr';
 import { LogMgr } from '../manager/LogMgr';
 import { CacheUtils } from '../utils/CacheUtils';
 import { readRecord, type Repairs } from './readRecord';
@@ -7,6 +9,8 @@ export const UNREADABLE_SUFFIX = ':unreadable';
 
 /** Base of every stored record: `data` is written whole under `gameKey` after every change. */
 export abstract class BaseData<T extends object> {
+  /** The last save of a record was refused by a full storage. */
+  static savesFailing = false;
   ecrypt = false;
   data!: T;
   /** A record built from its defaults is stored at once, unless its first setter is to store it. */
@@ -40,8 +44,17 @@ export abstract class BaseData<T extends object> {
     return this.data;
   }
 
+  /**
+   * A save the storage refuses leaves the record in memory, where the next save of any record writes it
+   * again; the player is told once, when the saves start failing.
+   */
   saveData(): void {
-    CacheUtils.setData(this.gameKey, JSON.stringify(this.data));
+    const write = CacheUtils.setData(this.gameKey, JSON.stringify(this.data));
+    if (write === 'stored') BaseData.savesFailing = false;
+    else if (write === 'full' && !BaseData.savesFailing) {
+      BaseData.savesFailing = true;
+      EventMgr.getInstance().emit(BaseEventName.SaveFailed);
+    }
   }
 
   /** The default record of a player who has none stored. */

@@ -9,6 +9,7 @@ export type BaseEvents = {
   ShowTopUI: [];
   LoadFail: [bundle: string, path: string, message: string];
   OpenUIFail: [id: PanelId];
+  SaveFailed: [];
 };
 
 /** Framework events of the one event bus. */
@@ -21,4 +22,6 @@ export const BaseEventName = {
   LoadFail: 'LoadFail',
   /** A panel asked for could not be opened: its id, so whoever held itself for it can go on. */
   OpenUIFail: 'OpenUIFail',
+  /** A record could not be stored for lack of space; announced once until a save succeeds again. */
+  SaveFailed: 'SaveFailed',
 } as const satisfies Record<string, keyof BaseEvents>;

@@ -1,4 +1,4 @@
-import { sys } from '../../../../../engine';
+import { type StoreWrite, sys } from '../../../../../engine';
 
 /** The game's key-value storage of text. */
 export class CacheUtils {
@@ -7,8 +7,8 @@ export class CacheUtils {
     return sys.localStorage.getItem(key);
   }
 
-  static setData(key: string, text: string): void {
-    sys.localStorage.setItem(key, text);
+  static setData(key: string, text: string): StoreWrite {
+    return sys.localStorage.setItem(key, text);
   }
 
   /** Second gate of every sound effect besides the player's music switch; nothing here restricts it. */

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { before, mock, test } from 'node:test';
+import { BrowserStore, sys, TabClaim } from '../../../engine';
+import { findNode, runUntil, sharedStorage, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
+import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
+import { UIID } from '../../assets/scripts/game/config/UIConfig';
+import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
+import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
+import type { UITop } from '../../assets/scripts/game/ui/UITop';
+import { SAVE_FAILED_TEXT } from '../../assets/scripts/Main';
+import { settings } from '../../settings';
+import { bootToMain } from '../foundation/fixture';
+import { tapNode } from '../play/harness';
+
+const USER_KEY = '2048Game:udata';
+const storage = sharedStorage();
+const page = storage.tab();
+const toasts: unknown[][] = [];
+
+before(async () => {
+  for (const level of ['log', 'warn', 'error', 'debug'] as const) mock.method(console, level, () => undefined);
+  sys.localStorage = new BrowserStore(page.storage);
+  sys.storageEvents = page.events;
+  await bootToMain();
+  const ui = UIMgr.getInstance();
+  await runUntil(() => !!ui.getUIById(UIID.UIHome), 10);
+  const open = ui.openUI.bind(ui);
+  mock.method(ui, 'openUI', (id: Parameters<typeof open>[0], ...rest: unknown[]) => {
+    if (id === ComUIID.UITips) toasts.push(rest);
+    return open(id, ...(rest as [number]));
+  });
+});
+
+/** The player starts a run from the home screen and goes back home from the field: two saves. */
+async function playRound(): Promise<void> {
+  const ui = UIMgr.getInstance();
+  tapNode((ui.getUIById(UIID.UIHome) as UIHome).btnStart);
+  await runUntil(() => !!ui.getUIById(UIID.UIGame), 10);
+  await stepSeconds(0.5);
+  tapNode((ui.getUIById(UIID.UITop) as UITop).btnReturn);
+  await runUntil(() => !!ui.getUIById(UIID.UIHome) && !ui.getUIById(UIID.UIGame), 10);
+}
+
+test('a full storage: the player is told once, the record stays in memory and is stored at the next save', async () => {
+  const udata = PlayerMgr.getInstance().geUserData();
+  page.full = true;
+  udata.data.goldNum = 40;
+  await playRound();
+  await playRound();
+  assert.deepEqual(toasts, [[-1, SAVE_FAILED_TEXT]], 'one toast for the whole failing spell');
+  assert.notEqual(JSON.parse(page.storage.getItem(USER_KEY) ?? '{}').goldNum, 40, 'nothing was stored');
+  page.full = false;
+  await playRound();
+  assert.equal(JSON.parse(page.storage.getItem(USER_KEY) ?? '{}').goldNum, 40, 'the next save stores the record');
+  assert.equal(toasts.length, 1);
+});
+
+test('a newer tab takes over: the older one writes nothing more and offers to take the game back', async () => {
+  const ui = UIMgr.getInstance();
+  const newer = storage.tab();
+  const newerTab = new TabClaim(new BrowserStore(newer.storage), settings.singleTab!.key, newer.events);
+  newerTab.claim();
+  newerTab.setItem(USER_KEY, JSON.stringify({ ...JSON.parse(page.storage.getItem(USER_KEY)!), goldNum: 500 }));
+  // before the page has heard of the newer tab, the player starts a run here, which saves the record
+  tapNode((ui.getUIById(UIID.UIHome) as UIHome).btnStart);
+  await runUntil(() => !!findNode('TabNotice'), 5);
+  assert.ok(ui.getUIById(UIID.UIGame), 'the run started');
+  assert.equal(JSON.parse(page.storage.getItem(USER_KEY)!).goldNum, 500, 'the newer tab keeps its progress');
+  let reloads = 0;
+  sys.reload = () => void reloads++;
+  tap('TabNotice/takeBack');
+  await stepFrames(1);
+  assert.equal(reloads, 1, 'taking the game back starts this page again, which claims it anew');
+});

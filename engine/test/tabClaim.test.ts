@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { mock, test } from 'node:test';
+import { BrowserStore, TabClaim } from '../index';
+import { sharedStorage } from '../testing';
+
+const OWNER = 'game:tab';
+
+function openTab(storage: ReturnType<typeof sharedStorage>): { claim: TabClaim; losses: () => number } {
+  const view = storage.tab();
+  let lost = 0;
+  const claim = new TabClaim(new BrowserStore(view.storage), OWNER, view.events);
+  claim.onLost(() => lost++);
+  claim.claim();
+  return { claim, losses: () => lost };
+}
+
+const nextTask = () => new Promise<void>((r) => setImmediate(r));
+
+test('two tabs: the newer one owns the storage, the older one writes nothing from the take-over on', async () => {
+  mock.method(console, 'warn', () => undefined);
+  const storage = sharedStorage();
+  const older = openTab(storage);
+  assert.equal(older.claim.setItem('record', 'old progress'), 'stored');
+  const newer = openTab(storage);
+  assert.equal(older.claim.setItem('record', 'stale'), 'superseded', 'refused before the storage event arrives');
+  assert.equal(newer.claim.setItem('record', 'new progress'), 'stored');
+  older.claim.removeItem('record');
+  older.claim.clear();
+  await nextTask();
+  assert.equal(older.claim.getItem('record'), 'new progress');
+  assert.deepEqual([older.losses(), newer.losses()], [1, 0], 'the older tab is told once');
+  older.claim.claim();
+  await nextTask();
+  assert.equal(older.claim.setItem('record', 'taken back'), 'stored');
+  assert.equal(newer.claim.setItem('record', 'stale'), 'superseded');
+  assert.equal(newer.losses(), 1);
+});
+
+test('a full storage answers "full" and keeps what was stored before', () => {
+  const storage = sharedStorage();
+  const view = storage.tab();
+  const store = new BrowserStore(view.storage);
+  assert.equal(store.setItem('record', 'kept'), 'stored');
+  view.full = true;
+  mock.method(console, 'error', () => undefined);
+  assert.equal(store.setItem('record', 'lost'), 'full');
+  assert.equal(store.getItem('record'), 'kept');
+});
