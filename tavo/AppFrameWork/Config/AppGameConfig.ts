@@ -13,4 +13,6 @@ export class AppGameConfig {
   /** Rewarded-video ad unit ids of the ByteDance build. */
   static AdVideoIdList: string[] = [];
   static AdInsterId = '';
+  /** Address of the native-ad card's test picture off the OPPO runtime; none in this package. */
+  static NativeAdTestImage = '';
 }

@@ -7,7 +7,8 @@ import { APKAPI } from '../Platform/apk/APKAPI';
 import { AppAdapterService } from '../Service/AppAdapterService';
 import { AppAudio } from '../Service/AppAudio';
 import { AppDebug } from '../Service/AppDebug';
-import { AppDebugService } from '../Service/AppDebugService';
+import { AppDebugService as AppDebugServiceClass } from '../Service/AppDebugService';
+import type { BundlerMeta } from '../Config/AppBuild';
 import { AppHttpReques, EnumHttpCode } from '../Service/AppHttpReques';
 import { AppMath } from '../Service/AppMath';
 import { AppNode } from '../Service/AppNode';
@@ -29,7 +30,6 @@ const published = {
   AppTime,
   AppMath,
   AppDebug,
-  AppDebugService,
   AppUmeng,
   AppNode,
   AppPersistRootService,
@@ -55,7 +55,8 @@ declare global {
   var AppTime: Published['AppTime'];
   var AppMath: Published['AppMath'];
   var AppDebug: Published['AppDebug'];
-  var AppDebugService: Published['AppDebugService'];
+  /** Published by development builds only. */
+  var AppDebugService: typeof AppDebugServiceClass | undefined;
   var AppUmeng: Published['AppUmeng'];
   var AppNode: Published['AppNode'];
   var AppPersistRootService: Published['AppPersistRootService'];
@@ -69,3 +70,5 @@ declare global {
 }
 
 Object.assign(globalThis, published);
+// a player build carries no developer commands: the service is published, and bundled, only in development
+if ((import.meta as BundlerMeta).env?.DEV === true) globalThis.AppDebugService = AppDebugServiceClass;

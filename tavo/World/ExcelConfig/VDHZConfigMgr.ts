@@ -1,4 +1,3 @@
-import type { BundlerMeta } from '../../AppFrameWork/Config/AppBuild';
 import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import { YfItemType } from '../NqFw/VdGame/VdGameEnum';
 import DataBase from './DataBase';
@@ -45,12 +44,6 @@ export default class VDHZConfigMgr extends DataBase<VDHZConfig> {
   unLockItemsByYfId(yfId: number): void {
     const row = this.datas.find((r) => r.yfId === yfId);
     if (row) this.grantRow(row, 1);
-  }
-
-  /** A developer grant of every dress part; player builds drop it, so it can give a player nothing. */
-  unLockAll(): void {
-    if ((import.meta as BundlerMeta).env?.DEV !== true) return;
-    for (const row of this.datas) this.grantRow(row, 1);
   }
 
   /** The part ids of one type, in table order, without 0 and repeats. */

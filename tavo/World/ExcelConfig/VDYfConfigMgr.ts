@@ -1,5 +1,3 @@
-import type { BundlerMeta } from '../../AppFrameWork/Config/AppBuild';
-import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import DataBase from './DataBase';
 import VDYfConfig from './VDYfConfig';
 
@@ -17,11 +15,5 @@ export default class VDYfConfigMgr extends DataBase<VDYfConfig> {
 
   getConfigTarget(): VDYfConfig {
     return new VDYfConfig();
-  }
-
-  /** A developer grant of every outfit; player builds drop it, so it can give a player nothing. */
-  unLockAll(): void {
-    if ((import.meta as BundlerMeta).env?.DEV !== true) return;
-    for (const row of this.datas) UserStorage.unlockYf(row.Id);
   }
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
-import { AppFrameConfig } from '../../AppFrameWork/Config/AppFrameConfig';
+import { DevSwitches } from '../../AppFrameWork/Config/DevSwitches';
 import { AppGameConfig } from '../../AppFrameWork/Config/AppGameConfig';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
@@ -185,14 +185,14 @@ describe('platform adapters: rewarded videos', () => {
       assert.deepEqual([toasts, tt.loadingShown], [['没有配置合适广告'], 0]);
 
       AppGameConfig.AdVideoIdList = ['ad-a'];
-      AppFrameConfig.TT_VIDEO_GM = true;
+      DevSwitches.TT_VIDEO_GM = true;
       try {
         const results = request(api);
         await settle();
         assert.deepEqual(results, [], 'no free reward: the host is asked');
         assert.equal(tt.ad('ad-a').shows, 1);
       } finally {
-        AppFrameConfig.TT_VIDEO_GM = false;
+        DevSwitches.TT_VIDEO_GM = false;
       }
     });
 

@@ -1,6 +1,6 @@
 import { director } from '../../../../engine';
 import type { BundlerMeta } from '../../Config/AppBuild';
-import { AppFrameConfig } from '../../Config/AppFrameConfig';
+import { DevSwitches } from '../../Config/DevSwitches';
 import { AppGameConfig } from '../../Config/AppGameConfig';
 import { callApp, type AppHandler } from '../../Core/Event/AppHandler';
 import { AppAudio } from '../../Service/AppAudio';
@@ -38,7 +38,7 @@ export class TTAPI extends ApiBase {
 
   override playVideoAd(handler: AppHandler | null, title?: string): void {
     if (this.isPlayingVideo()) return;
-    if ((import.meta as BundlerMeta).env?.DEV === true && AppFrameConfig.TT_VIDEO_GM) {
+    if ((import.meta as BundlerMeta).env?.DEV === true && DevSwitches.TT_VIDEO_GM) {
       callApp(handler, VideoAdResult.Success);
       return;
     }

@@ -1,12 +1,10 @@
 import { Node, Sprite } from '../../../../engine';
 import { App } from '../../App';
+import { AppGameConfig } from '../../Config/AppGameConfig';
 import { UIComponentExtend } from '../../Nq/Tools/UIComponentExtend';
 import { Tools } from '../../Nq/Tools/Tools';
 import { AppHostProbe } from '../../Platform/AppHostProbe';
 import { OppoNativeAdConfig } from '../../Platform/OppoNativeAdConfig';
-
-/** Test picture of the card off the OPPO runtime; a deployment setting. */
-const NATIVE_AD_TEST_IMAGE = 'https://picsum.photos/seed/lirrin-ad/600/300.jpg';
 
 /** A card showing one OPPO native ad: its picture, which the player may tap, and a close button. */
 export class OVNativeInsert extends UIComponentExtend {
@@ -26,7 +24,8 @@ export class OVNativeInsert extends UIComponentExtend {
     this.onClick(this.icon?.node, this.clickAd, this);
     this.onClick(this.close, this.hideAndCallBack, this);
     this.tempAd = new OppoNativeAdConfig();
-    this.tempAd.imgUrlList = [NATIVE_AD_TEST_IMAGE];
+    // the test picture off the OPPO runtime is a deployment setting; without one the test card stays hidden
+    this.tempAd.imgUrlList = AppGameConfig.NativeAdTestImage ? [AppGameConfig.NativeAdTestImage] : [];
     if (this.isAutoShow) this.showAd();
     else this.hideAd();
   }

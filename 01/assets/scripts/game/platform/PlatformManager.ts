@@ -1,6 +1,5 @@
 import { LogMgr } from '../../framework/manager/LogMgr';
 import type { AdType } from './AdType';
-import { isDevBuild } from './BuildEnv';
 import { EditorManager } from './EditorManager';
 import { Platform } from './Platform';
 import type { Answer, PlatformAdapter } from './PlatformAdapter';
@@ -19,12 +18,12 @@ export class PlatformManager {
 
   /**
    * The free-video editor adapter never reaches players: outside a development build an unknown
-   * target falls back to the portal adapter.
+   * target falls back to the portal adapter, and the bundler drops the editor adapter from player builds.
    */
   init(): void {
     if (PlatformManager.currentPlatform === Platform.Korvelan) {
       this.currentPaltform = new PlatformKorvelManager();
-    } else if (isDevBuild) {
+    } else if ((import.meta as { env?: { DEV?: boolean } }).env?.DEV === true) {
       PlatformManager.currentPlatform = Platform.EDITOR;
       this.currentPaltform = new EditorManager();
     } else {

@@ -1,5 +1,6 @@
 import { Node, tween, v2 } from '../../../../../engine';
 import type { BundlerMeta } from '../../../../AppFrameWork/Config/AppBuild';
+import { DevSwitches } from '../../../../AppFrameWork/Config/DevSwitches';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { SupLvPosData, UserStorage } from '../../../../AppFrameWork/User/UserStorage';
@@ -61,7 +62,7 @@ export default class FkPosCorl {
 
   /** The parcel numbers are a developer aid: player builds drop the switch and never show them. */
   private showBoxInfo(): void {
-    const show = (import.meta as BundlerMeta).env?.DEV === true && VdMapConfig.showTestNum;
+    const show = (import.meta as BundlerMeta).env?.DEV === true && DevSwitches.showTestNum;
     for (const p of this.fkPosDatas) if (p.fkInfo.num) p.fkInfo.num.node.active = show;
   }
 
@@ -73,7 +74,7 @@ export default class FkPosCorl {
     for (const p of this.fkPosDatas) {
       p.setState(1);
       // A developer switch: player builds drop this branch, so no player gets every parcel opened.
-      if ((import.meta as BundlerMeta).env?.DEV === true && VdMapConfig.isUnlockAllBox) {
+      if ((import.meta as BundlerMeta).env?.DEV === true && DevSwitches.isUnlockAllBox) {
         p.setState(0);
         continue;
       }
