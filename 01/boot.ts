@@ -1,3 +1,4 @@
+import { reportBootFailure } from '../engine/page/bootFailure';
 import { startGame } from './settings';
 
 /** Page start: an on-page console when the page offers one, the splash, then the game. */
@@ -7,10 +8,7 @@ export function startPage(): void {
   const splash = document.getElementById('splash');
   if (splash) splash.style.display = 'block';
   const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement | null;
-  startGame(canvas).then(
-    () => {
-      if (splash) splash.style.display = 'none';
-    },
-    (err: unknown) => console.error('游戏启动失败', err),
-  );
+  startGame(canvas).then(() => {
+    if (splash) splash.style.display = 'none';
+  }, reportBootFailure);
 }

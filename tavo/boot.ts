@@ -1,4 +1,5 @@
 import { boot } from '../engine';
+import { reportBootFailure } from '../engine/page/bootFailure';
 import { settings } from './settings';
 
 const splash = document.getElementById('splash');
@@ -9,4 +10,4 @@ boot(settings, { canvas })
   .then(() => {
     if (splash) splash.style.display = 'none';
   })
-  .catch((e: unknown) => console.error('游戏启动失败', e));
+  .catch(reportBootFailure);
