@@ -1,4 +1,4 @@
-import { reportBootFailure } from '../engine/page/bootFailure';
+import { reportBootFailure } from '../engine/page/pageSignals';
 import { startGame } from './settings';
 
 /** Page start: an on-page console when the page offers one, the splash, then the game. */

@@ -1,5 +1,5 @@
 import { boot } from '../engine';
-import { reportBootFailure } from '../engine/page/bootFailure';
+import { reportBootFailure } from '../engine/page/pageSignals';
 import { settings } from './settings';
 
 const splash = document.getElementById('splash');

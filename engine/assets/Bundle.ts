@@ -3,6 +3,7 @@ import { comparePaths, isUnder, normalizePath } from './paths';
 import type { AssetLoader, AssetType, BundleManifest, LoadCallback } from './types';
 import { track } from './inflight';
 import { toAsset, unwrapModule } from './wrap';
+import { logLoadFailure } from './loadFailure';
 
 type DoneCallback = (err: Error | null) => void;
 type DirCallback<T> = (err: Error | null, assets: T[]) => void;
@@ -52,7 +53,7 @@ export class Bundle {
     this.fetchTyped(path, type).then(
       (asset) => deliver(label, cb, null, asset),
       (err: Error) => {
-        console.error(`[assets] ${label} failed: ${err.message}`);
+        logLoadFailure(label, err);
         deliver(label, cb, err, null);
       },
     );
@@ -78,7 +79,7 @@ export class Bundle {
       const err = new Error(
         `${failed.length} asset(s) failed: ${failed.map((f) => `"${f.path}" (${f.error.message})`).join(', ')}`,
       );
-      console.error(`[assets] ${label}: ${err.message}`);
+      logLoadFailure(label, err);
       deliver(label, cb, err, assets);
     });
   }
@@ -95,7 +96,7 @@ export class Bundle {
     this.fetchTyped(path, type).then(
       () => deliver(label, cb, null),
       (err: Error) => {
-        console.error(`[assets] ${label} failed: ${err.message}`);
+        logLoadFailure(label, err);
         deliver(label, cb, err);
       },
     );
@@ -150,7 +151,7 @@ export class Bundle {
     this.fetchScene(name).then(
       (f) => deliver(label, cb, null, f),
       (err: Error) => {
-        console.error(`[assets] ${label} failed: ${err.message}`);
+        logLoadFailure(label, err);
         deliver(label, cb, err, null);
       },
     );

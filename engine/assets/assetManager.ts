@@ -3,6 +3,7 @@ import { Bundle } from './Bundle';
 import type { BundleManifest, BundleSource } from './types';
 import { track } from './inflight';
 import { unwrapModule } from './wrap';
+import { logLoadFailure } from './loadFailure';
 
 function isManifest(v: unknown): v is BundleManifest {
   if (v === null || typeof v !== 'object') return false;
@@ -35,7 +36,7 @@ export class AssetManager {
     this.fetchBundle(name).then(
       (b) => safeCall(name, () => cb?.(null, b)),
       (err: Error) => {
-        console.error(`[assets] loading bundle "${name}" failed: ${err.message}`);
+        logLoadFailure(`loading bundle "${name}"`, err);
         safeCall(name, () => cb?.(err, null));
       },
     );

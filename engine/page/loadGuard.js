@@ -1,18 +1,15 @@
 // A game page's start-up guard, a classic script the page loads before any other: when a script, a module or
-// a preloaded chunk fails to load while the splash is up, or the game reports that its boot failed, the page
-// says so and offers a retry that loads the page again, instead of leaving an endless splash.
+// a chunk fails to load before the game has started, or the game reports a load it needed failed (the events
+// of engine/page/pageSignals.ts), the page says so and offers a retry that loads the page again, instead of
+// leaving an endless splash or loading bar.
 (function () {
   var TEXT = '游戏加载失败，请检查网络后重试';
   var RETRY = '重试';
   var shown = false;
-
-  function starting() {
-    var splash = document.getElementById('splash');
-    return !splash || splash.style.display !== 'none';
-  }
+  var started = false;
 
   function show(what) {
-    if (shown || !starting()) return;
+    if (shown || started) return;
     shown = true;
     console.error('[page] 加载失败:', what);
     var box = document.createElement('div');
@@ -56,8 +53,10 @@
     var message = String((e.reason && e.reason.message) || e.reason);
     if (/dynamically imported module|module script failed|error loading dynamically/i.test(message)) show(message);
   });
-  // the game's own boot says when it could not start (a launch scene or bundle that did not load)
-  window.addEventListener('gamebootfailed', function (e) {
+  window.addEventListener('gameloadfailed', function (e) {
     show(e.detail);
+  });
+  window.addEventListener('gamestarted', function () {
+    started = true;
   });
 })();

@@ -1,3 +1,4 @@
+import { reportGameStarted } from '../../engine/page/pageSignals';
 import { App } from '../AppFrameWork/App';
 import { AppGameEvent, EventType } from '../AppFrameWork/Core/Event/AppGameEvent';
 import { handlerApp } from '../AppFrameWork/Core/Event/AppHandler';
@@ -38,6 +39,7 @@ export default class World extends UIComponentExtend {
     MainUIMgr.createUIRoot(this.node);
     MainUIMgr.ins?.openUI(UIType.PageReady);
     AppGameEvent.onEvent(EventType.GameOver, this.onGameOver, this);
+    reportGameStarted();
   }
 
   /** The end of a game shows an ad where the host asks for one; nothing is granted for it. */

@@ -1,4 +1,5 @@
 import { Component, type Node } from '../../../engine';
+import { reportGameStarted } from '../../../engine/page/pageSignals';
 import { ComUIID } from './commonModel/config/ComUIConfig';
 import { BaseData } from './framework/base/BaseData';
 import { BaseUI } from './framework/base/BaseUI';
@@ -47,6 +48,7 @@ export class Main extends Component {
     SdkMgr.getInstance().getAbName(() => player.trackData.youmengTrack(TrackId.guide1_firstopen));
     countStartDay(player.geUserData(), player.trackData);
     PlatformManager.getInstance().openNotify();
+    reportGameStarted();
   }
 
   /** Starts a run of play mode `mode` straight away. */
