@@ -15,10 +15,12 @@ const TEST_PAGES = [
   'bench/pages/physics.html',
 ];
 
-// Classic scripts the pages load from the host's own paths, served as they are in dev and copied into the build.
+// Classic scripts the pages load (the host's from its own paths), served as they are in dev and copied into the build.
 const HOST_SCRIPTS: Record<string, string> = {
   '/h5mini-2.0/h5api-interface.php': resolve(root, 'portal/h5api/h5api-interface.js'),
   '/portal/stats.js': resolve(root, 'portal/stats.js'),
+  // the start-up guard must run even when every module fails, so it is no module of the bundle
+  '/engine/page/loadGuard.js': resolve(root, 'engine/page/loadGuard.js'),
 };
 
 /** Answers a host script request; false when the address is not one. */
