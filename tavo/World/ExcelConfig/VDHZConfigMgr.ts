@@ -36,7 +36,8 @@ export default class VDHZConfigMgr extends DataBase<VDHZConfig> {
     return new VDHZConfig();
   }
 
-  private grantRow(row: VDHZConfig, newFlag: number): void {
+  /** Grants the dress parts of one set; `newFlag` marks them unseen. */
+  grantRow(row: VDHZConfig, newFlag: number): void {
     for (const type of GRANT_ORDER) UserStorage.unLockYfItemById(type, row[type], newFlag);
   }
 

@@ -3,7 +3,7 @@ import { before, describe, it, mock } from 'node:test';
 import { director, Node, Scene } from '../../../engine';
 import { stepFrames, tap } from '../../../engine/testing';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
+import { DevSwitches } from '../../AppFrameWork/Config/DevSwitches';
 import { fillGameCommand } from '../../World/Res/WorldRes/gameCommandNode';
 
 const toasts: string[] = [];
@@ -27,10 +27,10 @@ describe('debug command panel', () => {
   it('opens every parcel from the next board on, and brings the normal rules back', async () => {
     tap(`${PANEL}/m_unlockBox`);
     await stepFrames(1);
-    assert.equal(VdMapConfig.isUnlockAllBox, true);
+    assert.equal(DevSwitches.isUnlockAllBox, true);
     tap(`${PANEL}/m_unlockBoxReset`);
     await stepFrames(1);
-    assert.equal(VdMapConfig.isUnlockAllBox, false);
+    assert.equal(DevSwitches.isUnlockAllBox, false);
     tap(`${PANEL}/m_taozhuang`);
     await stepFrames(1);
     assert.deepEqual(toasts, ['解锁成功!', '恢复成功!', '解锁成功!']);

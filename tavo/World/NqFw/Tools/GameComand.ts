@@ -1,19 +1,23 @@
 import { Component } from '../../../../engine';
+import { DevSwitches } from '../../../AppFrameWork/Config/DevSwitches';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
+import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
 import VDHZConfigMgr from '../../ExcelConfig/VDHZConfigMgr';
 import VDYfConfigMgr from '../../ExcelConfig/VDYfConfigMgr';
-import VdMapConfig from '../VdGame/Map/VdMapConfig';
 
-/** Developer buttons for trying the game out: grant every outfit and part, open every parcel, or not. */
+/**
+ * Developer buttons for trying the game out: grant every outfit and part, open every parcel, or not. Only a
+ * development build loads this module, so none of its grants is in a player build.
+ */
 export default class GameComand extends Component {
   override onLoad(): void {
     const button = (name: string) => this.node.getChildByName(name);
     Tools.onClick(
       button('m_taozhuang'),
       () => {
-        VDYfConfigMgr.ins.unLockAll();
-        VDHZConfigMgr.ins.unLockAll();
+        for (const row of VDYfConfigMgr.ins.getAllDatas()) UserStorage.unlockYf(row.Id);
+        for (const row of VDHZConfigMgr.ins.getAllDatas()) VDHZConfigMgr.ins.grantRow(row, 1);
         AppDialogFrame.openToast('解锁成功!');
       },
       this,
@@ -21,7 +25,7 @@ export default class GameComand extends Component {
     Tools.onClick(
       button('m_unlockBox'),
       () => {
-        VdMapConfig.isUnlockAllBox = true;
+        DevSwitches.isUnlockAllBox = true;
         AppDialogFrame.openToast('解锁成功!');
       },
       this,
@@ -29,7 +33,7 @@ export default class GameComand extends Component {
     Tools.onClick(
       button('m_unlockBoxReset'),
       () => {
-        VdMapConfig.isUnlockAllBox = false;
+        DevSwitches.isUnlockAllBox = false;
         AppDialogFrame.openToast('恢复成功!');
       },
       this,
