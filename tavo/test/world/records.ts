@@ -1,9 +1,10 @@
 import { sys } from '../../../engine';
-import { corruptions, readStorage, runUntil, stepFrames, tap } from '../../../engine/testing';
+import { corruptions, readStorage, stepFrames } from '../../../engine/testing';
 import { AppRankService } from '../../AppFrameWork/Service/AppRankService';
 import { UserGameData, UserStorage } from '../../AppFrameWork/User/UserStorage';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
-import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
+import VdGameMgr from '../../World/NqFw/VdGame/VdGameMgr';
+import { startLevel } from './worldHarness';
 
 /** A save record with progress and a province ranking record, as a player who has played a while has them. */
 export const SAVE_KEY = '_save_128';
@@ -83,9 +84,7 @@ export async function startWith(
   try {
     UserStorage.readInitData();
     AppRankService.initService();
-    tap('Canvas/UIRoot/PageReady/m_start');
-    await runUntil(() => VdGameMgr.ins.getGameState() === GameState.Start && !!VdMapConfig.vdModel?.fkOutCorl, 10);
-    await stepFrames(40);
+    await startLevel();
     const tray = VdMapConfig.vdModel?.fkOutCorl?.posArray ?? [];
     return { playable: tray.some((slot) => slot.itemArray.length > 0), storage: readStorage() };
   } catch {
