@@ -8,6 +8,7 @@ import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
 import type { UITop } from '../../assets/scripts/game/ui/UITop';
+import type { UIXS } from '../../assets/scripts/game/ui/UIXS';
 import { SAVE_FAILED_TEXT } from '../../assets/scripts/Main';
 import { settings } from '../../settings';
 import { bootToMain } from '../foundation/fixture';
@@ -37,7 +38,13 @@ async function playRound(): Promise<void> {
   const ui = UIMgr.getInstance();
   tapNode((ui.getUIById(UIID.UIHome) as UIHome).btnStart);
   await runUntil(() => !!ui.getUIById(UIID.UIGame), 10);
-  await stepSeconds(0.5);
+  await stepSeconds(1);
+  // a run without the pet skill opens with its offer, which this player declines
+  const offer = ui.getUIById(UIID.UIXS) as UIXS | null;
+  if (offer) {
+    tapNode(offer.btnClose);
+    await runUntil(() => !ui.getUIById(UIID.UIXS), 10);
+  }
   tapNode((ui.getUIById(UIID.UITop) as UITop).btnReturn);
   await runUntil(() => !!ui.getUIById(UIID.UIHome) && !ui.getUIById(UIID.UIGame), 10);
 }
