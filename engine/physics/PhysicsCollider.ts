@@ -2,11 +2,12 @@ import type { Fixture, Shape } from 'planck';
 import { Component, Rect, Vec2 } from '../core';
 import { physics } from './PhysicsManager';
 import type { RigidBody } from './RigidBody';
+import { reshape } from './reshape';
 import { PTM_RATIO } from './units';
 
 /**
  * A shape on its node's RigidBody, in the node's local pixels; the fixtures follow the node's world
- * scale. An enabled collider is built just before the next step, so values set right after
+ * scale, resized in place so a growing node keeps its contacts. An enabled collider is built just before the next step, so values set right after
  * `addComponent` count; later shape and material changes take effect at `apply()`, which rebuilds the
  * fixtures at once, so pairs that touch report begin-contact again.
  */
@@ -96,6 +97,18 @@ export abstract class PhysicsCollider extends Component {
         }),
       );
     }
+  }
+
+  /**
+   * @internal the node's world scale changed: the fixtures take the shapes of the new scale in place. False when
+   * the shape splits into another number of parts there (a polygon out of or into nothing), which needs a rebuild.
+   */
+  _resize(sx: number, sy: number): boolean {
+    const fixtures = this.#fixtures;
+    const fresh = this.shapes(sx, sy);
+    if (fresh.length !== fixtures.length) return false;
+    for (let i = 0; i < fresh.length; i++) if (!reshape(fixtures[i].getShape(), fresh[i])) return false;
+    return true;
   }
 
   /** @internal the body's group changed. */

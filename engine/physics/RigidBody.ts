@@ -258,7 +258,7 @@ export class RigidBody extends Component {
     const oldRotation = Math.atan2(r[1], r[0]);
     this.remember(wm.a, wm.b, wm.c, wm.d, wm.tx, wm.ty);
     if (node.group !== this.#group) this.refilter();
-    if (this._scaleChanged(wm)) this._rebuildColliders();
+    if (this._scaleChanged(wm)) this.resizeColliders(wm);
     let turn = wm.rotation - oldRotation;
     if (turn > Math.PI) turn -= 2 * Math.PI;
     else if (turn < -Math.PI) turn += 2 * Math.PI;
@@ -308,6 +308,24 @@ export class RigidBody extends Component {
     this.#sx = wm.scaleX;
     this.#sy = wm.scaleY;
     for (const c of this.node.getComponents(PhysicsCollider)) c._rebuild();
+  }
+
+  /**
+   * A tweened scale changes every frame; resizing the fixtures in place costs a mass update and a proxy move,
+   * where destroying and recreating them churned the contacts and the broad phase (and reported begin-contact
+   * again each frame).
+   */
+  private resizeColliders(wm: Mat23): void {
+    const b = this.#b!;
+    this.#sx = wm.scaleX;
+    this.#sy = wm.scaleY;
+    for (const c of this.node.getComponents(PhysicsCollider)) {
+      if (c._rb === this && c._resize(this.#sx, this.#sy)) continue;
+      c._rebuild();
+    }
+    b.resetMassData();
+    b.synchronizeFixtures();
+    if (!b.isStatic()) b.setAwake(true);
   }
 
   /** @internal the world is being dropped (physics.reset). */

@@ -172,7 +172,6 @@ test('a rebuilt or re-enabled collider reports begin-contact again for the pair 
         c.enabled = true;
       },
     },
-    { name: 'node scaled', change: (n) => n.setScale(1.5, 1.5) },
     {
       name: 'body switched off and on',
       change: (n) => {
@@ -195,6 +194,52 @@ test('a rebuilt or re-enabled collider reports begin-contact again for the pair 
       assert.deepEqual(probe.begins, ['wall', 'wall']);
       assert.deepEqual(probe.ends, ['wall']);
     });
+  }
+});
+
+test('a node scaled after its collider was built resizes it in place and keeps its contacts', () => {
+  const cases: Array<{ name: string; add: (n: Node) => void; halfHeight: number }> = [
+    { name: 'circle', add: (n) => (n.addComponent(PhysicsCircleCollider).radius = 20), halfHeight: 20 },
+    {
+      name: 'polygon',
+      add: (n) => {
+        n.addComponent(PhysicsPolygonCollider).points = [
+          new Vec2(-20, -20),
+          new Vec2(20, -20),
+          new Vec2(20, 20),
+          new Vec2(-20, 20),
+        ];
+      },
+      halfHeight: 20,
+    },
+  ];
+  for (const c of cases) {
+    physics.reset();
+    const f = field();
+    const n = new Node(c.name);
+    n.group = 'ball';
+    n.setPosition(0, FLOOR_TOP + c.halfHeight);
+    f.addChild(n);
+    n.addComponent(RigidBody).enabledContactListener = true;
+    c.add(n);
+    const probe = n.addComponent(Probe);
+    seconds(1);
+    const rb = n.getComponent(RigidBody)!;
+    const mass = rb.getMass();
+    // A grow tween's steps, one scale a frame.
+    for (let s = 1.1; s <= 1.5 + 1e-9; s += 0.1) {
+      n.setScale(s, s);
+      seconds(1 / 60);
+    }
+    seconds(1);
+    assert.deepEqual(probe.begins, ['wall'], `${c.name}: the floor contact is not reported again`);
+    assert.deepEqual(probe.ends, [], `${c.name}: the floor contact never ended`);
+    assert.ok(Math.abs(rb.getMass() / mass - 2.25) < 1e-6, `${c.name}: mass follows the area, ${rb.getMass() / mass}`);
+    const p = rb.getWorldPosition();
+    assert.ok(
+      Math.abs(p.y - (H / 2 + FLOOR_TOP + 1.5 * c.halfHeight)) < 0.5,
+      `${c.name}: rests on the floor at its new size, y ${p.y}`,
+    );
   }
 });
 

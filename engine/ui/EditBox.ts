@@ -8,6 +8,7 @@ import { drawBox } from './box';
 import { EventHandler } from './EventHandler';
 import { filterInput, htmlInputType, InputFlag, InputMode, KeyboardReturnType } from './editBoxInput';
 import { cssFont } from './textMeasure';
+import { DEFAULT_FONT_FAMILY } from './fonts';
 
 const EventType = {
   EDITING_DID_BEGAN: 'editing-did-began',
@@ -34,7 +35,7 @@ export class EditBox extends Component {
   inputFlag = InputFlag.DEFAULT;
   returnType = KeyboardReturnType.DEFAULT;
   fontSize = 30;
-  fontFamily = 'Arial, sans-serif';
+  fontFamily = DEFAULT_FONT_FAMILY;
   fontColor = Color.WHITE;
   placeholderFontColor = Color.GRAY;
   editingDidBegan: EventHandler[] = [];

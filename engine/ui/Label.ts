@@ -6,6 +6,7 @@ import { drawBox, type DrawBox } from './box';
 import { LabelOutline } from './LabelOutline';
 import { LabelShadow } from './LabelShadow';
 import { cssFont, measureText, wrapText, type TextFont } from './textMeasure';
+import { DEFAULT_FONT_FAMILY } from './fonts';
 
 /** Reused by every draw: drawing runs one hook at a time. */
 const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
@@ -45,7 +46,7 @@ export class Label extends Component {
   private _string = '';
   private _fontSize = 40;
   private _lineHeight = 40;
-  private _fontFamily = 'Arial, sans-serif';
+  private _fontFamily = DEFAULT_FONT_FAMILY;
   private _hAlign = HorizontalAlign.CENTER;
   private _vAlign = VerticalAlign.CENTER;
   private _overflow = Overflow.NONE;

@@ -4,6 +4,7 @@ import { HorizontalAlign } from './Label';
 import { LabelOutline } from './LabelOutline';
 import { parseRichText, type RunStyle } from './richTextParse';
 import { cssFont, measureText, tokens, type TextFont } from './textMeasure';
+import { DEFAULT_FONT_FAMILY } from './fonts';
 
 /** Reused by every draw: drawing runs one hook at a time. */
 const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
@@ -21,7 +22,7 @@ export class RichText extends Component {
   private _lineHeight = 40;
   private _maxWidth = 0;
   /** Font family of every run. */
-  fontFamily = 'Arial, sans-serif';
+  fontFamily = DEFAULT_FONT_FAMILY;
   /** Alignment of each line in the node's width. */
   horizontalAlign = HorizontalAlign.LEFT;
 
