@@ -12,6 +12,7 @@ const TEST_PAGES = [
   'e2e/fixture/index.html',
   'bench/pages/render.html',
   'bench/pages/park.html',
+  'bench/pages/empty.html',
   'bench/pages/physics.html',
 ];
 

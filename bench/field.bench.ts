@@ -1,14 +1,15 @@
 /**
- * Merge field frame time: a scripted game of 300 drops in headless Node, through the whole game (panels,
+ * Merge field frame time: a scripted game of 640 drops in headless Node, through the whole game (panels,
  * balls, merges, tweens, timers, red-line monitor, physics). Frames are timed while the field holds about
- * 60 and about 120 balls; each figure comes with the same pile stepped on a bare planck world in the same
+ * 60, 120 and 200 balls; each figure comes with the same pile stepped on a bare planck world in the same
  * run, as the physics bench does, and their ratio. The script drops where the pile top differs in grade, so
- * the pile grows to 120 balls.
+ * the pile grows to 200 balls.
  * Run alone: `node --import tsx bench/field.bench.ts`.
  */
 import { pathToFileURL } from 'node:url';
-import { Box, Circle, Vec2 as PVec2, World } from 'planck';
-import { director, game, PTM_RATIO, type Node } from '../engine';
+import { Box, Circle, Vec2 as PVec2, World, type Contact } from 'planck';
+import { director, game, type Node } from '../engine';
+import { PTM_RATIO } from '../engine/physics';
 import { bootHeadless, resetEngine, runUntil, tap } from '../engine/testing';
 import { UIMgr } from '../01/assets/scripts/framework/manager/UIMgr';
 import { Ball } from '../01/assets/scripts/game/Ball';
@@ -25,11 +26,11 @@ export interface BenchFigure {
   unit: string;
 }
 
-const DROPS = 300;
+const DROPS = 640;
 const FRAMES_PER_DROP = 62;
 /** Frames timed around each target count. */
 const WINDOW = 120;
-const TARGETS = [60, 120];
+const TARGETS = [60, 120, 200];
 const W = 750,
   H = 1334;
 
@@ -42,9 +43,15 @@ function places(n: number): number[] {
 const ballsOf = (g: UIGame): Node[] =>
   [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.getComponent(Ball));
 
+/** Filter bits of the field's groups: walls meet balls, balls meet walls and balls. */
+const WALL_BITS = { filterCategoryBits: 1 << 1, filterMaskBits: 1 << 2 };
+const BALL_BITS = { filterCategoryBits: 1 << 2, filterMaskBits: (1 << 1) | (1 << 2) };
+
 /**
- * The pile of the field copied onto a bare planck world, settled, then stepped like the field's frames
- * (two sub-steps, every pose read, a ball dropped every `FRAMES_PER_DROP` frames); ms per frame.
+ * The pile of the field copied onto a bare planck world, settled, then stepped like the field's frames with
+ * the game's settings and no more: the walls' and balls' materials and groups, two sub-steps, every pose read,
+ * a ball dropped every `FRAMES_PER_DROP` frames that flies as a bullet until its first contact, as the
+ * game's dropped ball does (the pile's balls are not bullets); ms per frame.
  */
 function bareFrameMs(pile: Node[], frames: number): number {
   const world = new World({ gravity: new PVec2(0, -320 / PTM_RATIO) });
@@ -58,16 +65,28 @@ function bareFrameMs(pile: Node[], frames: number): number {
     walls.createFixture({
       shape: new Box(w / 2 / PTM_RATIO, h / 2 / PTM_RATIO, new PVec2(x / PTM_RATIO, y / PTM_RATIO), 0),
       friction: 0.2,
+      restitution: 0,
+      ...WALL_BITS,
     });
   }
+  world.on('begin-contact', (c: Contact) => {
+    for (const b of [c.getFixtureA().getBody(), c.getFixtureB().getBody()]) if (b.isBullet()) b.setBullet(false);
+  });
   const add = (x: number, y: number, r: number, vy = 0) => {
     const b = world.createBody({
       type: 'dynamic',
       position: new PVec2(x / PTM_RATIO, y / PTM_RATIO),
       angularDamping: 0.6,
       linearVelocity: new PVec2(0, vy / PTM_RATIO),
+      bullet: vy !== 0,
     });
-    b.createFixture({ shape: new Circle(new PVec2(0, 0), r / PTM_RATIO), density: 1, friction: 0.3, restitution: 0.1 });
+    b.createFixture({
+      shape: new Circle(new PVec2(0, 0), r / PTM_RATIO),
+      density: 1,
+      friction: 0.3,
+      restitution: 0.1,
+      ...BALL_BITS,
+    });
     return b;
   };
   const bodies = pile.map((n) => add(n.x, n.y, (n.width * n.scaleX) / 2));
@@ -75,7 +94,10 @@ function bareFrameMs(pile: Node[], frames: number): number {
     if (timed && f % FRAMES_PER_DROP === 0) bodies.push(add(0, H / 2 - 320, 20, -800));
     world.step(1 / 120);
     world.step(1 / 120);
-    for (const b of bodies) b.getPosition();
+    for (const b of bodies) {
+      b.getPosition();
+      b.getAngle();
+    }
   };
   for (let f = 0; f < 60; f++) frame(f, false);
   const t0 = performance.now();
@@ -85,7 +107,7 @@ function bareFrameMs(pile: Node[], frames: number): number {
 
 /**
  * Where the script drops the next ball: of a few spread places, the one farthest from every ball of its
- * grade, so the pile grows past 120 balls within 300 drops instead of merging down.
+ * grade, so the pile grows past 200 balls within the drops instead of merging down.
  */
 function placeFor(g: UIGame, grade: number, candidates: readonly number[]): number {
   const same = ballsOf(g).filter((n) => n !== g.currentBall && n.getComponent(Ball)!.id === grade);
@@ -115,7 +137,7 @@ async function playSeeded(): Promise<{ field: Record<number, number>; bare: Reco
   await runUntil(() => director.getScene()?.name === 'Main', 30);
   await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
   const home = UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;
-  // Special mode DR has no run end, so all 300 drops are played whatever the pile does.
+  // Special mode DR has no run end, so every drop is played whatever the pile does.
   home.enterGame(DHMode.WATCHDR);
   PlayerMgr.getInstance().watchVideo = true;
   await runUntil(() => !!(UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame | null)?.canClick, 10);

@@ -1,6 +1,7 @@
 /**
- * Gzipped size of what a production page loads: its HTML and every script reachable from it (static and
- * dynamic imports), each compressed on its own as a server sends it. Reads dist/ after `npm run build`.
+ * Gzipped size of what the engine's own bench page can load: its HTML and every script reachable from it (static
+ * and dynamic imports), each compressed on its own as a server sends it. Reads dist/ after `npm run build`.
+ * The game pages' figures count what they fetch before their first playable frame: bench/boot.bench.ts.
  * Run alone: `node --import tsx bench/page.bench.ts`.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -11,8 +12,6 @@ import { DIST, type BenchFigure } from './render.bench';
 
 /** The render bench page boots the engine with physics and nothing else: the engine's own weight. */
 const ENGINE_PAGE = 'bench/pages/render.html';
-/** The game pages, reported beside it when built. */
-const GAME_PAGES: Record<string, string> = { '01': '01/gameIndex.html', tavo: 'tavo/gameIndex.html' };
 
 const kb = (bytes: number): number => Number((bytes / 1024).toFixed(1));
 
@@ -52,12 +51,7 @@ export function pageGzipBytes(htmlPath: string): number {
 export async function run(): Promise<BenchFigure[]> {
   const page = join(DIST, ENGINE_PAGE);
   if (!existsSync(page)) throw new Error(`${join('dist', ENGINE_PAGE)} is missing: run \`npm run build\` first`);
-  const figures: BenchFigure[] = [{ name: 'page.gzip_kb', value: kb(pageGzipBytes(page)), unit: 'KB' }];
-  for (const [game, html] of Object.entries(GAME_PAGES)) {
-    const p = join(DIST, html);
-    if (existsSync(p)) figures.push({ name: `page.gzip_kb.${game}`, value: kb(pageGzipBytes(p)), unit: 'KB' });
-  }
-  return figures;
+  return [{ name: 'page.gzip_kb', value: kb(pageGzipBytes(page)), unit: 'KB' }];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

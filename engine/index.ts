@@ -6,6 +6,5 @@ export * from './input';
 export * from './render';
 export * from './ui';
 export { boot, type BootOptions } from './boot';
-export * from './physics';
 export * from './anim';
 export * from './audio';

@@ -1,11 +1,18 @@
 import { director, type EngineSystem } from '../core/director';
+import { game } from '../core/game';
 import { Mat23 } from '../core/math';
 import { view } from '../sys/view';
 import { drawTree } from './drawTree';
 import { fitDesign, type Fit } from './fit';
 
-// Phones report up to 4; beyond 3 the backing store costs fill rate without a visible gain.
-const MAX_PIXEL_RATIO = 3;
+// Phones report up to 4; past 2 a full-screen backing store costs more fill rate than a phone has to spare
+// (at 3 it is 2.25 times the pixels of 2) for a sharpness few can see on a moving game.
+const MAX_PIXEL_RATIO = 2;
+/**
+ * A 120 Hz screen would draw every picture twice as often for no visible gain; frames closer together than
+ * this share one drawing. Under 1/60 s, so a 60 Hz screen whose frames come a little early still draws each one.
+ */
+const MIN_DRAW_INTERVAL = 0.75 / 60;
 
 /** Draws the running scene onto one page canvas each frame, the design area fitted and letterboxed. */
 export class Renderer implements EngineSystem {
@@ -21,6 +28,8 @@ export class Renderer implements EngineSystem {
   private cssW = 0;
   private cssH = 0;
   private dpr = 0;
+  /** Game seconds since the last drawing. */
+  private sinceDraw = Infinity;
 
   /** Makes `canvas` fill the window and draws every frame into it from now on. */
   attach(canvas: HTMLCanvasElement): void {
@@ -33,6 +42,7 @@ export class Renderer implements EngineSystem {
     this.ctx = ctx;
     canvas.style.display = 'block';
     this.cssW = 0;
+    this.sinceDraw = Infinity;
     this.layout();
     director.registerSystem(this);
   }
@@ -51,6 +61,9 @@ export class Renderer implements EngineSystem {
     const ctx = this.ctx;
     const scene = director.getScene();
     if (!ctx || !this.canvas) return;
+    this.sinceDraw += game.frameTime;
+    if (this.sinceDraw < MIN_DRAW_INTERVAL) return;
+    this.sinceDraw = 0;
     this.layout();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

@@ -96,6 +96,52 @@ test('components see the node in canvas orientation: y down, rotation counter-cl
   close(ctx.transform, [0, -1, 1, 0, 100, 1134], 'quarter turn');
 });
 
+test('the backing store follows the device pixel ratio up to 2', async (t) => {
+  const cases = [
+    { dpr: 1, width: 1000 },
+    { dpr: 2, width: 2000 },
+    { dpr: 3, width: 2000 },
+  ];
+  for (const c of cases) {
+    await t.test(`ratio ${c.dpr}`, () => {
+      const g = globalThis as { window?: unknown };
+      g.window = { innerWidth: 1000, innerHeight: 1334, devicePixelRatio: c.dpr };
+      const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => fake() };
+      try {
+        renderer.attach(canvas as unknown as HTMLCanvasElement);
+        assert.equal(canvas.width, c.width);
+        assert.equal(renderer.pixelRatio, c.width / 1000);
+      } finally {
+        director.unregisterSystem(renderer);
+        delete g.window;
+      }
+    });
+  }
+});
+
+test('on a screen faster than 60 Hz it draws at most 60 frames a second while every frame steps', () => {
+  const g = globalThis as { window?: unknown };
+  g.window = { innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 };
+  const ctx = fake();
+  const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
+  try {
+    renderer.attach(canvas as unknown as HTMLCanvasElement);
+    const scene = new Scene('r');
+    director.runScene(scene);
+    const n = child(scene, 'n', Paint);
+    const start = game.totalTime;
+    for (let i = 0; i < 120; i++) {
+      n.x = i;
+      game.step(1 / 120);
+    }
+    assert.ok(Math.abs(game.totalTime - start - 1) < 1e-9, 'game time follows the frames');
+    assert.equal(ctx.log.filter((l) => l.startsWith('draw n')).length, 60);
+  } finally {
+    director.unregisterSystem(renderer);
+    delete g.window;
+  }
+});
+
 test('attached to a page canvas it letterboxes the design area and renders at the device pixel ratio', () => {
   const g = globalThis as { window?: unknown };
   g.window = { innerWidth: 1000, innerHeight: 1334, devicePixelRatio: 2 };

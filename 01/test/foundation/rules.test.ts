@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { director, Label, Node, RigidBody, Scene } from '../../../engine';
+import { director, Label, Node, Scene } from '../../../engine';
+import { RigidBody } from '../../../engine/physics';
 import { fakeClock, presetStorage, stepFrames } from '../../../engine/testing';
 import '../../assets/essential/engine/node/nodes';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { instantiate, PhysicsPolygonCollider } from '../../../engine';
+import { instantiate } from '../../../engine';
+import { PhysicsPolygonCollider } from '../../../engine/physics';
 import { Ball } from '../../assets/scripts/game/Ball';
 import { DINO_FRAME, dinoFigures, type Pt } from '../../assets/scripts/game/ui/art/dinosaurs';
 import { dragonPrefabs } from '../../assets/scripts/game/ui/prefabs/DragonPrefabs';

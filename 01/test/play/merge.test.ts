@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PhysicsCircleCollider, RigidBody, Sprite, Tween, type Node } from '../../../engine';
+import { Sprite, Tween, type Node } from '../../../engine';
+import { PhysicsCircleCollider, RigidBody } from '../../../engine/physics';
 import { readStorage, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';

@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { physics, type PhysicsCollider } from '../../../engine';
+import { physics, type PhysicsCollider } from '../../../engine/physics';
 import { Ball } from '../../assets/scripts/game/Ball';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import { startRun } from './harness';

@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { PhysicsCircleCollider, type Node } from '../../../engine';
+import { type Node } from '../../../engine';
+import { PhysicsCircleCollider } from '../../../engine/physics';
 import { readStorage, runUntil, stepSeconds } from '../../../engine/testing';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { Ball } from '../../assets/scripts/game/Ball';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { PhysicsPolygonCollider, type Node } from '../../../engine';
+import { type Node } from '../../../engine';
+import { PhysicsPolygonCollider } from '../../../engine/physics';
 import { stepSeconds } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';

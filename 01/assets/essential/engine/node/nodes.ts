@@ -1,4 +1,5 @@
-import * as engine from '../../../../../engine';
+import * as core from '../../../../../engine';
+import * as physics from '../../../../../engine/physics';
 import { type Component, type ComponentClass, Node } from '../../../../../engine';
 
 /** Accessor name -> the engine component class it reads (by class name; a kind the engine lacks reads null). */
@@ -64,6 +65,9 @@ const ACCESSORS = {
   swan_sub_context_view: 'SwanSubContextView',
   wx_sub_context_view: 'WXSubContextView',
 } as const;
+
+// The merge game plays on physics, so its node accessors reach the physics components too.
+const engine = { ...core, ...physics };
 
 type Accessors = typeof ACCESSORS;
 type Engine = typeof engine;

@@ -1,14 +1,5 @@
-import {
-  instantiate,
-  Node,
-  PhysicsCircleCollider,
-  PhysicsPolygonCollider,
-  RigidBody,
-  RigidBodyType,
-  type Touch,
-  tween,
-  Vec2,
-} from '../../../../../../engine';
+import { instantiate, Node, type Touch, tween, Vec2 } from '../../../../../../engine';
+import { PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../../../../engine/physics';
 import { TrackId } from '../../config/TrackConfig';
 import { ballData } from '../../datas/ballData';
 import { DataMgr } from '../../manager/DataMgr';

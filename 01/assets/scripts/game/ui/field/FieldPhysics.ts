@@ -1,4 +1,5 @@
-import { Node, physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../../../../../engine';
+import { Node } from '../../../../../../engine';
+import { physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../../../../../engine/physics';
 import type { UIGame } from '../UIGame';
 import { WallMaterial } from './BallPhysics';
 import { wallParts } from './FieldFrame';

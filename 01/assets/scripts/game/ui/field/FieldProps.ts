@@ -1,4 +1,5 @@
-import { type Label, type Node, PhysicsCircleCollider, Sprite } from '../../../../../../engine';
+import { type Label, type Node, Sprite } from '../../../../../../engine';
+import { PhysicsCircleCollider } from '../../../../../../engine/physics';
 import { AudioMgr } from '../../../framework/manager/AudioMgr';
 import { Utils } from '../../../framework/utils/Utils';
 import { AudioId } from '../../config/AudioConfig';

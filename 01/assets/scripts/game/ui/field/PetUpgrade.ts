@@ -1,4 +1,5 @@
-import { instantiate, type Node, PhysicsPolygonCollider, RigidBody, Tween, tween } from '../../../../../../engine';
+import { instantiate, type Node, Tween, tween } from '../../../../../../engine';
+import { PhysicsPolygonCollider, RigidBody } from '../../../../../../engine/physics';
 import { AudioMgr } from '../../../framework/manager/AudioMgr';
 import { CommonParamType } from '../../../commonModel/manager/ComDataMgr';
 import { ComDataMgr } from '../../../commonModel/manager/ComDataMgr';

@@ -1,4 +1,5 @@
-import { Node, Prefab, RigidBody, RigidBodyType } from '../../../../../../engine';
+import { Node, Prefab } from '../../../../../../engine';
+import { RigidBody, RigidBodyType } from '../../../../../../engine/physics';
 import { Ball } from '../../Ball';
 import { burstFrame, smokeFrame } from '../art/fieldArt';
 import { BALL_ANGULAR_DAMPING } from '../field/BallPhysics';

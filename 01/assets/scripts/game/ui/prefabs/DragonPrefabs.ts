@@ -1,4 +1,5 @@
-import { Node, PhysicsPolygonCollider, Prefab, Vec2 } from '../../../../../../engine';
+import { Node, Prefab, Vec2 } from '../../../../../../engine';
+import { PhysicsPolygonCollider } from '../../../../../../engine/physics';
 import { Ball } from '../../Ball';
 import { DINO_FRAME, dinoFigures, type DinoFigure } from '../art/dinosaurs';
 import { frame } from '../art/paint';
