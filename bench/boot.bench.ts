@@ -71,7 +71,8 @@ function median(xs: number[]): number {
 
 export async function run(): Promise<BenchFigure[]> {
   for (const t of [EMPTY, ...Object.values(GAMES)]) {
-    if (!existsSync(join(DIST, t.page))) throw new Error(`${join('dist', t.page)} is missing: run \`npm run build\` first`);
+    if (!existsSync(join(DIST, t.page)))
+      throw new Error(`${join('dist', t.page)} is missing: run \`npm run build\` first`);
   }
   const server = await startServer(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });

@@ -54,7 +54,9 @@ export async function run(): Promise<BenchFigure[]> {
     const before = heapAfterCollections(gc);
     for (let i = 0; i < CYCLES; i++) await cycle();
     const after = heapAfterCollections(gc);
-    return [{ name: 'memory.level_cycle_kb.tavo', value: Math.round((after - before) / CYCLES / 102.4) / 10, unit: 'KB' }];
+    return [
+      { name: 'memory.level_cycle_kb.tavo', value: Math.round((after - before) / CYCLES / 102.4) / 10, unit: 'KB' },
+    ];
   } finally {
     console.log = log;
     resetEngine();

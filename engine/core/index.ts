@@ -8,3 +8,4 @@ export { Director, director, type DirectorEvents, type EngineSystem, type SceneR
 export { Game, game, type GameEvents, type GameSettings, type CollisionSettings } from './game';
 export { Prefab } from './Prefab';
 export { instantiate } from './instantiate';
+export { registerComponentKinds, componentKind } from './componentKinds';

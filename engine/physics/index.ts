@@ -8,3 +8,11 @@ export { PhysicsCircleCollider } from './PhysicsCircleCollider';
 export { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
 export { PhysicsContact, type WorldManifold, type ContactCallbacks } from './PhysicsContact';
 export { PhysicsDebugDraw } from './PhysicsDebugDraw';
+
+import { registerComponentKinds } from '../core';
+import { PhysicsBoxCollider } from './PhysicsBoxCollider';
+import { PhysicsCircleCollider } from './PhysicsCircleCollider';
+import { PhysicsPolygonCollider } from './PhysicsPolygonCollider';
+import { RigidBody } from './RigidBody';
+
+registerComponentKinds({ RigidBody, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider });

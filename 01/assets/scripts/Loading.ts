@@ -80,7 +80,7 @@ export class Loading extends Component {
   }
 
   preloadUI(): void {
-    ResourceMgr.getInstance().preload('prefabs', ['ui/UIHome', 'ui/UIGame', 'ui/UITop']);
+    ResourceMgr.getInstance().preload('prefabs', ['ui/UIHome', 'ui/UITop']);
   }
 
   /**

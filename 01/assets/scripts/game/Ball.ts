@@ -1,5 +1,11 @@
 import { Sprite, tween, Vec2 } from '../../../../engine';
-import { PhysicsCircleCollider, type PhysicsCollider, type PhysicsContact, PhysicsPolygonCollider, RigidBody } from '../../../../engine/physics';
+import {
+  PhysicsCircleCollider,
+  type PhysicsCollider,
+  type PhysicsContact,
+  PhysicsPolygonCollider,
+  RigidBody,
+} from '../../../../engine/physics';
 import { BaseUI } from '../framework/base/BaseUI';
 import { AudioMgr } from '../framework/manager/AudioMgr';
 import { AudioId } from './config/AudioConfig';

@@ -1,6 +1,6 @@
-import * as core from '../../../../../engine';
-import * as physics from '../../../../../engine/physics';
-import { type Component, type ComponentClass, Node } from '../../../../../engine';
+import * as engine from '../../../../../engine';
+import { type Component, type ComponentClass, componentKind, Node } from '../../../../../engine';
+import type * as physics from '../../../../../engine/physics';
 
 /** Accessor name -> the engine component class it reads (by class name; a kind the engine lacks reads null). */
 const ACCESSORS = {
@@ -66,11 +66,9 @@ const ACCESSORS = {
   wx_sub_context_view: 'WXSubContextView',
 } as const;
 
-// The merge game plays on physics, so its node accessors reach the physics components too.
-const engine = { ...core, ...physics };
-
 type Accessors = typeof ACCESSORS;
-type Engine = typeof engine;
+/** The physics kinds come with the physics module, which the field loads after the home screen. */
+type Engine = typeof engine & typeof physics;
 /** The component type of an engine class name, or a plain component for a kind the engine lacks. */
 type KindOf<K extends string> = K extends keyof Engine
   ? Engine[K] extends abstract new (...args: never[]) => infer C
@@ -170,7 +168,7 @@ function cacheOf(node: Node): NodeCache {
 
 function classByName(name: string): ComponentClass | null {
   const value = (engine as Record<string, unknown>)[name];
-  return typeof value === 'function' ? (value as ComponentClass) : null;
+  return typeof value === 'function' ? (value as ComponentClass) : componentKind(name);
 }
 
 function lookUp(node: Node, key: unknown, cls: ComponentClass | null): Component | null {

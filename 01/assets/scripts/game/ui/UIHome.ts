@@ -2,6 +2,7 @@ import { Node, type Sprite } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
 import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
+import { ResourceMgr } from '../../framework/manager/ResourceMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
 import { CommonEventName } from '../../commonModel/config/CommonEventName';
 import { ComUIID } from '../../commonModel/config/ComUIConfig';
@@ -52,6 +53,8 @@ export class UIHome extends BaseUI {
 
   start(): void {
     globalThis.UIHome = this;
+    // The field and the physics it plays on load once the home screen takes taps, so they never delay it.
+    this.scheduleOnce(() => ResourceMgr.getInstance().preload('prefabs', ['ui/UIGame']), 0);
     const sdk = SdkMgr.getInstance();
     sdk.hideBanner();
     PlatformManager.getInstance().showBlockAd('home');

@@ -1,5 +1,10 @@
 import { type Node } from '../../../../../../engine';
-import { PhysicsCircleCollider, type PhysicsCollider, RigidBody, RigidBodyType } from '../../../../../../engine/physics';
+import {
+  PhysicsCircleCollider,
+  type PhysicsCollider,
+  RigidBody,
+  RigidBodyType,
+} from '../../../../../../engine/physics';
 
 /**
  * Material of the balls and walls. Box2D mixes friction as the geometric mean and restitution as the

@@ -1,5 +1,10 @@
 import { instantiate, Node, type Touch, tween, Vec2 } from '../../../../../../engine';
-import { PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType } from '../../../../../../engine/physics';
+import {
+  PhysicsCircleCollider,
+  PhysicsPolygonCollider,
+  RigidBody,
+  RigidBodyType,
+} from '../../../../../../engine/physics';
 import { TrackId } from '../../config/TrackConfig';
 import { ballData } from '../../datas/ballData';
 import { DataMgr } from '../../manager/DataMgr';
