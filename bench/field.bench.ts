@@ -8,17 +8,11 @@
  */
 import { pathToFileURL } from 'node:url';
 import { Box, Circle, Vec2 as PVec2, World, type Contact } from 'planck';
-import { director, game, type Node } from '../engine';
+import type { Node } from '../engine';
 import { PTM_RATIO } from '../engine/physics';
-import { bootHeadless, resetEngine, runUntil, tap } from '../engine/testing';
-import { UIMgr } from '../01/assets/scripts/framework/manager/UIMgr';
-import { Ball } from '../01/assets/scripts/game/Ball';
-import { UIID } from '../01/assets/scripts/game/config/UIConfig';
-import { DHMode } from '../01/assets/scripts/game/datas/DHMode';
-import { PlayerMgr } from '../01/assets/scripts/game/manager/PlayerMgr';
-import type { UIGame } from '../01/assets/scripts/game/ui/UIGame';
-import type { UIHome } from '../01/assets/scripts/game/ui/UIHome';
+import { bootHeadless, resetEngine } from '../engine/testing';
 import { settings } from '../01/settings';
+import { ballsOf, enterField, FRAMES_PER_DROP, playDrops, seededRandom, stepField } from './fieldScript';
 
 export interface BenchFigure {
   name: string;
@@ -27,21 +21,11 @@ export interface BenchFigure {
 }
 
 const DROPS = 640;
-const FRAMES_PER_DROP = 62;
 /** Frames timed around each target count. */
 const WINDOW = 120;
 const TARGETS = [60, 120, 200];
 const W = 750,
   H = 1334;
-
-/** The same game every run: a small linear congruential sequence for the drop places. */
-function places(n: number): number[] {
-  let seed = 4242;
-  return Array.from({ length: n }, () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648) * 700 - 350);
-}
-
-const ballsOf = (g: UIGame): Node[] =>
-  [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.getComponent(Ball));
 
 /** Filter bits of the field's groups: walls meet balls, balls meet walls and balls. */
 const WALL_BITS = { filterCategoryBits: 1 << 1, filterMaskBits: 1 << 2 };
@@ -105,54 +89,20 @@ function bareFrameMs(pile: Node[], frames: number): number {
   return (performance.now() - t0) / frames;
 }
 
-/**
- * Where the script drops the next ball: of a few spread places, the one farthest from every ball of its
- * grade, so the pile grows past 200 balls within the drops instead of merging down.
- */
-function placeFor(g: UIGame, grade: number, candidates: readonly number[]): number {
-  const same = ballsOf(g).filter((n) => n !== g.currentBall && n.getComponent(Ball)!.id === grade);
-  const gap = (x: number) => Math.min(Infinity, ...same.map((n) => Math.hypot(n.x - x, (n.y - 200) / 3)));
-  return candidates.reduce((best, x) => (gap(x) > gap(best) ? x : best), candidates[0]);
-}
-
-/** The game's own draws (dealt grades, pop scales) from a fixed seed, so every run plays the same game. */
-function seededRandom(seed: number): () => number {
-  let s = seed;
-  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-}
-
 async function playField(): Promise<{ field: Record<number, number>; bare: Record<number, number>; reached: number }> {
   const random = Math.random;
   Math.random = seededRandom(2026);
   try {
-    return await playSeeded();
-  } finally {
-    Math.random = random;
-  }
-}
-
-async function playSeeded(): Promise<{ field: Record<number, number>; bare: Record<number, number>; reached: number }> {
-  await import('../01/assets/essential/engine/node/nodes');
-  await bootHeadless(settings);
-  await runUntil(() => director.getScene()?.name === 'Main', 30);
-  await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
-  const home = UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;
-  // Special mode DR has no run end, so every drop is played whatever the pile does.
-  home.enterGame(DHMode.WATCHDR);
-  PlayerMgr.getInstance().watchVideo = true;
-  await runUntil(() => !!(UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame | null)?.canClick, 10);
-  const g = UIMgr.getInstance().getUIById(UIID.UIGame) as UIGame;
-  const field: Record<number, number> = {};
-  const bare: Record<number, number> = {};
-  const timing: Record<number, { ms: number; frames: number }> = {};
-  let reached = 0;
-  const spots = places(DROPS * 12);
-  for (let d = 0; d < DROPS; d++) {
-    const x = placeFor(g, g.currentBall?.getComponent(Ball)?.id ?? 0, spots.slice(d * 12, d * 12 + 12));
-    tap({ x: W / 2 + x, y: H / 2 + 120 });
-    for (let f = 0; f < FRAMES_PER_DROP; f++) {
+    await import('../01/assets/essential/engine/node/nodes');
+    await bootHeadless(settings);
+    const g = await enterField();
+    const field: Record<number, number> = {};
+    const bare: Record<number, number> = {};
+    const timing: Record<number, { ms: number; frames: number }> = {};
+    let reached = 0;
+    playDrops(g, DROPS, () => {
       const t0 = performance.now();
-      game.step(1 / 60);
+      stepField();
       const dt = performance.now() - t0;
       const count = ballsOf(g).length;
       reached = Math.max(reached, count);
@@ -167,11 +117,14 @@ async function playSeeded(): Promise<{ field: Record<number, number>; bare: Reco
           }
         }
       }
-    }
+      return true;
+    });
+    return { field, bare, reached };
+  } finally {
+    Math.random = random;
+    // The benches share one process: leave the engine as the next one expects it.
+    resetEngine();
   }
-  // The benches share one process: leave the engine as the next one expects it.
-  resetEngine();
-  return { field, bare, reached };
 }
 
 export async function run(): Promise<BenchFigure[]> {
