@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Node, renderer, Scene, director, Sprite, SpriteFrame } from '../index';
+import { Color, Label, Node, renderer, Scene, director, Sprite, SpriteFrame } from '../index';
 
 interface FakeCanvas {
   width: number;
@@ -23,6 +23,8 @@ function fakeCanvas(): FakeCanvas {
             (_t, key) =>
             (...args: unknown[]) => {
               c.calls.push([String(key), ...args]);
+              if (key === 'measureText') return { width: String(args[0]).length * 10 };
+              if (key === 'getTransform') return { a: 1, b: 0, c: 0, d: 1 };
             },
           set: () => true,
         },
@@ -58,6 +60,59 @@ test('a stretched frame is painted to the whole rounded-up canvas and drawn whol
     const screen = fakeCanvas();
     sprite.draw(screen.getContext() as CanvasRenderingContext2D);
     assert.deepEqual(screen.calls, [['drawImage', canvas, -375, -667, 750, 1334]]);
+  } finally {
+    g.document = before;
+    delete (renderer as { pixelRatio?: number }).pixelRatio;
+  }
+});
+
+test('a label paints its text into a bitmap once and draws that bitmap until what it shows changes', async (t) => {
+  const g = globalThis as { document?: unknown };
+  const before = g.document;
+  const made: FakeCanvas[] = [];
+  g.document = {
+    createElement: () => {
+      const c = fakeCanvas();
+      made.push(c);
+      return c;
+    },
+  };
+  Object.defineProperty(renderer, 'pixelRatio', { configurable: true, get: () => 2 });
+  try {
+    const scene = new Scene('s');
+    director.runScene(scene);
+    const n = new Node('score');
+    scene.addChild(n);
+    n.setContentSize(200, 50);
+    const label = n.addComponent(Label);
+    label.overflow = Label.Overflow.CLAMP;
+    label.string = '12';
+    const screen = fakeCanvas();
+    const ctx = screen.getContext() as CanvasRenderingContext2D;
+    const texts = (): number =>
+      made.flatMap((c) => c.calls).filter((call) => call[0] === 'fillText' || call[0] === 'strokeText').length;
+    for (let i = 0; i < 3; i++) label.draw(ctx);
+    assert.equal(texts(), 1, 'the text is rastered once');
+    assert.equal(screen.calls.filter((call) => call[0] === 'drawImage').length, 3, 'and drawn as a bitmap each time');
+    assert.equal(screen.calls.filter((call) => call[0] === 'fillText').length, 0);
+    const cases: Array<{ name: string; change: () => void }> = [
+      { name: 'its string', change: () => (label.string = '13') },
+      { name: 'its colour', change: () => (n.color = new Color(255, 0, 0)) },
+      { name: 'an outline', change: () => (label.enableOutline = true) },
+      { name: 'its box', change: () => n.setContentSize(300, 50) },
+    ];
+    for (const c of cases) {
+      await t.test(c.name, () => {
+        const was = texts();
+        c.change();
+        label.draw(ctx);
+        label.draw(ctx);
+        assert.ok(texts() > was, `a change of ${c.name} paints the text again`);
+        const now = texts();
+        label.draw(ctx);
+        assert.equal(texts(), now, 'and then the new bitmap is reused');
+      });
+    }
   } finally {
     g.document = before;
     delete (renderer as { pixelRatio?: number }).pixelRatio;

@@ -1,6 +1,8 @@
 import { Component } from '../core/Component';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
+import { BitmapCache } from '../render/BitmapCache';
+import { renderer } from '../render';
 import { BitmapFont } from './BitmapFont';
 import { drawBox, type DrawBox } from './box';
 import { LabelOutline } from './LabelOutline';
@@ -34,6 +36,9 @@ export enum Overflow {
   RESIZE_HEIGHT = 3,
 }
 
+/** Room around the laid-out lines for glyphs that reach past their line box (accents, descenders), in ems. */
+const GLYPH_OVERHANG = 0.3;
+
 /** The smallest shrink factor tried; below it text is unreadable anyway. */
 const MIN_SHRINK = 0.05;
 
@@ -57,6 +62,17 @@ export class Label extends Component {
   enableOutline = false;
   outlineColor = Color.BLACK;
   outlineWidth = 2;
+
+  // Rastering text (outlines and shadows above all) costs far more than drawing one bitmap, and most labels
+  // stay the same for many frames: the text is painted into a bitmap and painted again only when what it
+  // shows changes. The key holds everything the picture depends on, compared each frame without allocating.
+  readonly #bitmap = new BitmapCache();
+  readonly #key: unknown[] = [];
+  #keyAt = 0;
+  #keyChanged = false;
+  /** The bitmap's box in local units (canvas orientation), measured when the key changes. */
+  readonly #bounds: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
+  readonly #paint = (ctx: CanvasRenderingContext2D): void => this.paintLines(ctx, BOX);
 
   // Derived from the fields above, so a clone made by instantiate may copy them: it shows the same text
   // even before it is first activated and lays out again.
@@ -212,6 +228,102 @@ export class Label extends Component {
   override draw(ctx: CanvasRenderingContext2D): void {
     if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return;
     const box = drawBox(this.node, BOX);
+    if (this.keyChanged(box)) {
+      this.#bitmap.invalidate();
+      this.measureBounds(box);
+    }
+    const m = this.node.getWorldMatrix();
+    const density = renderer.pixelRatio * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY));
+    const b = this.#bounds;
+    if (!this.#bitmap.draw(ctx, b.x, b.y, b.w, b.h, density, this.#paint)) this.paintLines(ctx, box);
+  }
+
+  /** Compares what the picture depends on with the last frame's, keeping the new values. */
+  private keyChanged(box: DrawBox): boolean {
+    this.#keyAt = 0;
+    this.#keyChanged = false;
+    const tint = this.node.colorRef;
+    const outline = this.outline();
+    const shadow = this.node.getComponent(LabelShadow);
+    const shadowOn = !!shadow?.enabled;
+    this.put(this.lines);
+    this.put(this.actualFontSize);
+    this.put(this._lineHeight * this.scale);
+    this.put(this._hAlign);
+    this.put(this._vAlign);
+    this.put(this._overflow);
+    this.put(this._font);
+    this.put(this._fontFamily);
+    this.put(this._bold);
+    this.put(box.x);
+    this.put(box.y);
+    this.put(box.w);
+    this.put(box.h);
+    this.putColor(tint);
+    this.put(outline?.width ?? 0);
+    if (outline) this.putColor(outline.color);
+    this.put(shadowOn);
+    if (shadow && shadowOn) {
+      this.putColor(shadow.color);
+      this.put(shadow.offset.x);
+      this.put(shadow.offset.y);
+      this.put(shadow.blur);
+    }
+    // A key that got shorter (an outline or shadow went) is a change too.
+    if (this.#key.length !== this.#keyAt) {
+      this.#key.length = this.#keyAt;
+      this.#keyChanged = true;
+    }
+    return this.#keyChanged;
+  }
+
+  private put(v: unknown): void {
+    if (this.#key[this.#keyAt] !== v) {
+      this.#key[this.#keyAt] = v;
+      this.#keyChanged = true;
+    }
+    this.#keyAt++;
+  }
+
+  private putColor(c: Color): void {
+    this.put(c.r);
+    this.put(c.g);
+    this.put(c.b);
+    this.put(c.a);
+  }
+
+  /** The box with the lines, their outline and shadow: text may run past the box when it does not wrap. */
+  private measureBounds(box: DrawBox): void {
+    const size = this.actualFontSize;
+    let widest = 0;
+    for (const line of this.lines) widest = Math.max(widest, this.measure(line, this.scale));
+    const total = this.lines.length * this._lineHeight * this.scale;
+    const left =
+      this._hAlign === HorizontalAlign.LEFT
+        ? box.x
+        : this._hAlign === HorizontalAlign.RIGHT
+          ? box.x + box.w - widest
+          : box.x + (box.w - widest) / 2;
+    const top =
+      this._vAlign === VerticalAlign.TOP
+        ? box.y
+        : this._vAlign === VerticalAlign.BOTTOM
+          ? box.y + box.h - total
+          : box.y + (box.h - total) / 2;
+    const outline = this.outline();
+    const shadow = this.node.getComponent(LabelShadow);
+    let pad = size * GLYPH_OVERHANG + (outline ? outline.width * this.scale : 0);
+    if (shadow?.enabled) pad += Math.max(Math.abs(shadow.offset.x), Math.abs(shadow.offset.y)) + shadow.blur * 2;
+    const x0 = Math.min(box.x, left) - pad,
+      y0 = Math.min(box.y, top) - pad;
+    const b = this.#bounds;
+    b.x = x0;
+    b.y = y0;
+    b.w = Math.max(box.x + box.w, left + widest) + pad - x0;
+    b.h = Math.max(box.y + box.h, top + total) + pad - y0;
+  }
+
+  private paintLines(ctx: CanvasRenderingContext2D, box: DrawBox): void {
     const size = this.actualFontSize,
       lh = this._lineHeight * this.scale;
     const total = this.lines.length * lh;

@@ -1,0 +1,70 @@
+import { createCanvas } from './canvas';
+
+/** A cached picture whose density is this close to the wanted one is drawn scaled rather than painted again. */
+const DENSITY_SLACK = 0.1;
+
+/**
+ * A picture painted once into an offscreen canvas at device density and then drawn as one bitmap each frame,
+ * until its owner says it changed (`invalidate`) or the density it is shown at moves: for things costly to
+ * raster (text with outlines and shadows) that rarely change. Headless there is no canvas and the owner draws
+ * directly.
+ */
+export class BitmapCache {
+  #canvas: HTMLCanvasElement | null = null;
+  #valid = false;
+  #density = 0;
+
+  invalidate(): void {
+    this.#valid = false;
+  }
+
+  /**
+   * Draws the picture of the local box (x, y, w, h, canvas orientation) into `ctx`, painting it first with
+   * `paint` (in the same local units) when stale. False when no offscreen canvas can be made.
+   */
+  draw(
+    ctx: CanvasRenderingContext2D,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    density: number,
+    paint: (c: CanvasRenderingContext2D) => void,
+  ): boolean {
+    if (w <= 0 || h <= 0 || density <= 0) return true;
+    if (!this.#valid || Math.abs(density - this.#density) > DENSITY_SLACK * this.#density) {
+      if (!this.repaint(x, y, w, h, density, paint)) return false;
+    }
+    ctx.drawImage(this.#canvas!, x, y, w, h);
+    return true;
+  }
+
+  private repaint(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    density: number,
+    paint: (c: CanvasRenderingContext2D) => void,
+  ): boolean {
+    const pw = Math.max(1, Math.ceil(w * density)),
+      ph = Math.max(1, Math.ceil(h * density));
+    let c = this.#canvas;
+    if (!c) c = this.#canvas = createCanvas(pw, ph);
+    const ctx = c?.getContext('2d');
+    if (!c || !ctx) return false;
+    // Setting a size clears the canvas, so an unchanged size is cleared by hand.
+    if (c.width !== pw || c.height !== ph) {
+      c.width = pw;
+      c.height = ph;
+    } else {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pw, ph);
+    }
+    ctx.setTransform(pw / w, 0, 0, ph / h, -x * (pw / w), -y * (ph / h));
+    paint(ctx);
+    this.#valid = true;
+    this.#density = density;
+    return true;
+  }
+}
