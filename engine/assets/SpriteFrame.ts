@@ -24,6 +24,8 @@ export interface SpriteFrameOptions {
   originalWidth?: number;
   originalHeight?: number;
   insets?: Partial<Insets>;
+  /** Every pixel of the picture is fully opaque (a background): what it covers need not be drawn. */
+  opaque?: boolean;
 }
 
 /**
@@ -38,6 +40,8 @@ export class SpriteFrame {
   readonly originalHeight: number;
   /** Nine-slice borders (sliced sprites). */
   insets: Insets;
+  /** Every pixel of the picture is fully opaque. */
+  readonly opaque: boolean;
   private readonly paint: PaintFn | null;
   private readonly image: CanvasImageSource | null;
   private canvas: CanvasImageSource | null | undefined;
@@ -59,6 +63,7 @@ export class SpriteFrame {
     this.insets = { left: 0, right: 0, top: 0, bottom: 0, ...opts.insets };
     this.paint = opts.paint ?? null;
     this.image = opts.image ?? null;
+    this.opaque = opts.opaque ?? false;
   }
 
   /** Scale from frame units to pixels of `getCanvas()`, across. */

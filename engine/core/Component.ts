@@ -20,6 +20,12 @@ export interface ComponentLife {
  * first `update`, `update(dt)`, `lateUpdate(dt)`, `onDisable`, `onDestroy`.
  * The renderer calls `draw(ctx)` in the node's local space (canvas orientation, y down, origin at the anchor).
  */
+/** Where a component reports what its picture depends on: values and object identities, in a fixed order. */
+export interface DrawState {
+  num(v: number): void;
+  ref(v: unknown): void;
+}
+
 export abstract class Component {
   node!: Node;
   #life: ComponentLife = { enabled: true, loaded: false, started: false, active: false, destroyed: false };
@@ -42,6 +48,14 @@ export abstract class Component {
   clipChildren?(ctx: CanvasRenderingContext2D): void;
   /** False when a local point lies outside this component's clip, so descendants there are not hit. */
   clipContains?(localX: number, localY: number): boolean;
+  /**
+   * Tells `out` everything this component's drawing depends on beyond its node's transform, size, opacity and
+   * colour, so a frame that would look the same is not drawn again. A drawing component without it is drawn
+   * every frame.
+   */
+  drawState?(out: DrawState): void;
+  /** True when this component's drawing fills its node's whole box with opaque pixels, hiding what lies under it. */
+  coversBox?(): boolean;
 
   get enabled(): boolean {
     return this._life.enabled;

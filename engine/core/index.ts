@@ -2,7 +2,7 @@ export * from './math';
 export { EventTarget, type Handler } from './EventTarget';
 export { Scheduler, macro, type TimerFn } from './Scheduler';
 export { Node } from './Node';
-export { Component, type ComponentClass } from './Component';
+export { Component, type ComponentClass, type DrawState } from './Component';
 export { Scene, type SceneFactory } from './Scene';
 export { Director, director, type DirectorEvents, type EngineSystem, type SceneResolver } from './director';
 export { Game, game, type GameEvents, type GameSettings, type CollisionSettings } from './game';

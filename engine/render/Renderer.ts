@@ -4,6 +4,7 @@ import { Mat23 } from '../core/math';
 import { view } from '../sys/view';
 import { drawTree } from './drawTree';
 import { fitDesign, type Fit } from './fit';
+import { FrameRecord } from './FrameRecord';
 
 // Phones report up to 4; past 2 a full-screen backing store costs more fill rate than a phone has to spare
 // (at 3 it is 2.25 times the pixels of 2) for a sharpness few can see on a moving game.
@@ -30,6 +31,7 @@ export class Renderer implements EngineSystem {
   private dpr = 0;
   /** Game seconds since the last drawing. */
   private sinceDraw = Infinity;
+  private readonly record = new FrameRecord();
 
   /** Makes `canvas` fill the window and draws every frame into it from now on. */
   attach(canvas: HTMLCanvasElement): void {
@@ -43,6 +45,7 @@ export class Renderer implements EngineSystem {
     canvas.style.display = 'block';
     this.cssW = 0;
     this.sinceDraw = Infinity;
+    this.record.forget();
     this.layout();
     director.registerSystem(this);
   }
@@ -64,7 +67,9 @@ export class Renderer implements EngineSystem {
     this.sinceDraw += game.frameTime;
     if (this.sinceDraw < MIN_DRAW_INTERVAL) return;
     this.sinceDraw = 0;
-    this.layout();
+    if (this.layout()) this.record.forget();
+    // Nothing moved or changed since the last drawing: the canvas still shows this frame.
+    if (scene && !this.record.changed(scene, this.backgroundColor)) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.backgroundColor;
@@ -81,13 +86,13 @@ export class Renderer implements EngineSystem {
     ctx.restore();
   }
 
-  /** Follows the window and the pixel ratio; cheap when nothing changed, so it runs every frame. */
-  private layout(): void {
+  /** Follows the window and the pixel ratio; cheap when nothing changed, so it runs every frame. True on a change. */
+  private layout(): boolean {
     const canvas = this.canvas!;
     const w = window.innerWidth,
       h = window.innerHeight;
     const dpr = Math.min(MAX_PIXEL_RATIO, Math.max(1, window.devicePixelRatio || 1));
-    if (w === this.cssW && h === this.cssH && dpr === this.dpr) return;
+    if (w === this.cssW && h === this.cssH && dpr === this.dpr) return false;
     this.cssW = w;
     this.cssH = h;
     this.dpr = dpr;
@@ -105,5 +110,6 @@ export class Renderer implements EngineSystem {
     this.base.d = -k;
     this.base.tx = this.fit.offsetX * dpr;
     this.base.ty = (this.fit.offsetY + design.height * this.fit.scale) * dpr;
+    return true;
   }
 }

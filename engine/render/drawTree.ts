@@ -1,8 +1,18 @@
 import type { Component } from '../core/Component';
 import type { Mat23 } from '../core/math';
 import type { Node } from '../core/Node';
+import { view } from '../sys/view';
 
 const failed = new WeakSet<Component>();
+/** Float noise allowed when a box is checked against the design area's edges. */
+const EDGE_EPSILON = 1e-6;
+
+/** The last node in draw order that hides the whole design area; drawing starts there. Reset each walk. */
+let cover: Node | null = null;
+let skipping = false;
+/** The design area of this walk (read once per walk: the view hands out a fresh size per call). */
+let designW = 0,
+  designH = 0;
 
 /**
  * Draws `root` and its subtree in draw order. `base` maps world space (y up) to device pixels; each component
@@ -10,7 +20,49 @@ const failed = new WeakSet<Component>();
  * Runs every frame, so it allocates nothing.
  */
 export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23): void {
+  // Full-screen opaque layers stack up (a panel's background over the scene's, over the one below): what
+  // lies under the top one would be painted only to be painted over, at a full screen of fill each.
+  cover = null;
+  const design = view.getDesignResolutionSize();
+  designW = design.width;
+  designH = design.height;
+  findCover(root, 1);
+  skipping = cover !== null;
   drawNode(ctx, root, 1, base);
+  cover = null;
+  skipping = false;
+}
+
+/** Walks in draw order as drawing does, keeping the last unclipped node whose drawing hides the design area. */
+function findCover(n: Node, parentAlpha: number): void {
+  if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) return;
+  const alpha = (parentAlpha * n.opacity) / 255;
+  const comps = n.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (!c._life.active) continue;
+    if (c.coversBox && alpha >= 1 && c.coversBox() && coversDesign(n)) cover = n;
+    // Under a clip a cover may be cut, and the skipped drawing would show through: nothing below counts.
+    if (c.clipChildren) return;
+  }
+  const children = n.getDrawOrder();
+  for (let i = 0; i < children.length; i++) findCover(children[i], alpha);
+}
+
+/** The node's box, unturned, spans the whole design area. */
+function coversDesign(n: Node): boolean {
+  const m = n.getWorldMatrix();
+  if (Math.abs(m.b) > EDGE_EPSILON || Math.abs(m.c) > EDGE_EPSILON) return false;
+  const x0 = m.tx - n.anchorX * n.width * m.a,
+    x1 = x0 + n.width * m.a;
+  const y0 = m.ty - n.anchorY * n.height * m.d,
+    y1 = y0 + n.height * m.d;
+  return (
+    Math.min(x0, x1) <= EDGE_EPSILON &&
+    Math.max(x0, x1) >= designW - EDGE_EPSILON &&
+    Math.min(y0, y1) <= EDGE_EPSILON &&
+    Math.max(y0, y1) >= designH - EDGE_EPSILON
+  );
 }
 
 function drawNode(ctx: CanvasRenderingContext2D, n: Node, parentAlpha: number, base: Mat23): void {
@@ -29,7 +81,8 @@ function drawNode(ctx: CanvasRenderingContext2D, n: Node, parentAlpha: number, b
   const ty = base.b * m.tx + base.d * m.ty + base.ty;
   const comps = n.components;
   let clipped = false;
-  for (let i = 0; i < comps.length; i++) {
+  if (n === cover) skipping = false;
+  for (let i = 0; !skipping && i < comps.length; i++) {
     const comp = comps[i];
     if (!comp.draw || !comp._life.active) continue;
     ctx.setTransform(a, b, c, d, tx, ty);

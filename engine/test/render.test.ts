@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Component, director, game, Mat23, Node, Scene } from '../core';
+import { Component, director, game, Mat23, Node, Scene, type DrawState } from '../core';
 import { drawTree, renderer } from '../render';
 
 /** Records what the walk does to a 2D context; components log their own draws into it. */
@@ -30,6 +30,19 @@ class Paint extends Component {
   draw(ctx: CanvasRenderingContext2D): void {
     const f = ctx as unknown as FakeContext;
     f.log.push(`draw ${this.node.name} ${f.globalAlpha.toFixed(3)}`);
+  }
+}
+/** Draws what its `level` says, and can tell so. */
+class Still extends Paint {
+  level = 0;
+  drawState(out: DrawState): void {
+    out.num(this.level);
+  }
+}
+/** Draws an opaque picture over its whole box. */
+class Cover extends Paint {
+  coversBox(): boolean {
+    return true;
   }
 }
 class Clip extends Component {
@@ -160,5 +173,71 @@ test('attached to a page canvas it letterboxes the design area and renders at th
   } finally {
     director.unregisterSystem(renderer);
     delete g.window;
+  }
+});
+
+test('a frame that would look like the last one is not drawn again', async (t) => {
+  const cases: Array<{ name: string; change: (n: Node) => void; draws: boolean }> = [
+    { name: 'nothing changed', change: () => undefined, draws: false },
+    { name: 'a node moved', change: (n) => (n.x += 1), draws: true },
+    { name: 'a node faded', change: (n) => (n.opacity = 128), draws: true },
+    { name: 'a node resized', change: (n) => n.setContentSize(20, 10), draws: true },
+    { name: "a component's state changed", change: (n) => (n.getComponent(Still)!.level = 1), draws: true },
+    { name: 'a node hidden', change: (n) => (n.active = false), draws: true },
+    { name: 'a node added', change: (n) => child(n.parent!, 'other', Still), draws: true },
+    { name: 'a component that cannot tell its state', change: (n) => n.addComponent(Paint), draws: true },
+  ];
+  const g = globalThis as { window?: unknown };
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      g.window = { innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 };
+      const ctx = fake();
+      const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
+      try {
+        renderer.attach(canvas as unknown as HTMLCanvasElement);
+        const scene = new Scene('r');
+        director.runScene(scene);
+        const n = child(scene, 'n', Still);
+        game.step(1 / 60);
+        game.step(1 / 60);
+        assert.equal(ctx.log.filter((l) => l.startsWith('draw')).length, 1, 'a still scene is drawn once');
+        c.change(n);
+        ctx.log.length = 0;
+        game.step(1 / 60);
+        assert.equal(ctx.log.length > 0, c.draws);
+      } finally {
+        director.unregisterSystem(renderer);
+        delete g.window;
+      }
+    });
+  }
+});
+
+test('what lies under a full-screen opaque picture is not drawn', async (t) => {
+  const cases: Array<{ name: string; set: (cover: Node, holder: Node) => void; under: boolean }> = [
+    { name: 'it covers the design area', set: () => undefined, under: false },
+    { name: 'it is smaller than the design area', set: (c) => c.setContentSize(700, 1334), under: true },
+    { name: 'it is half transparent', set: (c) => (c.opacity = 128), under: true },
+    { name: 'its parent is half transparent', set: (_c, h) => (h.opacity = 128), under: true },
+    { name: 'it is turned', set: (c) => (c.angle = 10), under: true },
+    { name: 'it lies under a clip', set: (_c, h) => h.addComponent(Clip), under: true },
+    { name: 'it is scaled up past the edges', set: (c) => c.setScale(1.2, 1.2), under: false },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      const scene = new Scene('r');
+      director.runScene(scene);
+      child(scene, 'under', Paint);
+      const holder = child(scene, 'holder');
+      holder.setPosition(375, 667);
+      const cover = child(holder, 'cover', Cover);
+      cover.setContentSize(750, 1334);
+      child(scene, 'over', Paint);
+      c.set(cover, holder);
+      const ctx = fake();
+      drawTree(ctx, scene, new Mat23(1, 0, 0, -1, 0, 1334));
+      const drawn = ctx.log.filter((l) => l.startsWith('draw')).map((l) => l.split(' ')[1]);
+      assert.deepEqual(drawn, c.under ? ['under', 'cover', 'over'] : ['cover', 'over']);
+    });
   }
 });

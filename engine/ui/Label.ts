@@ -1,4 +1,4 @@
-import { Component } from '../core/Component';
+import { Component, type DrawState } from '../core/Component';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { BitmapCache } from '../render/BitmapCache';
@@ -67,6 +67,7 @@ export class Label extends Component {
   // stay the same for many frames: the text is painted into a bitmap and painted again only when what it
   // shows changes. The key holds everything the picture depends on, compared each frame without allocating.
   readonly #bitmap = new BitmapCache();
+  #version = 0;
   readonly #key: unknown[] = [];
   #keyAt = 0;
   #keyChanged = false;
@@ -228,14 +229,24 @@ export class Label extends Component {
   override draw(ctx: CanvasRenderingContext2D): void {
     if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return;
     const box = drawBox(this.node, BOX);
-    if (this.keyChanged(box)) {
-      this.#bitmap.invalidate();
-      this.measureBounds(box);
-    }
+    this.refresh(box);
     const m = this.node.getWorldMatrix();
     const density = renderer.pixelRatio * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY));
     const b = this.#bounds;
     if (!this.#bitmap.draw(ctx, b.x, b.y, b.w, b.h, density, this.#paint)) this.paintLines(ctx, box);
+  }
+
+  override drawState(out: DrawState): void {
+    this.refresh(drawBox(this.node, BOX));
+    out.num(this.#version);
+  }
+
+  /** A change of what the text shows makes a new picture: a new version, a stale bitmap, new bounds. */
+  private refresh(box: DrawBox): void {
+    if (!this.keyChanged(box)) return;
+    this.#version++;
+    this.#bitmap.invalidate();
+    this.measureBounds(box);
   }
 
   /** Compares what the picture depends on with the last frame's, keeping the new values. */

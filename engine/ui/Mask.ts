@@ -1,4 +1,4 @@
-import { Component } from '../core/Component';
+import { Component, type DrawState } from '../core/Component';
 import { drawBox, type DrawBox } from './box';
 
 /** Reused by every draw: drawing runs one hook at a time. */
@@ -17,6 +17,11 @@ export class Mask extends Component {
   type = MaskType.RECT;
   /** Keeps what lies outside the shape instead. */
   inverted = false;
+
+  override drawState(out: DrawState): void {
+    out.num(this.type);
+    out.num(this.inverted ? 1 : 0);
+  }
 
   override clipChildren(ctx: CanvasRenderingContext2D): void {
     const b = drawBox(this.node, BOX);

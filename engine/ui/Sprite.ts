@@ -1,4 +1,4 @@
-import { Component } from '../core/Component';
+import { Component, type DrawState } from '../core/Component';
 import { Vec2 } from '../core/math';
 import { Node } from '../core/Node';
 import { SpriteFrame } from '../assets/SpriteFrame';
@@ -85,6 +85,26 @@ export class Sprite extends Component {
 
   override onDestroy(): void {
     this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
+  }
+
+  override drawState(out: DrawState): void {
+    const frame = this._frame;
+    out.ref(frame);
+    // A frame whose picture is not there yet draws nothing; the frame it is there is a change.
+    out.ref(frame?.getCanvas() ?? null);
+    out.num(this.type);
+    out.num(this.fillType);
+    out.num(this.fillStart);
+    out.num(this.fillRange);
+    out.num(this.fillCenter.x);
+    out.num(this.fillCenter.y);
+  }
+
+  override coversBox(): boolean {
+    const frame = this._frame;
+    return (
+      !!frame?.opaque && this.type !== SpriteType.FILLED && this.node.colorRef.a === 255 && frame.getCanvas() !== null
+    );
   }
 
   override draw(ctx: CanvasRenderingContext2D): void {

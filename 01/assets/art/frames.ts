@@ -1,9 +1,9 @@
 import { SpriteFrame, type AssetLoader, type PaintFn } from '../../../engine';
 import { BALL_FRAME, type Ctx } from './draw';
 
-/** A sprite frame whose picture is painted on its first draw. */
-export const drawnFrame = (name: string, width: number, height: number, paint: PaintFn): SpriteFrame =>
-  new SpriteFrame({ name, width, height, paint });
+/** A sprite frame whose picture is painted on its first draw; `opaque` when the painter covers every pixel. */
+export const drawnFrame = (name: string, width: number, height: number, paint: PaintFn, opaque = false): SpriteFrame =>
+  new SpriteFrame({ name, width, height, paint, opaque });
 
 /** A bundle loader of a drawn ball frame. */
 export const ballFrame =

@@ -10,7 +10,8 @@ const manifest: BundleManifest = {
     ...Object.fromEntries(
       Object.entries(SCENERIES).map(([name, scenery]) => [
         name,
-        async () => drawnFrame(name, BG_WIDTH, BG_HEIGHT, (ctx) => paintBackground(ctx, scenery)),
+        // A background is a gradient over the whole frame with scenery on it: opaque throughout.
+        async () => drawnFrame(name, BG_WIDTH, BG_HEIGHT, (ctx) => paintBackground(ctx, scenery), true),
       ]),
     ),
     getLabel: async () => petTitleFrame('getLabel', '获得技能'),

@@ -7,10 +7,10 @@ type Ctx = CanvasRenderingContext2D;
 const cache = new Map<string, SpriteFrame>();
 
 /** A procedural sprite frame, made once per name. */
-export function frame(name: string, width: number, height: number, draw: PaintFn): SpriteFrame {
+export function frame(name: string, width: number, height: number, draw: PaintFn, opaque = false): SpriteFrame {
   let f = cache.get(name);
   if (!f) {
-    f = drawnFrame(name, width, height, draw);
+    f = drawnFrame(name, width, height, draw, opaque);
     cache.set(name, f);
   }
   return f;

@@ -33,45 +33,52 @@ function cloudySky(ctx: Ctx, w: number, h: number, stops: readonly paint.Stop[])
   clouds(ctx, w, h);
 }
 
-/** Sky of the field until the mode's background arrives from bundle "bg". */
+/** Sky of the field until the mode's background arrives from bundle "bg"; opaque, as every sky is. */
 export const skyFrame = (): SpriteFrame =>
-  frame('screen/sky', 750, 1334, (ctx, w, h) => {
-    cloudySky(ctx, w, h, [
-      [0, '#7ec8f8'],
-      [0.7, '#c9ecff'],
-      [1, '#fff6d8'],
-    ]);
-  });
+  frame(
+    'screen/sky',
+    750,
+    1334,
+    (ctx, w, h) => {
+      cloudySky(ctx, w, h, [
+        [0, '#7ec8f8'],
+        [0.7, '#c9ecff'],
+        [1, '#fff6d8'],
+      ]);
+    },
+    true,
+  );
 
-/** The home screen: sky, hills and a volcano far away. */
-export const homeBgFrame = (): SpriteFrame =>
-  frame('screen/home', 750, 1334, (ctx, w, h) => {
-    cloudySky(ctx, w, h, [
-      [0, '#6cc3f5'],
-      [0.55, '#bfe9ff'],
-      [1, '#a5d66f'],
-    ]);
-    ctx.fillStyle = '#8d6e63';
+/** The home screen: sky, hills and a volcano far away; opaque. */
+export const homeBgFrame = (): SpriteFrame => frame('screen/home', 750, 1334, paintHome, true);
+
+function paintHome(ctx: Ctx, w: number, h: number): void {
+  cloudySky(ctx, w, h, [
+    [0, '#6cc3f5'],
+    [0.55, '#bfe9ff'],
+    [1, '#a5d66f'],
+  ]);
+  ctx.fillStyle = '#8d6e63';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.55, h * 0.72);
+  ctx.lineTo(w * 0.72, h * 0.56);
+  ctx.lineTo(w * 0.8, h * 0.56);
+  ctx.lineTo(w * 0.98, h * 0.72);
+  ctx.fill();
+  disc(ctx, w * 0.76, h * 0.53, 22, 'rgba(120,120,120,0.6)');
+  for (const [cx, r, c] of [
+    [0.2, 0.5, '#7cb342'],
+    [0.75, 0.45, '#8bc34a'],
+    [0.45, 0.6, '#689f38'],
+  ] as const) {
+    ctx.fillStyle = c;
     ctx.beginPath();
-    ctx.moveTo(w * 0.55, h * 0.72);
-    ctx.lineTo(w * 0.72, h * 0.56);
-    ctx.lineTo(w * 0.8, h * 0.56);
-    ctx.lineTo(w * 0.98, h * 0.72);
+    ctx.ellipse(w * cx, h * 0.86, w * r, h * 0.16, 0, Math.PI, 0);
     ctx.fill();
-    disc(ctx, w * 0.76, h * 0.53, 22, 'rgba(120,120,120,0.6)');
-    for (const [cx, r, c] of [
-      [0.2, 0.5, '#7cb342'],
-      [0.75, 0.45, '#8bc34a'],
-      [0.45, 0.6, '#689f38'],
-    ] as const) {
-      ctx.fillStyle = c;
-      ctx.beginPath();
-      ctx.ellipse(w * cx, h * 0.86, w * r, h * 0.16, 0, Math.PI, 0);
-      ctx.fill();
-    }
-    ctx.fillStyle = '#558b2f';
-    ctx.fillRect(0, h * 0.86, w, h * 0.14);
-  });
+  }
+  ctx.fillStyle = '#558b2f';
+  ctx.fillRect(0, h * 0.86, w, h * 0.14);
+}
 
 /** The game's title board. */
 export const titleFrame = (): SpriteFrame =>
