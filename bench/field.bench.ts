@@ -1,7 +1,7 @@
 /**
  * Merge field frame time: a scripted game of 640 drops in headless Node, through the whole game (panels,
  * balls, merges, tweens, timers, red-line monitor, physics). Frames are timed while the field holds about
- * 60, 120 and 200 balls; each figure comes with the same pile stepped on a bare planck world in the same
+ * 60, 120 and 200 balls, three times each; each figure comes with the same pile stepped on a bare planck world in the same
  * run, as the physics bench does, and their ratio. The script drops where the pile top differs in grade, so
  * the pile grows to 200 balls.
  * Run alone: `node --import tsx bench/field.bench.ts`.
@@ -21,8 +21,14 @@ export interface BenchFigure {
 }
 
 const DROPS = 640;
-/** Frames timed around each target count. */
+/** Frames timed around each target count, per sample. */
 const WINDOW = 120;
+/**
+ * A pile's cost swings with what it is doing (settling, a merge, a drop), so each target is sampled a few
+ * times, this many frames apart, and the ratios' median is the figure.
+ */
+const SAMPLES = 3;
+const SAMPLE_GAP = 180;
 const TARGETS = [60, 120, 200];
 const W = 750,
   H = 1334;
@@ -89,16 +95,20 @@ function bareFrameMs(pile: Node[], frames: number): number {
   return (performance.now() - t0) / frames;
 }
 
-async function playField(): Promise<{ field: Record<number, number>; bare: Record<number, number>; reached: number }> {
+async function playField(): Promise<{
+  field: Record<number, number[]>;
+  bare: Record<number, number[]>;
+  reached: number;
+}> {
   const random = Math.random;
   Math.random = seededRandom(2026);
   try {
     await import('../01/assets/essential/engine/node/nodes');
     await bootHeadless(settings);
     const g = await enterField();
-    const field: Record<number, number> = {};
-    const bare: Record<number, number> = {};
-    const timing: Record<number, { ms: number; frames: number }> = {};
+    const field: Record<number, number[]> = {};
+    const bare: Record<number, number[]> = {};
+    const timing: Record<number, { ms: number; frames: number; wait: number }> = {};
     let reached = 0;
     playDrops(g, DROPS, () => {
       const t0 = performance.now();
@@ -106,18 +116,24 @@ async function playField(): Promise<{ field: Record<number, number>; bare: Recor
       const dt = performance.now() - t0;
       const count = ballsOf(g).length;
       reached = Math.max(reached, count);
+      let open = 0;
       for (const n of TARGETS) {
-        const t = (timing[n] ??= { ms: 0, frames: 0 });
-        if (count >= n && t.frames < WINDOW) {
+        const t = (timing[n] ??= { ms: 0, frames: 0, wait: 0 });
+        const f = (field[n] ??= []);
+        if (f.length === SAMPLES) continue;
+        open++;
+        if (t.wait > 0) t.wait--;
+        else if (count >= n) {
           t.ms += dt;
-          t.frames++;
-          if (t.frames === WINDOW) {
-            field[n] = t.ms / WINDOW;
-            bare[n] = bareFrameMs(ballsOf(g), WINDOW);
+          if (++t.frames === WINDOW) {
+            f.push(t.ms / WINDOW);
+            (bare[n] ??= []).push(bareFrameMs(ballsOf(g), WINDOW));
+            t.ms = t.frames = 0;
+            t.wait = SAMPLE_GAP;
           }
         }
       }
-      return true;
+      return open > 0;
     });
     return { field, bare, reached };
   } finally {
@@ -131,14 +147,21 @@ export async function run(): Promise<BenchFigure[]> {
   const { field, bare, reached } = await playField();
   const figures: BenchFigure[] = [{ name: 'field.balls_max', value: reached, unit: 'balls' }];
   for (const n of TARGETS) {
-    if (field[n] === undefined) continue;
+    const f = field[n] ?? [],
+      b = bare[n] ?? [];
+    if (f.length === 0) continue;
     figures.push(
-      { name: `field.frame_ms.${n}`, value: round3(field[n]), unit: 'ms' },
-      { name: `field.bare_ms.${n}`, value: round3(bare[n]), unit: 'ms' },
-      { name: `field.overhead.${n}`, value: round3(field[n] / bare[n]), unit: 'x' },
+      { name: `field.frame_ms.${n}`, value: round3(median(f)), unit: 'ms' },
+      { name: `field.bare_ms.${n}`, value: round3(median(b)), unit: 'ms' },
+      { name: `field.overhead.${n}`, value: round3(median(f.map((ms, i) => ms / b[i]))), unit: 'x' },
     );
   }
   return figures;
+}
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
 }
 
 function round3(v: number): number {
