@@ -9,7 +9,7 @@
 import { pathToFileURL } from 'node:url';
 import { Box, Circle, Vec2 as PVec2, World, type Contact } from 'planck';
 import type { Node } from '../engine';
-import { PTM_RATIO } from '../engine/physics';
+import { PTM_RATIO, RigidBody } from '../engine/physics';
 import { bootHeadless, resetEngine } from '../engine/testing';
 import { settings } from '../01/settings';
 import { ballsOf, enterField, FRAMES_PER_DROP, playDrops, seededRandom, stepField } from './fieldScript';
@@ -39,7 +39,7 @@ const BALL_BITS = { filterCategoryBits: 1 << 2, filterMaskBits: (1 << 1) | (1 <<
 
 /**
  * The pile of the field copied onto a bare planck world, settled, then stepped like the field's frames with
- * the game's settings and no more: the walls' and balls' materials and groups, two sub-steps, every pose read,
+ * the game's settings and no more: the walls' and balls' materials, groups and gravity scales, two sub-steps, every pose read,
  * a ball dropped every `FRAMES_PER_DROP` frames that flies as a bullet until its first contact, as the
  * game's dropped ball does (the pile's balls are not bullets); ms per frame.
  */
@@ -62,11 +62,12 @@ function bareFrameMs(pile: Node[], frames: number): number {
   world.on('begin-contact', (c: Contact) => {
     for (const b of [c.getFixtureA().getBody(), c.getFixtureB().getBody()]) if (b.isBullet()) b.setBullet(false);
   });
-  const add = (x: number, y: number, r: number, vy = 0) => {
+  const add = (x: number, y: number, r: number, gravityScale: number, vy = 0) => {
     const b = world.createBody({
       type: 'dynamic',
       position: new PVec2(x / PTM_RATIO, y / PTM_RATIO),
       angularDamping: 0.6,
+      gravityScale,
       linearVelocity: new PVec2(0, vy / PTM_RATIO),
       bullet: vy !== 0,
     });
@@ -79,9 +80,9 @@ function bareFrameMs(pile: Node[], frames: number): number {
     });
     return b;
   };
-  const bodies = pile.map((n) => add(n.x, n.y, (n.width * n.scaleX) / 2));
+  const bodies = pile.map((n) => add(n.x, n.y, (n.width * n.scaleX) / 2, n.getComponent(RigidBody)?.gravityScale ?? 1));
   const frame = (f: number, timed: boolean) => {
-    if (timed && f % FRAMES_PER_DROP === 0) bodies.push(add(0, H / 2 - 320, 20, -800));
+    if (timed && f % FRAMES_PER_DROP === 0) bodies.push(add(0, H / 2 - 320, 20, 1, -800));
     world.step(1 / 120);
     world.step(1 / 120);
     for (const b of bodies) {

@@ -1,6 +1,6 @@
 /**
  * The field benches' baseline: the pile the merge page built, on a bare planck world with the game's settings
- * (materials, groups, two sub-steps), drawn with Canvas 2D as plain filled circles on a cleared canvas at the
+ * (materials, groups, gravity scales, two sub-steps), drawn with Canvas 2D as plain filled circles on a cleared canvas at the
  * device's full pixel ratio, as a page written straight on the two would do.
  */
 import { Box, Circle, Vec2, World, type Body } from 'planck';
@@ -34,7 +34,12 @@ function world(pile: PileBall[]): { world: World; balls: Array<{ body: Body; r: 
     });
   }
   const balls = pile.map((p) => {
-    const body = w.createBody({ type: 'dynamic', position: new Vec2(p.x / PTM, p.y / PTM), angularDamping: 0.6 });
+    const body = w.createBody({
+      type: 'dynamic',
+      position: new Vec2(p.x / PTM, p.y / PTM),
+      angularDamping: 0.6,
+      gravityScale: p.gravityScale,
+    });
     body.createFixture({
       shape: new Circle(new Vec2(0, 0), p.r / PTM),
       density: 1,

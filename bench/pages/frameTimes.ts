@@ -11,6 +11,8 @@ export interface PileBall {
   x: number;
   y: number;
   r: number;
+  /** The ball's gravity scale (heavier grades fall harder). */
+  gravityScale: number;
 }
 
 declare global {

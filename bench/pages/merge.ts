@@ -4,6 +4,7 @@
  * with the renderer on and are timed. The pile goes to `window.fieldBenchPile` for the bare page.
  */
 import { director, game, renderer } from '../../engine';
+import { RigidBody } from '../../engine/physics';
 import { startGame } from '../../01/settings';
 import { ballsOf, enterField, playDrops, seededRandom, stepField } from '../fieldScript';
 import { timeFrames } from './frameTimes';
@@ -25,7 +26,12 @@ async function main(): Promise<void> {
   director.registerSystem(renderer);
   window.fieldBenchPile = ballsOf(g).map((n) => {
     const m = n.getWorldMatrix();
-    return { x: m.tx, y: m.ty, r: (n.width * m.scaleX) / 2 };
+    return {
+      x: m.tx,
+      y: m.ty,
+      r: (n.width * m.scaleX) / 2,
+      gravityScale: n.getComponent(RigidBody)?.gravityScale ?? 1,
+    };
   });
   timeFrames(() => ballsOf(g).length, stepField);
 }
