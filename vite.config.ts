@@ -13,8 +13,7 @@ const TEST_PAGES = [
   'bench/pages/render.html',
   'bench/pages/park.html',
   'bench/pages/empty.html',
-  'bench/pages/merge.html',
-  'bench/pages/bare.html',
+  'bench/pages/field.html',
   'bench/pages/physics.html',
 ];
 

@@ -7,11 +7,11 @@
  * Run alone: `node --import tsx bench/field.bench.ts`.
  */
 import { pathToFileURL } from 'node:url';
-import { Box, Circle, Vec2 as PVec2, World, type Contact } from 'planck';
 import type { Node } from '../engine';
-import { PTM_RATIO, RigidBody } from '../engine/physics';
+import { RigidBody } from '../engine/physics';
 import { bootHeadless, resetEngine } from '../engine/testing';
 import { settings } from '../01/settings';
+import { bareField } from './bareField';
 import { ballsOf, enterField, FRAMES_PER_DROP, playDrops, seededRandom, stepField } from './fieldScript';
 
 export interface BenchFigure {
@@ -30,59 +30,18 @@ const WINDOW = 120;
 const SAMPLES = 3;
 const SAMPLE_GAP = 180;
 const TARGETS = [60, 120, 200];
-const W = 750,
-  H = 1334;
-
-/** Filter bits of the field's groups: walls meet balls, balls meet walls and balls. */
-const WALL_BITS = { filterCategoryBits: 1 << 1, filterMaskBits: 1 << 2 };
-const BALL_BITS = { filterCategoryBits: 1 << 2, filterMaskBits: (1 << 1) | (1 << 2) };
+/** Where the field hangs its waiting ball, above its centre. */
+const DROP_Y = 1334 / 2 - 320;
 
 /**
- * The pile of the field copied onto a bare planck world, settled, then stepped like the field's frames with
- * the game's settings and no more: the walls' and balls' materials, groups and gravity scales, two sub-steps, every pose read,
- * a ball dropped every `FRAMES_PER_DROP` frames that flies as a bullet until its first contact, as the
- * game's dropped ball does (the pile's balls are not bullets); ms per frame.
+ * The pile of the field copied onto a bare planck world with the game's settings, settled, then stepped like
+ * the field's frames: two sub-steps, every pose read, a ball dropped every `FRAMES_PER_DROP` frames; ms per frame.
  */
 function bareFrameMs(pile: Node[], frames: number): number {
-  const world = new World({ gravity: new PVec2(0, -320 / PTM_RATIO) });
-  const walls = world.createBody({ type: 'static' });
-  for (const [x, y, w, h] of [
-    [0, -(H - 406) / 2 - 100, W, 200],
-    [0, H / 2 + 45, W, 100],
-    [-W / 2 - 45, 0, 100, H],
-    [W / 2 + 45, 0, 100, H],
-  ]) {
-    walls.createFixture({
-      shape: new Box(w / 2 / PTM_RATIO, h / 2 / PTM_RATIO, new PVec2(x / PTM_RATIO, y / PTM_RATIO), 0),
-      friction: 0.2,
-      restitution: 0,
-      ...WALL_BITS,
-    });
-  }
-  world.on('begin-contact', (c: Contact) => {
-    for (const b of [c.getFixtureA().getBody(), c.getFixtureB().getBody()]) if (b.isBullet()) b.setBullet(false);
-  });
-  const add = (x: number, y: number, r: number, gravityScale: number, vy = 0) => {
-    const b = world.createBody({
-      type: 'dynamic',
-      position: new PVec2(x / PTM_RATIO, y / PTM_RATIO),
-      angularDamping: 0.6,
-      gravityScale,
-      linearVelocity: new PVec2(0, vy / PTM_RATIO),
-      bullet: vy !== 0,
-    });
-    b.createFixture({
-      shape: new Circle(new PVec2(0, 0), r / PTM_RATIO),
-      density: 1,
-      friction: 0.3,
-      restitution: 0.1,
-      ...BALL_BITS,
-    });
-    return b;
-  };
+  const { addBall: add, world } = bareField(0, 0);
   const bodies = pile.map((n) => add(n.x, n.y, (n.width * n.scaleX) / 2, n.getComponent(RigidBody)?.gravityScale ?? 1));
   const frame = (f: number, timed: boolean) => {
-    if (timed && f % FRAMES_PER_DROP === 0) bodies.push(add(0, H / 2 - 320, 20, 1, -800));
+    if (timed && f % FRAMES_PER_DROP === 0) bodies.push(add(0, DROP_Y, 20, 1, -800));
     world.step(1 / 120);
     world.step(1 / 120);
     for (const b of bodies) {

@@ -33,12 +33,12 @@ async function pair(
   });
   try {
     const mergePage = await context.newPage();
-    await mergePage.goto(`${origin}/bench/pages/merge.html?balls=${balls}`);
+    await mergePage.goto(`${origin}/bench/pages/field.html?balls=${balls}`);
     const merge = await result(mergePage);
     const pile = (await mergePage.evaluate(() => window.fieldBenchPile)) as PileBall[];
     await mergePage.close();
     const barePage = await context.newPage();
-    await barePage.goto(`${origin}/bench/pages/bare.html`);
+    await barePage.goto(`${origin}/bench/pages/field.html?bare`);
     await barePage.waitForFunction(() => !!window.startBare);
     await barePage.evaluate((p) => window.startBare!(p), pile);
     const bare = await result(barePage);

@@ -1,9 +1,9 @@
 /**
  * The field benches' baseline: the pile the merge page built, on a bare planck world with the game's settings
- * (materials, groups, gravity scales, two sub-steps), drawn with Canvas 2D as plain filled circles on a cleared canvas at the
- * device's full pixel ratio, as a page written straight on the two would do.
+ * (two sub-steps a frame), drawn with Canvas 2D as plain filled circles on a cleared canvas at the device's
+ * full pixel ratio, as a page written straight on the two would do.
  */
-import { Box, Circle, Vec2, World, type Body } from 'planck';
+import { bareField } from '../bareField';
 import { timeFrames, type PileBall } from './frameTimes';
 
 declare global {
@@ -17,42 +17,6 @@ const W = 750,
   H = 1334;
 const COLORS = ['#ff5a5a', '#ffb13b', '#ffe14d', '#7ddc4a', '#3fc7e8', '#4f7cff', '#a65cff', '#ff6fcf'];
 
-function world(pile: PileBall[]): { world: World; balls: Array<{ body: Body; r: number }> } {
-  const w = new World({ gravity: new Vec2(0, -320 / PTM) });
-  const walls = w.createBody({ type: 'static', position: new Vec2(W / 2 / PTM, H / 2 / PTM) });
-  for (const [x, y, bw, bh] of [
-    [0, -(H - 406) / 2 - 100, W, 200],
-    [0, H / 2 + 45, W, 100],
-    [-W / 2 - 45, 0, 100, H],
-    [W / 2 + 45, 0, 100, H],
-  ]) {
-    walls.createFixture({
-      shape: new Box(bw / 2 / PTM, bh / 2 / PTM, new Vec2(x / PTM, y / PTM), 0),
-      friction: 0.2,
-      filterCategoryBits: 1 << 1,
-      filterMaskBits: 1 << 2,
-    });
-  }
-  const balls = pile.map((p) => {
-    const body = w.createBody({
-      type: 'dynamic',
-      position: new Vec2(p.x / PTM, p.y / PTM),
-      angularDamping: 0.6,
-      gravityScale: p.gravityScale,
-    });
-    body.createFixture({
-      shape: new Circle(new Vec2(0, 0), p.r / PTM),
-      density: 1,
-      friction: 0.3,
-      restitution: 0.1,
-      filterCategoryBits: 1 << 2,
-      filterMaskBits: (1 << 1) | (1 << 2),
-    });
-    return { body, r: p.r };
-  });
-  return { world: w, balls };
-}
-
 window.startBare = (pile) => {
   const canvas = document.getElementById('GameCanvas') as HTMLCanvasElement;
   const dpr = window.devicePixelRatio || 1;
@@ -62,12 +26,13 @@ window.startBare = (pile) => {
   canvas.style.height = `${innerHeight}px`;
   const ctx = canvas.getContext('2d', { alpha: false })!;
   const k = Math.min(canvas.width / W, canvas.height / H);
-  const { world: w, balls } = world(pile);
+  const field = bareField(W / 2, H / 2);
+  const balls = pile.map((p) => ({ body: field.addBall(p.x, p.y, p.r, p.gravityScale), r: p.r }));
   timeFrames(
     () => balls.length,
     () => {
-      w.step(1 / 120);
-      w.step(1 / 120);
+      field.world.step(1 / 120);
+      field.world.step(1 / 120);
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.fillStyle = '#1b1426';
       ctx.fillRect(0, 0, canvas.width, canvas.height);

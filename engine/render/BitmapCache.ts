@@ -9,6 +9,14 @@ const DENSITY_SLACK = 0.1;
  * raster (text with outlines and shadows) that rarely change. Headless there is no canvas and the owner draws
  * directly.
  */
+/** A box in local units, canvas orientation (y down). */
+export interface BitmapBox {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
 export class BitmapCache {
   #canvas: HTMLCanvasElement | null = null;
   #valid = false;
@@ -19,31 +27,25 @@ export class BitmapCache {
   }
 
   /**
-   * Draws the picture of the local box (x, y, w, h, canvas orientation) into `ctx`, painting it first with
-   * `paint` (in the same local units) when stale. False when no offscreen canvas can be made.
+   * Draws the picture of the local box into `ctx`, painting it first with `paint` (in the same local units)
+   * when stale. False when no offscreen canvas can be made.
    */
   draw(
     ctx: CanvasRenderingContext2D,
-    x: number,
-    y: number,
-    w: number,
-    h: number,
+    box: Readonly<BitmapBox>,
     density: number,
     paint: (c: CanvasRenderingContext2D) => void,
   ): boolean {
+    const { x, y, w, h } = box;
     if (w <= 0 || h <= 0 || density <= 0) return true;
-    if (!this.#valid || Math.abs(density - this.#density) > DENSITY_SLACK * this.#density) {
-      if (!this.repaint(x, y, w, h, density, paint)) return false;
-    }
+    const stale = !this.#valid || Math.abs(density - this.#density) > DENSITY_SLACK * this.#density;
+    if (stale && !this.repaint(box, density, paint)) return false;
     ctx.drawImage(this.#canvas!, x, y, w, h);
     return true;
   }
 
   private repaint(
-    x: number,
-    y: number,
-    w: number,
-    h: number,
+    { x, y, w, h }: Readonly<BitmapBox>,
     density: number,
     paint: (c: CanvasRenderingContext2D) => void,
   ): boolean {

@@ -2,7 +2,7 @@ import { Renderer } from './Renderer';
 
 export { Renderer } from './Renderer';
 export { createCanvas } from './canvas';
-export { BitmapCache } from './BitmapCache';
+export { BitmapCache, type BitmapBox } from './BitmapCache';
 export { drawTree } from './drawTree';
 export * as paint from './paint';
 export { fitDesign, boxToDesign, type Fit } from './fit';

@@ -58,6 +58,24 @@ function child(parent: Node, name: string, ...comps: (new () => Component)[]): N
   return n;
 }
 
+/** A page window of that size and ratio with the renderer attached to a fake canvas for the duration of `fn`. */
+function onPage(
+  win: { innerWidth: number; innerHeight: number; devicePixelRatio: number },
+  fn: (ctx: FakeContext, canvas: { width: number; height: number; style: Record<string, string> }) => void,
+): void {
+  const g = globalThis as { window?: unknown };
+  g.window = win;
+  const ctx = fake();
+  const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
+  try {
+    renderer.attach(canvas as unknown as HTMLCanvasElement);
+    fn(ctx, canvas);
+  } finally {
+    director.unregisterSystem(renderer);
+    delete g.window;
+  }
+}
+
 const close = (got: number[], want: number[], msg: string): void => {
   assert.equal(got.length, want.length, msg);
   got.forEach((g, i) => assert.ok(Math.abs(g - want[i]) < 1e-9, `${msg}: [${got}] vs [${want}]`));
@@ -117,28 +135,16 @@ test('the backing store follows the device pixel ratio up to 2', async (t) => {
   ];
   for (const c of cases) {
     await t.test(`ratio ${c.dpr}`, () => {
-      const g = globalThis as { window?: unknown };
-      g.window = { innerWidth: 1000, innerHeight: 1334, devicePixelRatio: c.dpr };
-      const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => fake() };
-      try {
-        renderer.attach(canvas as unknown as HTMLCanvasElement);
+      onPage({ innerWidth: 1000, innerHeight: 1334, devicePixelRatio: c.dpr }, (_ctx, canvas) => {
         assert.equal(canvas.width, c.width);
         assert.equal(renderer.pixelRatio, c.width / 1000);
-      } finally {
-        director.unregisterSystem(renderer);
-        delete g.window;
-      }
+      });
     });
   }
 });
 
 test('on a screen faster than 60 Hz it draws at most 60 frames a second while every frame steps', () => {
-  const g = globalThis as { window?: unknown };
-  g.window = { innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 };
-  const ctx = fake();
-  const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
-  try {
-    renderer.attach(canvas as unknown as HTMLCanvasElement);
+  onPage({ innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 }, (ctx) => {
     const scene = new Scene('r');
     director.runScene(scene);
     const n = child(scene, 'n', Paint);
@@ -149,19 +155,11 @@ test('on a screen faster than 60 Hz it draws at most 60 frames a second while ev
     }
     assert.ok(Math.abs(game.totalTime - start - 1) < 1e-9, 'game time follows the frames');
     assert.equal(ctx.log.filter((l) => l.startsWith('draw n')).length, 60);
-  } finally {
-    director.unregisterSystem(renderer);
-    delete g.window;
-  }
+  });
 });
 
 test('attached to a page canvas it letterboxes the design area and renders at the device pixel ratio', () => {
-  const g = globalThis as { window?: unknown };
-  g.window = { innerWidth: 1000, innerHeight: 1334, devicePixelRatio: 2 };
-  const ctx = fake();
-  const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
-  try {
-    renderer.attach(canvas as unknown as HTMLCanvasElement);
+  onPage({ innerWidth: 1000, innerHeight: 1334, devicePixelRatio: 2 }, (ctx, canvas) => {
     const scene = new Scene('r');
     director.runScene(scene);
     child(scene, 'topLeft', Paint).setPosition(0, 1334);
@@ -170,10 +168,7 @@ test('attached to a page canvas it letterboxes the design area and renders at th
     assert.deepEqual(renderer.getFit(), { scale: 1, offsetX: 125, offsetY: 0 });
     close(ctx.transform, [2, 0, 0, 2, 250, 0], "the design area's top-left corner at the bar's edge, in device pixels");
     assert.ok(ctx.log.includes('draw topLeft 1.000'));
-  } finally {
-    director.unregisterSystem(renderer);
-    delete g.window;
-  }
+  });
 });
 
 test('a frame that would look like the last one is not drawn again', async (t) => {
@@ -187,14 +182,9 @@ test('a frame that would look like the last one is not drawn again', async (t) =
     { name: 'a node added', change: (n) => child(n.parent!, 'other', Still), draws: true },
     { name: 'a component that cannot tell its state', change: (n) => n.addComponent(Paint), draws: true },
   ];
-  const g = globalThis as { window?: unknown };
   for (const c of cases) {
     await t.test(c.name, () => {
-      g.window = { innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 };
-      const ctx = fake();
-      const canvas = { width: 0, height: 0, style: {} as Record<string, string>, getContext: () => ctx };
-      try {
-        renderer.attach(canvas as unknown as HTMLCanvasElement);
+      onPage({ innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 }, (ctx) => {
         const scene = new Scene('r');
         director.runScene(scene);
         const n = child(scene, 'n', Still);
@@ -205,10 +195,7 @@ test('a frame that would look like the last one is not drawn again', async (t) =
         ctx.log.length = 0;
         game.step(1 / 60);
         assert.equal(ctx.log.length > 0, c.draws);
-      } finally {
-        director.unregisterSystem(renderer);
-        delete g.window;
-      }
+      });
     });
   }
 });

@@ -232,8 +232,7 @@ export class Label extends Component {
     this.refresh(box);
     const m = this.node.getWorldMatrix();
     const density = renderer.pixelRatio * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY));
-    const b = this.#bounds;
-    if (!this.#bitmap.draw(ctx, b.x, b.y, b.w, b.h, density, this.#paint)) this.paintLines(ctx, box);
+    if (!this.#bitmap.draw(ctx, this.#bounds, density, this.#paint)) this.paintLines(ctx, box);
   }
 
   override drawState(out: DrawState): void {
@@ -303,24 +302,26 @@ export class Label extends Component {
     this.put(c.a);
   }
 
+  /** The left edge of a line `w` wide, aligned in the box. */
+  private leftOf(box: DrawBox, w: number): number {
+    if (this._hAlign === HorizontalAlign.LEFT) return box.x;
+    return this._hAlign === HorizontalAlign.RIGHT ? box.x + box.w - w : box.x + (box.w - w) / 2;
+  }
+
+  /** The top edge of lines `total` high, aligned in the box. */
+  private topOf(box: DrawBox, total: number): number {
+    if (this._vAlign === VerticalAlign.TOP) return box.y;
+    return this._vAlign === VerticalAlign.BOTTOM ? box.y + box.h - total : box.y + (box.h - total) / 2;
+  }
+
   /** The box with the lines, their outline and shadow: text may run past the box when it does not wrap. */
   private measureBounds(box: DrawBox): void {
     const size = this.actualFontSize;
     let widest = 0;
     for (const line of this.lines) widest = Math.max(widest, this.measure(line, this.scale));
     const total = this.lines.length * this._lineHeight * this.scale;
-    const left =
-      this._hAlign === HorizontalAlign.LEFT
-        ? box.x
-        : this._hAlign === HorizontalAlign.RIGHT
-          ? box.x + box.w - widest
-          : box.x + (box.w - widest) / 2;
-    const top =
-      this._vAlign === VerticalAlign.TOP
-        ? box.y
-        : this._vAlign === VerticalAlign.BOTTOM
-          ? box.y + box.h - total
-          : box.y + (box.h - total) / 2;
+    const left = this.leftOf(box, widest);
+    const top = this.topOf(box, total);
     const outline = this.outline();
     const shadow = this.node.getComponent(LabelShadow);
     let pad = size * GLYPH_OVERHANG + (outline ? outline.width * this.scale : 0);
@@ -338,12 +339,7 @@ export class Label extends Component {
     const size = this.actualFontSize,
       lh = this._lineHeight * this.scale;
     const total = this.lines.length * lh;
-    const top =
-      this._vAlign === VerticalAlign.TOP
-        ? box.y
-        : this._vAlign === VerticalAlign.BOTTOM
-          ? box.y + box.h - total
-          : box.y + (box.h - total) / 2;
+    const top = this.topOf(box, total);
     const tint = this.node.colorRef;
     ctx.save();
     if (this._overflow === Overflow.CLAMP) {
@@ -378,14 +374,7 @@ export class Label extends Component {
       const line = this.lines[i];
       const mid = top + (i + 0.5) * lh;
       if (this._font) {
-        const w = this._font.measure(line, size);
-        const x =
-          this._hAlign === HorizontalAlign.LEFT
-            ? box.x
-            : this._hAlign === HorizontalAlign.RIGHT
-              ? box.x + box.w - w
-              : box.x + (box.w - w) / 2;
-        this._font.drawLine(ctx, line, x, mid, size, tint);
+        this._font.drawLine(ctx, line, this.leftOf(box, this._font.measure(line, size)), mid, size, tint);
         continue;
       }
       const x =
