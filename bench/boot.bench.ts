@@ -35,7 +35,7 @@ interface Load {
 }
 
 /** One cold load: ms from navigation start to the first animation frame where `ready` holds. */
-async function load(browser: Browser, origin: string, t: Target): Promise<Load> {
+async function load(browser: Browser, base: string, t: Target): Promise<Load> {
   const context = await browser.newContext({
     hasTouch: true,
     isMobile: true,
@@ -46,7 +46,7 @@ async function load(browser: Browser, origin: string, t: Target): Promise<Load> 
     const page = await context.newPage();
     const fetched: string[] = [];
     page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
-    await page.goto(`${origin}/${t.page}`, { waitUntil: 'commit' });
+    await page.goto(`${base}${t.page}`, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(`(${t.ready}) && performance.now()`, undefined, {
       polling: 'raf',
       timeout: TIMEOUT_MS,
@@ -85,9 +85,9 @@ export async function run(): Promise<BenchFigure[]> {
     }
     // Round by round, so every page meets the machine in the same state.
     for (let i = 0; i < LOADS; i++) {
-      times.empty.push((await load(browser, server.origin, EMPTY)).ms);
+      times.empty.push((await load(browser, server.base, EMPTY)).ms);
       for (const [game, t] of Object.entries(GAMES)) {
-        const r = await load(browser, server.origin, t);
+        const r = await load(browser, server.base, t);
         times[game].push(r.ms);
         bytes[game].push(r.gzipBytes);
       }

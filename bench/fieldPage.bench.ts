@@ -21,7 +21,7 @@ interface Viewport {
 
 async function pair(
   browser: Browser,
-  origin: string,
+  base: string,
   balls: number,
   vp: Viewport,
 ): Promise<{ merge: FieldPageResult; bare: FieldPageResult }> {
@@ -33,12 +33,12 @@ async function pair(
   });
   try {
     const mergePage = await context.newPage();
-    await mergePage.goto(`${origin}/bench/pages/field.html?balls=${balls}`);
+    await mergePage.goto(`${base}bench/pages/field.html?balls=${balls}`);
     const merge = await result(mergePage);
     const pile = (await mergePage.evaluate(() => window.fieldBenchPile)) as PileBall[];
     await mergePage.close();
     const barePage = await context.newPage();
-    await barePage.goto(`${origin}/bench/pages/field.html?bare`);
+    await barePage.goto(`${base}bench/pages/field.html?bare`);
     await barePage.waitForFunction(() => !!window.startBare);
     await barePage.evaluate((p) => window.startBare!(p), pile);
     const bare = await result(barePage);
@@ -63,8 +63,8 @@ export async function run(): Promise<BenchFigure[]> {
   const server = await startServer(DIST);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   try {
-    const script = await pair(browser, server.origin, 120, { width: 375, height: 667, deviceScaleFactor: 2 });
-    const phone = await pair(browser, server.origin, 60, { width: 390, height: 844, deviceScaleFactor: 3 });
+    const script = await pair(browser, server.base, 120, { width: 375, height: 667, deviceScaleFactor: 2 });
+    const phone = await pair(browser, server.base, 60, { width: 390, height: 844, deviceScaleFactor: 3 });
     return [
       { name: 'field.chromium_balls.120', value: script.merge.balls, unit: 'balls' },
       { name: 'field.chromium_p95_ms.merge', value: round3(script.merge.p95Ms), unit: 'ms' },
