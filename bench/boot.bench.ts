@@ -26,7 +26,7 @@ const EMPTY: Target = { page: 'bench/pages/empty.html', ready: 'window.emptyFram
 /** A home screen takes a tap once its start button is in the tree and active. */
 const GAMES: Record<string, Target> = {
   '01': { page: '01/gameIndex.html', ready: "window.engineTest?.list('/UIHome/page/btnStart').length > 0" },
-  tavo: { page: 'tavo/gameIndex.html', ready: "window.engineTest?.list('PageReady/m_start').length > 0" },
+  tavo: { page: 'tavo/gameIndex.html', ready: "window.engineTest?.list('PageReady/m_startBtn').length > 0" },
 };
 
 interface Load {
