@@ -1,4 +1,5 @@
-import type { GameSettings } from '../engine';
+// A static import, so the page's HTML preloads the engine beside this module instead of finding it later.
+import { boot, type GameSettings } from '../engine';
 
 const GROUPS = ['default', 'wall', 'ball'];
 /** Plug-in scripts run before any bundle script. */
@@ -75,7 +76,6 @@ export const settings: GameSettings = {
 
 /** Runs the plug-in scripts, then boots the launch scene; a page passes its canvas, tests pass none. */
 export async function startGame(canvas?: HTMLCanvasElement | null): Promise<void> {
-  const { boot } = await import('../engine');
   for (const load of JS_LIST) await load();
   await boot(settings, { canvas });
 }
