@@ -1,4 +1,5 @@
-import { director, Node, PhysicsCircleCollider, Prefab, RigidBody, RigidBodyType, Tween } from '../../../engine';
+import { director, Node, Prefab, Tween } from '../../../engine';
+import { PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../../engine/physics';
 import {
   bootHeadless,
   readStorage,
