@@ -60,15 +60,13 @@ function portalApi(): Plugin {
 
 /**
  * Fewer, larger chunks: each small chunk of a page is one more request, and a chunk found only by running the
- * one before it is one more round trip before the first frame. The engine is one chunk, its physics (planck
- * with it) another that only the merge field loads, and the merge game's framework, managers and tables,
- * which its home screen needs, a third.
+ * one before it is one more round trip before the first frame. The engine is one chunk, preloaded by the pages,
+ * and its physics (planck with it) another that only the merge field loads. Game modules keep the bundler's
+ * split: grouping them by folder reorders their evaluation against the bundles that import them.
  */
 function chunkOf(id: string): string | undefined {
   if (id.includes('/node_modules/planck/') || id.includes('/engine/physics/')) return 'physics';
   if (id.includes('/engine/')) return 'engine';
-  if (/\/01\/assets\/scripts\/(framework|commonModel|game\/(manager|config|datas|platform))\//.test(id))
-    return 'merge-core';
   return undefined;
 }
 
