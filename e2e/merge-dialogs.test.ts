@@ -86,6 +86,10 @@ async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promi
       ).catch(() => undefined);
     }
     if (await done()) return;
+    // A gift popup may open over a waiting new-dinosaur popup: it takes the touches first, so decline it first.
+    for (const gift of ['/UIBox/root/btnClose', '/UIWN_P/root/btnClose']) {
+      if (await shown(frame, gift)) await press(s, frame, gift);
+    }
     // A result opens over a new-dinosaur popup that is still waiting: the result comes first.
     const tip = (await shown(frame, '/UIEnd/root')) ? null : await shown(frame, '/UINDTip/root/name_kl');
     if (tip) {
