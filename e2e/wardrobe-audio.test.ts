@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
-import { browserSkipReason, designToScreen, findChromium, startServer, type Session } from './helpers';
+import { browserSkipReason, designToScreen, findChromium, poll, startServer, type Session } from './helpers';
 
 const skip = browserSkipReason();
 
@@ -49,11 +49,7 @@ test('the wardrobe opened on its own: the first touch starts its audio, no secon
     const read = async <T>(expression: string): Promise<T> =>
       (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value as T;
     const until = async (expression: string, timeoutMs = 20_000): Promise<void> => {
-      const end = Date.now() + timeoutMs;
-      while (!(await read<boolean>(expression))) {
-        if (Date.now() > end) throw new Error(`not reached: ${expression}`);
-        await page.waitForTimeout(50);
-      }
+      await poll(expression, async () => ((await read<boolean>(expression)) ? true : undefined), { timeoutMs });
     };
     await page.goto(new URL('tavo/gameIndex.html', server.base).href);
     const start = 'Canvas/UIRoot/PageReady/m_startBtn';

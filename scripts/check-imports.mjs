@@ -43,9 +43,9 @@ function sources(dir, out = []) {
   return out;
 }
 
-function resolveSpecifier(from, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = resolve(dirname(from), spec);
+function resolveSpecifier(from, specifier) {
+  if (!specifier.startsWith('.')) return null;
+  const base = resolve(dirname(from), specifier);
   const jsAsTs = base.replace(/\.m?js$/, (ext) => (ext === '.mjs' ? '.mts' : '.ts'));
   for (const p of [...RESOLVE_AS.map((suffix) => base + suffix), jsAsTs]) if (isFile(p)) return p;
   // Unresolved: the folder it points into still counts for the boundaries.
@@ -72,21 +72,21 @@ function importsOf(file) {
         !!c &&
         (c.phaseModifier === ts.SyntaxKind.TypeKeyword ||
           (!c.name && !!c.namedBindings && ts.isNamedImports(c.namedBindings) && onlyTypes(c.namedBindings.elements)));
-      found.push({ spec: node.moduleSpecifier.text, value: !type, lazy: false });
+      found.push({ specifier: node.moduleSpecifier.text, value: !type, lazy: false });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const e = node.exportClause;
       const type = node.isTypeOnly || (!!e && ts.isNamedExports(e) && onlyTypes(e.elements));
-      found.push({ spec: node.moduleSpecifier.text, value: !type, lazy: false });
+      found.push({ specifier: node.moduleSpecifier.text, value: !type, lazy: false });
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments[0] &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
-      found.push({ spec: node.arguments[0].text, value: true, lazy: true });
+      found.push({ specifier: node.arguments[0].text, value: true, lazy: true });
     } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
       const lit = node.argument.literal;
-      if (ts.isStringLiteral(lit)) found.push({ spec: lit.text, value: false, lazy: false });
+      if (ts.isStringLiteral(lit)) found.push({ specifier: lit.text, value: false, lazy: false });
     }
     ts.forEachChild(node, visit);
   };
@@ -165,8 +165,8 @@ for (const folder of FOLDERS) {
   for (const file of sources(join(root, folder))) {
     const edges = new Set();
     graphs.get(folder).set(file, edges);
-    for (const { spec, value, lazy } of importsOf(file)) {
-      const target = resolveSpecifier(file, spec);
+    for (const { specifier, value, lazy } of importsOf(file)) {
+      const target = resolveSpecifier(file, specifier);
       if (!target) continue;
       const broken = boundaryBroken(folder, folderOf(target));
       if (broken) problems.push(`${broken}: ${rel(file)} -> ${rel(target)}`);

@@ -10,13 +10,9 @@ if (files.length === 0) {
   console.log('no browser tests');
   process.exit(0);
 }
-// One browser at a time: each test file starts its own server and chromium. One line a test, and a failing
-// test's report again at the end.
-const r = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-  {
-    stdio: 'inherit',
-  },
-);
+// One browser at a time: each test file starts its own server and chromium. The runner's own reporter: a line a
+// test on a terminal, TAP with its closing counts in a log.
+const r = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+});
 process.exit(r.status ?? 1);

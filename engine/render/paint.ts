@@ -195,6 +195,19 @@ export function heart(
   fillAndStroke(ctx, fill, stroke, Math.max(1, size * 0.05));
 }
 
+/** A round-capped cross over the middle third of a w x h box: the mark of a close button. */
+export function cross(ctx: Ctx, w: number, h: number, width: number, color: string): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.34, h * 0.34);
+  ctx.lineTo(w * 0.66, h * 0.66);
+  ctx.moveTo(w * 0.66, h * 0.34);
+  ctx.lineTo(w * 0.34, h * 0.66);
+  ctx.stroke();
+}
+
 export interface TextStyle {
   /** CSS font, e.g. "bold 32px sans-serif". */
   font: string;

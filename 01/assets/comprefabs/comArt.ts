@@ -63,15 +63,7 @@ export function boardFrame(name: string, w: number, h: number, title: string, lo
 export const closeFrame = (): SpriteFrame =>
   frame('com/close', 84, 84, (ctx, w, h) => {
     disc(ctx, w / 2, h / 2, w / 2 - 4, vertical(ctx, 0, h, '#ff8a80', '#e53935'), '#ffffff', 5);
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 9;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.34, h * 0.34);
-    ctx.lineTo(w * 0.66, h * 0.66);
-    ctx.moveTo(w * 0.66, h * 0.34);
-    ctx.lineTo(w * 0.34, h * 0.66);
-    ctx.stroke();
+    paint.cross(ctx, w, h, 9, '#ffffff');
   });
 
 /** A white play triangle in a small green badge, the mark of "watch a video". */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 import { director, Label, Node, Scene } from '../../../engine';
-import { stepFrames } from '../../../engine/testing';
+import { nodePath, stepFrames, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
@@ -104,7 +104,7 @@ describe('dialog frame', () => {
     );
     assert.ok(labels[0].getComponent(Label)!.string.includes('《Lirrin》'));
     assert.ok(labels[3].getComponent(Label)!.string.includes('联系邮箱'));
-    dialog.getChildByPath('panel/butClose')!.emit('click');
+    tap(nodePath(dialog.getChildByPath('panel/butClose')!));
     await stepFrames(1);
     assert.deepEqual(answers, [1]);
     assert.equal(dialog.isValid, false);

@@ -95,15 +95,7 @@ export const dim: PaintFn = (ctx, w, h) => {
 export const closeBtn: PaintFn = (ctx, w, h) => {
   paint.circle(ctx, w / 2, h / 2 + 2, w / 2 - 3, '#b43a6c');
   paint.circle(ctx, w / 2, h / 2, w / 2 - 3, '#ff7eb0', '#ffffff', 4);
-  ctx.strokeStyle = '#ffffff';
-  ctx.lineWidth = 6;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.moveTo(w * 0.34, h * 0.34);
-  ctx.lineTo(w * 0.66, h * 0.66);
-  ctx.moveTo(w * 0.66, h * 0.34);
-  ctx.lineTo(w * 0.34, h * 0.66);
-  ctx.stroke();
+  paint.cross(ctx, w, h, 6, '#ffffff');
 };
 
 /** A white rounded cell with a soft pink rim. */

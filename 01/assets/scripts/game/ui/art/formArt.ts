@@ -28,13 +28,5 @@ export function fieldFrame(name: string, w: number, h: number): SpriteFrame {
 export const closeFrame = (): SpriteFrame =>
   frame('form/close', 76, 76, (ctx, w, h) => {
     disc(ctx, w / 2, h / 2, w / 2 - 4, '#ef5350', '#ffffff', 5);
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 8;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(w * 0.34, h * 0.34);
-    ctx.lineTo(w * 0.66, h * 0.66);
-    ctx.moveTo(w * 0.66, h * 0.34);
-    ctx.lineTo(w * 0.34, h * 0.66);
-    ctx.stroke();
+    paint.cross(ctx, w, h, 8, '#ffffff');
   });
