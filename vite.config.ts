@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { defineConfig, type Connect, type Plugin } from 'vite';
+import { planckParts } from './scripts/planckParts.ts';
 
 const root = import.meta.dirname;
 
@@ -65,7 +66,7 @@ function portalApi(): Plugin {
  * split: grouping them by folder reorders their evaluation against the bundles that import them.
  */
 function chunkOf(id: string): string | undefined {
-  if (id.includes('/node_modules/planck/') || id.includes('/engine/physics/')) return 'physics';
+  if (id.includes('planck') || id.includes('/engine/physics/')) return 'physics';
   if (id.includes('/engine/')) return 'engine';
   return undefined;
 }
@@ -77,7 +78,7 @@ export default defineConfig(({ mode }) => {
     // Relative addresses everywhere, so the build runs from any folder of any static host.
     base: './',
     publicDir: false,
-    plugins: [portalApi()],
+    plugins: [portalApi(), planckParts()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false },
     build: {
