@@ -284,20 +284,32 @@ export async function touchNode(s: Session, target: Page | Frame, path: string):
   await s.page.touchscreen.tap(p.x, p.y);
 }
 
+/** The wardrobe home page's start button. */
+export const WARDROBE_START = 'Canvas/UIRoot/PageReady/m_startBtn';
+
 /**
  * Opens the wardrobe game from the lobby as a returning player on the first model, past the tutorial (so nothing
- * covers the level), and starts its level by finger; resolves with the game's frame once the start was tapped.
+ * covers the level), with a home province (so the start button goes straight to a level); resolves with the
+ * game's frame once its start button is shown.
  */
-export async function openWardrobeLevel(s: Session): Promise<Frame> {
+export async function openWardrobeHome(s: Session): Promise<Frame> {
   await openPortal(s);
-  // A returning player past the tutorial, with a home province, so the start button goes straight to a level.
   await s.page.evaluate(() => {
     localStorage.setItem('_save_128', JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 }));
     localStorage.setItem('_read_128', JSON.stringify({ cityName: '浙江' }));
   });
   const frame = await openGameFrame(s, '../tavo/gameIndex.html');
-  await waitForNode(frame, 'Canvas/UIRoot/PageReady/m_startBtn', (n) => n.active, 30_000);
-  await touchNode(s, frame, 'Canvas/UIRoot/PageReady/m_startBtn');
+  await waitForNode(frame, WARDROBE_START, (n) => n.active, 30_000);
+  return frame;
+}
+
+/**
+ * Opens the wardrobe game as `openWardrobeHome` does and starts its level by finger; resolves with the game's
+ * frame once the start was tapped.
+ */
+export async function openWardrobeLevel(s: Session): Promise<Frame> {
+  const frame = await openWardrobeHome(s);
+  await touchNode(s, frame, WARDROBE_START);
   return frame;
 }
 

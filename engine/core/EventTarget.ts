@@ -69,6 +69,13 @@ export class EventTarget<M extends EventMap<M> = OpenEvents> {
     this._listeners = null;
   }
 
+  /** Handlers still attached, over every event (debugging, tests). */
+  listenerCount(): number {
+    let n = 0;
+    for (const list of this._listeners?.values() ?? []) for (const l of list) if (!l.removed) n++;
+    return n;
+  }
+
   hasEventListener(name: keyof M & string): boolean {
     return !!this._listeners?.get(name)?.some((l) => !l.removed);
   }

@@ -65,6 +65,11 @@ export class Scheduler {
     this.byTarget.delete(target);
   }
 
+  /** Timers still to run (debugging, tests). */
+  get size(): number {
+    return this.timers.filter((t) => !t.dead).length;
+  }
+
   isScheduled(fn: TimerFn, target: object): boolean {
     return !!this.find(fn, target);
   }

@@ -231,15 +231,27 @@ test('tweens: restarts run once per frame, a component target that goes away, an
 });
 
 test('an emit runs the handlers listed when it began, minus those removed meanwhile', async (t) => {
-  // What the first handler does to the list while "ping" is being emitted, and who hears that emit.
+  // What the first handler does to the list while "ping" is being emitted, who hears that emit, and how many
+  // handlers are attached after it.
   const cases: {
     name: string;
     act: (e: EventTarget, late: () => void, second: () => void) => void;
     heard: string[];
+    left: number;
   }[] = [
-    { name: 'one added now waits for the next emit', act: (e, late) => e.on('ping', late), heard: ['first', 'second'] },
-    { name: 'one removed now does not run', act: (e, _late, second) => e.off('ping', second), heard: ['first'] },
-    { name: 'all removed now: none of the rest runs', act: (e) => e.removeAllListeners(), heard: ['first'] },
+    {
+      name: 'one added now waits for the next emit',
+      act: (e, late) => e.on('ping', late),
+      heard: ['first', 'second'],
+      left: 3,
+    },
+    {
+      name: 'one removed now does not run',
+      act: (e, _late, second) => e.off('ping', second),
+      heard: ['first'],
+      left: 1,
+    },
+    { name: 'all removed now: none of the rest runs', act: (e) => e.removeAllListeners(), heard: ['first'], left: 0 },
   ];
   for (const c of cases) {
     await t.test(c.name, () => {
@@ -258,6 +270,7 @@ test('an emit runs the handlers listed when it began, minus those removed meanwh
       e.on('ping', second);
       e.emit('ping');
       assert.deepEqual(heard, c.heard);
+      assert.equal(e.listenerCount(), c.left);
     });
   }
 });

@@ -91,7 +91,9 @@ test('disabled components keep their timers paused; destroyed ones lose them', (
   class T extends Component {}
   const c = n.addComponent(T);
   let runs = 0;
+  const timers = director.getScheduler().size;
   c.schedule(() => runs++, 0.5);
+  assert.equal(director.getScheduler().size, timers + 1);
   c.enabled = false;
   for (let i = 0; i < 60; i++) game.step();
   assert.equal(runs, 0);
@@ -101,6 +103,7 @@ test('disabled components keep their timers paused; destroyed ones lose them', (
   n.destroy();
   for (let i = 0; i < 60; i++) game.step();
   assert.equal(runs, 2);
+  assert.equal(director.getScheduler().size, timers);
 });
 
 test('repeat of a by-step accumulates and repeatForever keeps turning', () => {

@@ -173,10 +173,10 @@ export class Tween<T extends object> {
   static stopAll(): void {
     for (const t of system.running) t.stop();
   }
-  /** Number of tweens running on a target (debugging, tests). */
-  static countByTarget(target: object): number {
+  /** Number of tweens running, on `target` when given (debugging, tests). */
+  static countByTarget(target?: object): number {
     let n = 0;
-    for (const t of system.running) if (t.getTarget() === target && t._isRunning()) n++;
+    for (const t of system.running) if ((!target || t.getTarget() === target) && t._isRunning()) n++;
     return n;
   }
 }

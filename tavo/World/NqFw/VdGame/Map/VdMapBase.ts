@@ -38,4 +38,9 @@ export default class VdMapBase extends Component {
   toDesBefore(): void {
     AppGameEvent.offTargetEvent(this);
   }
+
+  // A closed level held here would keep its whole tree alive until the next level opens.
+  override onDestroy(): void {
+    if (VdMapConfig.mapBase === this) VdMapConfig.mapBase = undefined;
+  }
 }

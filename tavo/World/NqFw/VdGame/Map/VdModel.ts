@@ -417,5 +417,7 @@ export default class VdModel extends VdMapBase {
     this.fkOutCorl?.onDestroy();
     App.api.stopRecord();
     Vd_TeachMgr.ins.leaveLevel();
+    if (VdMapConfig.vdModel === this) VdMapConfig.vdModel = undefined;
+    super.onDestroy();
   }
 }
