@@ -10,9 +10,13 @@ import { ExcelConfigMgr } from './ExcelConfig/ExcelConfigMgr';
 import VDConstantConfigMgr from './ExcelConfig/VDConstantConfigMgr';
 import VDHZConfigMgr from './ExcelConfig/VDHZConfigMgr';
 import VDLevelConfigMgr from './ExcelConfig/VDLevelConfigMgr';
+import GameResManager from './Manager/GameResManager';
 import MainUIMgr from './NqFw/UI/MainUIMgr';
 import UIType from './NqFw/UI/UIType';
 import VdGameMgr from './NqFw/VdGame/VdGameMgr';
+
+/** Seconds the home page runs alone before the pages it opens are fetched, so its first frames come first. */
+const LATER_PAGES_DELAY = 0.5;
 
 /** The World scene's entry: starts the game world once per scene start. */
 export default class World extends UIComponentExtend {
@@ -37,7 +41,9 @@ export default class World extends UIComponentExtend {
     if (levelNode) VdGameMgr.ins.setWorldNode(levelNode);
     else console.error('World 缺少 levelNode');
     MainUIMgr.createUIRoot(this.node);
-    MainUIMgr.ins?.openUI(UIType.PageReady);
+    MainUIMgr.ins?.openUI(UIType.PageReady, undefined, () =>
+      this.scheduleOnce(() => GameResManager.preloadLaterPages(), LATER_PAGES_DELAY),
+    );
     AppGameEvent.onEvent(EventType.GameOver, this.onGameOver, this);
     reportGameStarted();
   }

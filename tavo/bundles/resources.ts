@@ -1,12 +1,11 @@
 import type { BundleManifest } from '../../engine';
-import { resourcesAssets } from '../World/assets';
 
-/** Bundle "resources": the settings list `adswitch` and the game's `gamedata`. */
+/** Bundle "resources": the settings list `adswitch` and the game's data tables `gamedata`. */
 const resources: BundleManifest = {
   name: 'resources',
   assets: {
     adswitch: () => import('../resources/adswitch.json').then((m) => m.default),
-    ...resourcesAssets,
+    gamedata: () => import('../World/resources/gamedata.json'),
   },
 };
 

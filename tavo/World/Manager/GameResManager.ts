@@ -3,7 +3,10 @@ import { AppHandler, callApp, handlerApp } from '../../AppFrameWork/Core/Event/A
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
 import { AppOssService } from '../../AppFrameWork/Service/AppOssService';
 import PrefabsLoad from '../NqFw/UI/PrefabsLoad';
+import UIType from '../NqFw/UI/UIType';
 import ResManager from './ResManager';
+
+const PAGE_DIR = 'UI/Page/';
 
 /**
  * The game bundle's resource loader. The framework bundle does not import the game, so this class is also
@@ -26,7 +29,15 @@ export default class GameResManager {
     };
     ResManager.preloadWorldResPrefab(handlerApp(jobDone));
     GameResManager.loadConfigs(jobDone);
-    GameResManager.loadPages(jobDone);
+    GameResManager.loadPages(PAGE_DIR + UIType.PageReady, jobDone);
+  }
+
+  /**
+   * Fetches the pages the home page opens, once it is playable: they stay out of the start-up, and a page opened
+   * before its prefab is in waits for the same load.
+   */
+  static preloadLaterPages(): void {
+    GameResManager.loadPages(PAGE_DIR, () => undefined);
   }
 
   private static loadConfigs(done: () => void): void {
@@ -55,14 +66,14 @@ export default class GameResManager {
     });
   }
 
-  private static loadPages(done: () => void): void {
+  private static loadPages(dir: string, done: () => void): void {
     const bundle = assetManager.getBundle('WorldRes');
     if (!bundle) {
       console.error('WorldRes 未加载,界面将在打开时加载');
       done();
       return;
     }
-    bundle.loadDir('UI/Page/', Prefab, (err: Error | null, prefabs: Prefab[] | null) => {
+    bundle.loadDir(dir, Prefab, (err: Error | null, prefabs: Prefab[] | null) => {
       if (err) console.error('界面预制加载失败', err);
       for (const prefab of prefabs ?? []) PrefabsLoad.prefabs.set(prefab.name, prefab);
       done();

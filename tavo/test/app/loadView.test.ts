@@ -11,6 +11,8 @@ import { UserStorage, type UserGameData } from '../../AppFrameWork/User/UserStor
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
 import { createStartApp } from '../../AppFrameWork/StartApp';
 import { settings } from '../../settings';
+// Published before the boot, so the first case can take the global away before the chain looks for it.
+import '../../World/Manager/GameResManager';
 
 const globals = globalThis as Record<string, unknown>;
 

@@ -5,13 +5,16 @@ import { stepFrames } from '../../../engine/testing';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import GameResManager from '../../World/Manager/GameResManager';
 import PrefabsLoad from '../../World/NqFw/UI/PrefabsLoad';
-import { resourcesAssets, worldResAssets, worldResScenes } from '../../World/assets';
+import resources from '../../bundles/resources';
+import worldRes from '../../bundles/WorldRes';
+
+const { gamedata } = resources.assets;
 
 function register(resources: BundleManifest['assets']): void {
   assetManager.reset();
   assetManager.registerBundles({
     resources: () => Promise.resolve({ default: { name: 'resources', assets: resources } }),
-    WorldRes: () => Promise.resolve({ default: { name: 'WorldRes', assets: worldResAssets, scenes: worldResScenes } }),
+    WorldRes: () => Promise.resolve({ default: worldRes }),
   });
 }
 
@@ -43,7 +46,7 @@ describe('game resource loader', () => {
   });
 
   it('answers any bundle but WorldRes at once, loading nothing', () => {
-    register({ ...resourcesAssets });
+    register({ gamedata });
     let calls = 0;
     GameResManager.initSubRes(
       'AppSubResFrame',
@@ -53,12 +56,15 @@ describe('game resource loader', () => {
     assert.deepEqual(Object.keys(GameResManager.subArrayConfig), []);
   });
 
-  it('readies WorldRes with its tables and page prefabs, answering once', async () => {
-    register({ adswitch: () => Promise.resolve([{ Id: 'x', value: '1' }]), ...resourcesAssets });
+  it('readies WorldRes with its tables and the home page, answering once; the pages it opens come later', async () => {
+    register({ adswitch: () => Promise.resolve([{ Id: 'x', value: '1' }]), gamedata });
     await loadWorldRes();
     assert.equal(await ready('WorldRes'), 1);
     assert.deepEqual(Object.keys(GameResManager.subArrayConfig).sort(), ['adswitch', 'gamedata']);
     assert.ok((GameResManager.subArrayConfig.gamedata as Record<string, unknown>).vd_yf);
+    assert.deepEqual([...PrefabsLoad.prefabs.keys()], ['PageReady'], 'only the home page before the World opens');
+    GameResManager.preloadLaterPages();
+    await stepFrames(5);
     assert.deepEqual(
       [...PrefabsLoad.prefabs.keys()].sort(),
       [
@@ -76,7 +82,7 @@ describe('game resource loader', () => {
   });
 
   it('goes on without a missing settings file', async () => {
-    register({ ...resourcesAssets });
+    register({ gamedata });
     await loadWorldRes();
     assert.equal(await ready('WorldRes'), 1);
     assert.deepEqual(Object.keys(GameResManager.subArrayConfig), ['gamedata']);

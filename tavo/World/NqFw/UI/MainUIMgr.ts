@@ -10,6 +10,7 @@ import {
 } from '../../../../engine';
 import { Dictionary } from '../../../AppFrameWork/Nq/Tools/Dictionary';
 import { AppBundle } from '../../../AppFrameWork/Service/AppBundle';
+import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { SubName } from '../VdGame/VdGameEnum';
 import PageBase, { PageVals } from './PageBase';
@@ -51,6 +52,8 @@ export default class MainUIMgr extends Component {
   private readonly preparing = new Map<string, PageCallback[]>();
   /** Openings asked for while their page was sliding in or out; they run, in order, once it has stopped. */
   private readonly afterTransition = new Map<string, (() => void)[]>();
+  /** Closes asked for while a page was still being made, by page: an opening asked for before one never shows. */
+  private readonly closesWhilePreparing = new Map<string, number>();
 
   static createUIRoot(parent: Node): void {
     if (MainUIMgr.ins) return;
@@ -95,11 +98,14 @@ export default class MainUIMgr extends Component {
    * callback) is never lost.
    */
   openUI(pageName: string, vals?: PageVals, openCallBack?: PageCallback, hidden = false): void {
+    const closesBefore = this.closesWhilePreparing.get(pageName) ?? 0;
     this.preparePage(pageName, (page) => {
       if (hidden) {
         Tools.handlerFun(openCallBack, page);
         return;
       }
+      // A cover taken down while its prefab still loaded (the level came first) must not show over the level.
+      if ((this.closesWhilePreparing.get(pageName) ?? 0) !== closesBefore) return;
       if (this.hasInOpen(pageName)) {
         const waiting = this.afterTransition.get(pageName) ?? [];
         waiting.push(() => this.openPage(page, vals, openCallBack));
@@ -174,6 +180,10 @@ export default class MainUIMgr extends Component {
   }
 
   closeUI(pageName: string): void {
+    if (this.preparing.has(pageName)) {
+      this.closesWhilePreparing.set(pageName, (this.closesWhilePreparing.get(pageName) ?? 0) + 1);
+      return;
+    }
     if (this.hasInOpen(pageName)) {
       console.error('正在关闭', pageName);
       return;
@@ -246,20 +256,20 @@ export default class MainUIMgr extends Component {
     }
     const fromBundle = (bundle: Bundle): void => {
       bundle.load(path, Prefab, (err: Error | null, prefab: Prefab | null) => {
-        if (err || !prefab) {
-          console.error('界面加载失败:', path, err);
-          this.preparing.delete(pageName);
-          return;
-        }
-        place(prefab);
+        if (err || !prefab) this.loadFailed(pageName, '界面加载失败:', path, err);
+        else place(prefab);
       });
     };
     const subName = this.getSubNameByPageName(pageName);
     if (!assetManager.getBundle(subName)) console.log('加载bundle', subName);
-    AppBundle.withBundle(subName, fromBundle, (err) => {
-      console.error('bundle 加载失败:', subName, err);
-      this.preparing.delete(pageName);
-    });
+    AppBundle.withBundle(subName, fromBundle, (err) => this.loadFailed(pageName, 'bundle 加载失败:', subName, err));
+  }
+
+  /** The player is told; the page stays unmade, so opening it again loads it anew. */
+  private loadFailed(pageName: string, what: string, source: string, err: Error | null): void {
+    console.error(what, source, err);
+    this.preparing.delete(pageName);
+    AppDialogFrame.openToast('加载失败,请重试');
   }
 
   offectUI(_node: Node): void {}
