@@ -1,4 +1,4 @@
-import { assetManager, AudioClip, instantiate, Node, Prefab, type Bundle } from '../../../engine';
+import { assetManager, AudioClip, instantiate, JsonAsset, Node, Prefab, type Bundle } from '../../../engine';
 import { callApp, type AppHandler } from '../Core/Event/AppHandler';
 
 const SUB_RES_BUNDLE = 'AppSubResFrame';
@@ -36,6 +36,20 @@ export class AppSubResFrame {
       return null;
     }
     return instantiate(prefab);
+  }
+
+  /** Hands the chunks of the bundle's long text of that name to the handler, or the error when it cannot load. */
+  static loadFrameSubText(name: string, handler: (err: Error | null, chunks: readonly string[]) => void): void {
+    const bundle = AppSubResFrame.bundle ?? assetManager.getBundle(SUB_RES_BUNDLE);
+    if (!bundle) {
+      handler(new Error(`bundle "${SUB_RES_BUNDLE}" is not loaded`), []);
+      return;
+    }
+    bundle.load('text/' + name, JsonAsset, (err, asset) => {
+      const chunks: unknown = asset?.json;
+      if (err || !Array.isArray(chunks)) handler(err ?? new Error(`text "${name}" is no list of chunks`), []);
+      else handler(null, chunks.map(String));
+    });
   }
 
   /** Hands the bundle's clip of that name to the handler; nothing arrives for a missing name. */

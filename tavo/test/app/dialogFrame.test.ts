@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
-import { director, Label, Node, Scene } from '../../../engine';
+import { assetManager, director, Label, Node, Scene, type Bundle, type LoadCallback } from '../../../engine';
 import { nodePath, stepFrames, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { DialogOne } from '../../AppFrameWork/SubResFrame/UI/DialogOne';
+import { TEXT_LOAD_FAILED } from '../../AppFrameWork/SubResFrame/UI/ScrollText';
 import { readyFrameBundle } from './frameBundle';
 
 const states: boolean[] = [];
@@ -89,24 +90,62 @@ describe('dialog frame', () => {
     assert.equal(AppDialogFrame.adNodeDialog!.children.length, 2);
   });
 
-  it('lays the privacy text into its scroll content and closes on its button', async () => {
-    const answers: number[] = [];
-    AppDialogFrame.openDialogPrivacy(handlerApp((code: number) => answers.push(code)));
+  const longTexts: Array<[string, () => void, string, number, string]> = [
+    ['privacy', () => AppDialogFrame.openDialogPrivacy(handlerApp(answer)), 'DialogPrivacy', 4, '联系邮箱'],
+    ['agreement', () => AppDialogFrame.openDialogFuWu(handlerApp(answer)), 'DialogFuWu', 2, '联系邮箱'],
+  ];
+  const answers: number[] = [];
+  const answer = (code: number): void => void answers.push(code);
+
+  /** Opens a long-text dialog and hands back its laid-out labels and the dialog, its text loaded or failed. */
+  async function openLongText(open: () => void, name: string): Promise<{ dialog: Node; content: Node }> {
+    answers.length = 0;
+    open();
     await stepFrames(1);
-    const dialog = AppDialogFrame.nodeDialog!.children.find((c) => c.name === 'DialogPrivacy')!;
-    const content = dialog.getChildByPath('panel/scrollView/content')!;
-    const labels = content.children;
-    assert.equal(labels.length, 4);
-    assert.ok(labels.every((l) => l.width === content.width - 20));
-    assert.equal(
-      content.height,
-      labels.reduce((h, l) => h + l.height, 0),
-    );
-    assert.ok(labels[0].getComponent(Label)!.string.includes('《Lirrin》'));
-    assert.ok(labels[3].getComponent(Label)!.string.includes('联系邮箱'));
-    tap(nodePath(dialog.getChildByPath('panel/butClose')!));
+    const dialog = AppDialogFrame.nodeDialog!.children.find((c) => c.name === name && c.isValid)!;
+    return { dialog, content: dialog.getChildByPath('panel/scrollView/content')! };
+  }
+
+  async function closeLongText(dialog: Node): Promise<void> {
+    tap(nodePath(dialog.getChildByPath('panel/butClose') ?? dialog.getChildByPath('panel/butCancel')!));
     await stepFrames(1);
     assert.deepEqual(answers, [1]);
     assert.equal(dialog.isValid, false);
+  }
+
+  for (const [text, open, name, chunks, last] of longTexts) {
+    it(`lays the ${text} text into its scroll content once it has loaded, and closes on its button`, async () => {
+      const { dialog, content } = await openLongText(open, name);
+      const labels = content.children;
+      assert.equal(labels.length, chunks);
+      assert.ok(labels.every((l) => l.width === content.width - 20));
+      assert.equal(
+        content.height,
+        labels.reduce((h, l) => h + l.height, 0),
+      );
+      assert.ok(labels[0].getComponent(Label)!.string.includes('《Lirrin》'));
+      assert.ok(labels[chunks - 1].getComponent(Label)!.string.includes(last));
+      await closeLongText(dialog);
+    });
+  }
+
+  it('says so in the panel when the text cannot load, still closes, and loads it at the next opening', async () => {
+    const bundle = assetManager.getBundle('AppSubResFrame')!;
+    const errors = mock.method(console, 'error', () => undefined);
+    const offline = mock.method(bundle, 'load', ((_path: string, _type: unknown, cb: LoadCallback<unknown>) =>
+      queueMicrotask(() => cb(new Error('offline'), null))) as Bundle['load']);
+    const [, open, name, chunks] = longTexts[0];
+    const failed = await openLongText(open, name);
+    offline.mock.restore();
+    errors.mock.restore();
+    assert.deepEqual(
+      failed.content.children.map((l) => l.getComponent(Label)!.string),
+      [TEXT_LOAD_FAILED],
+    );
+    assert.ok(errors.mock.calls.some((c) => c.arguments.join(' ').includes('offline')));
+    await closeLongText(failed.dialog);
+    const again = await openLongText(open, name);
+    assert.equal(again.content.children.length, chunks);
+    await closeLongText(again.dialog);
   });
 });

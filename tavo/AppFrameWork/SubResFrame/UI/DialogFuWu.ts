@@ -1,8 +1,6 @@
 import { Node, ScrollView } from '../../../../engine';
-import { AppGameConfig } from '../../Config/AppGameConfig';
 import { UIComponentExtend } from '../../Nq/Tools/UIComponentExtend';
-import { agreementChunks } from './AgreementText';
-import { layTextChunks } from './ScrollText';
+import { layFrameText } from './ScrollText';
 
 /** The user agreement in a scrolling panel. */
 export class DialogFuWu extends UIComponentExtend {
@@ -14,6 +12,6 @@ export class DialogFuWu extends UIComponentExtend {
       console.error('用户协议对话框缺少节点');
       return;
     }
-    layTextChunks(content, labelClone, agreementChunks(AppGameConfig.GameName));
+    layFrameText(content, labelClone, 'agreement');
   }
 }

@@ -1,8 +1,6 @@
 import { Node, ScrollView } from '../../../../engine';
-import { AppGameConfig } from '../../Config/AppGameConfig';
 import { UIComponentExtend } from '../../Nq/Tools/UIComponentExtend';
-import { privacyChunks } from './PrivacyText';
-import { layTextChunks } from './ScrollText';
+import { layFrameText } from './ScrollText';
 
 /** The privacy policy in a scrolling panel, laid out once per dialog instance. */
 export class DialogPrivacy extends UIComponentExtend {
@@ -22,6 +20,6 @@ export class DialogPrivacy extends UIComponentExtend {
       console.error('隐私协议对话框缺少节点');
       return;
     }
-    layTextChunks(content, this.labelClone, privacyChunks(AppGameConfig.GameName));
+    layFrameText(content, this.labelClone, 'privacy');
   }
 }
