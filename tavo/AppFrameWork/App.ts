@@ -1,46 +1,30 @@
 import { AppFrameConfig } from './Config/AppFrameConfig';
 import { AppGameConfig } from './Config/AppGameConfig';
 import { EnumPlatform } from './Config/EnumPlatform';
-import { T233API } from './Platform/233/T233API';
-import { AlipayAPI } from './Platform/alipay/AlipayAPI';
 import { APKAPI } from './Platform/apk/APKAPI';
 import type { ApiBase } from './Platform/ApiBase';
 import { AppHostProbe } from './Platform/AppHostProbe';
 import { AppHostSdk } from './Platform/AppHostSdk';
 import { H5APIs } from './Platform/h5/H5APIs';
-import { HKorvelAPI } from './Platform/hkorvel/HKorvelAPI';
-import { HKorvelWebAPI } from './Platform/hkorvel/HKorvelWebAPI';
-import { HykbAPI } from './Platform/hykb/HykbAPI';
-import { IOSAPI } from './Platform/ios/IOSAPI';
-import { KSAPI } from './Platform/ks/KSAPI';
-import { MgtvAPI } from './Platform/mgtv/MgtvAPI';
-import { MomoyuAPI } from './Platform/momoyu/MomoyuAPI';
-import { APKOPPOAPI } from './Platform/oppo/APKOPPOAPI';
-import { OPPOAPI } from './Platform/oppo/OPPOAPI';
-import { QQAPI } from './Platform/qq/QQAPI';
-import { TapTapAPI } from './Platform/tap/TapTapAPI';
-import { TTAPI } from './Platform/tt/TTAPI';
-import { APKVIVOAPI } from './Platform/vivo/APKVIVOAPI';
-import { VIVOAPI } from './Platform/vivo/VIVOAPI';
-import { WXAPI } from './Platform/wx/WXAPI';
-import { XiaomiAPI } from './Platform/xiaomi/XiaomiAPI';
-import { XiaomiQGAPI } from './Platform/xiaomi/XiaomiQGAPI';
-import { ZuiYouAPI } from './Platform/zuiyou/ZuiYouAPI';
 import { AppOssService } from './Service/AppOssService';
 
 export { EnumPlatform } from './Config/EnumPlatform';
 
 type AdapterClass = new () => ApiBase;
+/** Loads one host's adapter: a page carries the code of its own host only. */
+type AdapterSource = () => Promise<AdapterClass>;
+
+const plainWeb: AdapterSource = () => Promise.resolve(H5APIs);
 
 /** Android store channels the shell answers, in the order they are tested. */
-const APK_CHANNELS: ReadonlyArray<readonly [string, EnumPlatform, AdapterClass]> = [
-  ['233', EnumPlatform.APK233, T233API],
-  ['momoyu', EnumPlatform.APKMomoyu, MomoyuAPI],
-  ['hykb', EnumPlatform.APKHykb, HykbAPI],
-  ['xiaomi', EnumPlatform.APKXiaomi, XiaomiAPI],
-  ['vivo', EnumPlatform.APKVIVO, APKVIVOAPI],
-  ['oppo', EnumPlatform.APKOppo, APKOPPOAPI],
-  ['taptap', EnumPlatform.APKTaptap, TapTapAPI],
+const APK_CHANNELS: ReadonlyArray<readonly [string, EnumPlatform, AdapterSource]> = [
+  ['233', EnumPlatform.APK233, () => import('./Platform/233/T233API').then((m) => m.T233API)],
+  ['momoyu', EnumPlatform.APKMomoyu, () => import('./Platform/momoyu/MomoyuAPI').then((m) => m.MomoyuAPI)],
+  ['hykb', EnumPlatform.APKHykb, () => import('./Platform/hykb/HykbAPI').then((m) => m.HykbAPI)],
+  ['xiaomi', EnumPlatform.APKXiaomi, () => import('./Platform/xiaomi/XiaomiAPI').then((m) => m.XiaomiAPI)],
+  ['vivo', EnumPlatform.APKVIVO, () => import('./Platform/vivo/APKVIVOAPI').then((m) => m.APKVIVOAPI)],
+  ['oppo', EnumPlatform.APKOppo, () => import('./Platform/oppo/APKOPPOAPI').then((m) => m.APKOPPOAPI)],
+  ['taptap', EnumPlatform.APKTaptap, () => import('./Platform/tap/TapTapAPI').then((m) => m.TapTapAPI)],
 ];
 
 /** The application object: the host platform chosen once at start-up and its one adapter. */
@@ -48,42 +32,62 @@ export class App {
   static _platform: EnumPlatform = EnumPlatform.WebGame;
   static api: ApiBase;
 
-  /** Picks the platform; host objects the page offers win over what the engine reports. */
-  static initApp(): void {
+  /**
+   * Picks the platform (host objects the page offers win over what the engine reports) and loads its adapter;
+   * an adapter that cannot load leaves the game on the plain web one, so it still starts.
+   */
+  static async initApp(): Promise<void> {
     AppGameConfig.GameOssName = AppGameConfig.OssName + '/' + AppGameConfig.TT_Version + '/tt';
-    const [platform, Adapter] = App.detect();
+    const [platform, source] = App.detect();
     App._platform = platform;
+    const Adapter = await source().catch((e: unknown) => {
+      console.error('平台适配加载失败,按网页运行', EnumPlatform[platform], e);
+      return H5APIs;
+    });
     App.api = new Adapter();
     App.api.initApp();
   }
 
-  private static detect(): [EnumPlatform, AdapterClass] {
-    if (AppHostSdk.get('ks')) return [EnumPlatform.KSGame, KSAPI];
-    if (AppHostSdk.get('h5api')) return [EnumPlatform.HKorvelWebGame, HKorvelWebAPI];
-    if (AppHostSdk.get('gamebox')) return [EnumPlatform.HKorvelGame, HKorvelAPI];
-    if (AppHostSdk.get('qq')) return [EnumPlatform.QQPlay, QQAPI];
-    if (AppHostSdk.get('__XCgs')) return [EnumPlatform.ZuiYou, ZuiYouAPI];
-    if (AppHostSdk.get('mgtvGameSdk')) return [EnumPlatform.MGTVGame, MgtvAPI];
-    if (AppHostProbe.isXiaomiRuntime()) return [EnumPlatform.XiaomiQG, XiaomiQGAPI];
+  private static detect(): [EnumPlatform, AdapterSource] {
+    if (AppHostSdk.get('ks')) return [EnumPlatform.KSGame, () => import('./Platform/ks/KSAPI').then((m) => m.KSAPI)];
+    if (AppHostSdk.get('h5api'))
+      return [
+        EnumPlatform.HKorvelWebGame,
+        () => import('./Platform/hkorvel/HKorvelWebAPI').then((m) => m.HKorvelWebAPI),
+      ];
+    if (AppHostSdk.get('gamebox'))
+      return [EnumPlatform.HKorvelGame, () => import('./Platform/hkorvel/HKorvelAPI').then((m) => m.HKorvelAPI)];
+    if (AppHostSdk.get('qq')) return [EnumPlatform.QQPlay, () => import('./Platform/qq/QQAPI').then((m) => m.QQAPI)];
+    if (AppHostSdk.get('__XCgs'))
+      return [EnumPlatform.ZuiYou, () => import('./Platform/zuiyou/ZuiYouAPI').then((m) => m.ZuiYouAPI)];
+    if (AppHostSdk.get('mgtvGameSdk'))
+      return [EnumPlatform.MGTVGame, () => import('./Platform/mgtv/MgtvAPI').then((m) => m.MgtvAPI)];
+    if (AppHostProbe.isXiaomiRuntime())
+      return [EnumPlatform.XiaomiQG, () => import('./Platform/xiaomi/XiaomiQGAPI').then((m) => m.XiaomiQGAPI)];
     if (AppHostProbe.isByteDanceRuntime()) {
       AppOssService.userRemoteUrl = true;
-      return [EnumPlatform.TTGame, TTAPI];
+      return [EnumPlatform.TTGame, () => import('./Platform/tt/TTAPI').then((m) => m.TTAPI)];
     }
-    if (AppHostProbe.isWeChatRuntime()) return [EnumPlatform.WXGame, WXAPI];
-    if (AppHostProbe.isOppoRuntime()) return [EnumPlatform.OPPOGame, OPPOAPI];
-    if (AppHostProbe.isVivoRuntime()) return [EnumPlatform.VIVOGame, VIVOAPI];
-    if (AppHostProbe.isAlipayRuntime()) return [EnumPlatform.Alipay, AlipayAPI];
+    if (AppHostProbe.isWeChatRuntime())
+      return [EnumPlatform.WXGame, () => import('./Platform/wx/WXAPI').then((m) => m.WXAPI)];
+    if (AppHostProbe.isOppoRuntime())
+      return [EnumPlatform.OPPOGame, () => import('./Platform/oppo/OPPOAPI').then((m) => m.OPPOAPI)];
+    if (AppHostProbe.isVivoRuntime())
+      return [EnumPlatform.VIVOGame, () => import('./Platform/vivo/VIVOAPI').then((m) => m.VIVOAPI)];
+    if (AppHostProbe.isAlipayRuntime())
+      return [EnumPlatform.Alipay, () => import('./Platform/alipay/AlipayAPI').then((m) => m.AlipayAPI)];
     if (AppHostProbe.isAndroidShell()) {
       const channel = APKAPI.callStaticMethod('getApkPlatform', null, true);
       const match = APK_CHANNELS.find(([name]) => name === channel);
       if (match) return [match[1], match[2]];
       console.error('未知平台' + channel);
-      return [EnumPlatform.WebGame, H5APIs];
+      return [EnumPlatform.WebGame, plainWeb];
     }
-    if (AppHostProbe.isIosDevice()) return [EnumPlatform.IOS, IOSAPI];
+    if (AppHostProbe.isIosDevice())
+      return [EnumPlatform.IOS, () => import('./Platform/ios/IOSAPI').then((m) => m.IOSAPI)];
     AppOssService.userRemoteUrl = true;
     AppFrameConfig.IS_WEBGAME = true;
-    return [EnumPlatform.WebGame, H5APIs];
+    return [EnumPlatform.WebGame, plainWeb];
   }
 
   /** Inside the Android shell, whatever its store channel; false in every browser and mini-game runtime. */

@@ -1,6 +1,5 @@
 import { Color, Label, Node, paint, ProgressBar, Scene, Sprite, SpriteFrame } from '../../engine';
 import { AppGameConfig } from './Config/AppGameConfig';
-import { startAppFrame } from './AppFrameStart';
 import { LoadView } from './LoadView';
 import { addLabel, addSprite, boxFrame } from './SubResFrame/UI/FrameUiKit';
 
@@ -71,7 +70,6 @@ function stripedBar(): SpriteFrame {
 
 /** The start scene: background, logo and the loading view with its bar, bee and labels. */
 export function createStartApp(): Scene {
-  startAppFrame();
   const scene = new Scene('StartApp');
   const canvas = new Node('Canvas');
   canvas.setPosition(375, 667);

@@ -22,7 +22,7 @@ describe('dialog frame', () => {
     mock.method(console, 'log', () => undefined);
     director.runScene(new Scene('dialog-test'));
     await readyFrameBundle();
-    App.initApp();
+    await App.initApp();
     AppDialogFrame.initService();
     await stepFrames(1);
   });

@@ -172,11 +172,11 @@ describe('platform selection', () => {
   });
 
   for (const row of TABLE) {
-    it(`${row.name}: ${EnumPlatform[row.platform]} with ${row.adapter}`, () => {
+    it(`${row.name}: ${EnumPlatform[row.platform]} with ${row.adapter}`, async () => {
       for (const name of row.globals ?? []) globals[name] = new StandInMiniGame();
       if (row.engine) sys.platform = row.engine;
       if (row.channel) androidShell(row.channel);
-      App.initApp();
+      await App.initApp();
       assert.equal(App._platform, row.platform);
       assert.equal(App.api.constructor.name, row.adapter);
       assert.deepEqual(warnings, [row.line]);
@@ -187,9 +187,9 @@ describe('platform selection', () => {
     });
   }
 
-  it('answers every test of the chosen platform only', () => {
+  it('answers every test of the chosen platform only', async () => {
     androidShell('oppo');
-    App.initApp();
+    await App.initApp();
     assert.deepEqual(
       [App.isApkOppoGame(), App.isApkGame(), App.isOPPOGame(), App.isWebGame()],
       [true, true, false, false],
@@ -197,15 +197,15 @@ describe('platform selection', () => {
     Object.assign(sys, engineFacts);
     delete globals.jsb;
     sys.platform = Platform.OPPO_GAME;
-    App.initApp();
+    await App.initApp();
     assert.deepEqual([App.isOPPOGame(), App.isApkGame()], [true, false]);
     App._platform = EnumPlatform.AlipayGame;
     assert.equal(App.isAlipayGame(), false);
   });
 
-  it('never takes an Android browser for the Android shell', () => {
+  it('never takes an Android browser for the Android shell', async () => {
     Object.assign(sys, { platform: Platform.MOBILE_BROWSER, os: sys.OS_ANDROID, isNative: false, isBrowser: true });
-    App.initApp();
+    await App.initApp();
     assert.deepEqual([App._platform, App.isApkGame()], [EnumPlatform.WebGame, false]);
   });
 

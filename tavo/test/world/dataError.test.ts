@@ -31,7 +31,7 @@ describe('a start without its game data', () => {
         ),
       );
     await new Promise<void>((resolve) => AppSubResFrame.initSubRes(handlerApp(resolve)));
-    App.initApp();
+    await App.initApp();
     AppDialogFrame.initService();
     await new Promise<void>((resolve) => GameResManager.initSubRes('WorldRes', handlerApp(resolve)));
     // The file arrived but one of its tables cannot be read.

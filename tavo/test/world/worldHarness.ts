@@ -39,7 +39,7 @@ export async function bootWorld(stored?: Record<string, unknown>): Promise<void>
   assetManager.registerBundles(settings.bundles);
   for (const name of ['resources', 'WorldSrc', 'AppSubResFrame', 'WorldRes']) await load(name);
   await new Promise<void>((resolve) => AppSubResFrame.initSubRes(handlerApp(resolve)));
-  App.initApp();
+  await App.initApp();
   AppDialogFrame.initService();
   await new Promise<void>((resolve) => GameResManager.initSubRes('WorldRes', handlerApp(resolve)));
   freshRecord(stored);
