@@ -65,9 +65,12 @@ function portalApi(): Plugin {
  * and its physics (planck with it) another that only the merge field loads. Game modules keep the bundler's
  * split: grouping them by folder reorders their evaluation against the bundles that import them.
  */
+const ENGINE_DIR = resolve(root, 'engine') + '/';
+
 function chunkOf(id: string): string | undefined {
   if (id.includes('planck') || id.includes('/engine/physics/')) return 'physics';
-  if (id.includes('/engine/')) return 'engine';
+  // the project's engine folder only: a game's own folder of that name stays with the game
+  if (id.startsWith(ENGINE_DIR)) return 'engine';
   return undefined;
 }
 
