@@ -1,4 +1,5 @@
 import { paint, SpriteFrame, type PaintFn } from '../../../../engine';
+import { TAB_NAMES, titleName } from './RoomTabs';
 
 /**
  * The dress-up room: lilac walls with a wainscot, a tall mirror framed in gold behind the doll, shelves of hat
@@ -118,31 +119,22 @@ export const drawer: PaintFn = (ctx, w, h) => {
   paint.roundRect(ctx, w / 2 - 50, 10, 100, 10, 5, '#f5b5cf');
 };
 
-const TAB_NAMES = ['发型', '表情', '服装', '鞋子', '配饰'];
-
-/** The tab titles: "title_<n>" at rest and "title_<n>_1" highlighted. */
-export function titleFrames(): SpriteFrame[] {
-  const frames: SpriteFrame[] = [];
-  TAB_NAMES.forEach((name, i) => {
-    for (const on of [false, true]) {
-      frames.push(
-        new SpriteFrame({
-          name: `title_${i + 1}${on ? '_1' : ''}`,
-          width: 128,
-          height: 64,
-          paint: (ctx, w, h) => {
-            const color = on ? '#ff6fa8' : '#fbe1ee';
-            paint.roundRect(ctx, 3, 3, w - 6, h - 6, h / 2 - 3, color, on ? '#ffffff' : '#f5b5cf', 3);
-            paint.text(ctx, name, w / 2, h / 2 + 1, {
-              font: `bold ${on ? 30 : 28}px sans-serif`,
-              fill: on ? '#ffffff' : '#c2477a',
-            });
-          },
-        }),
-      );
-    }
+/** Tab `tab` (from 1)'s title picture, highlighted when `on`. */
+export function titleFrame(tab: number, on: boolean): SpriteFrame {
+  const name = TAB_NAMES[tab - 1];
+  return new SpriteFrame({
+    name: titleName(tab, on),
+    width: 128,
+    height: 64,
+    paint: (ctx, w, h) => {
+      const color = on ? '#ff6fa8' : '#fbe1ee';
+      paint.roundRect(ctx, 3, 3, w - 6, h - 6, h / 2 - 3, color, on ? '#ffffff' : '#f5b5cf', 3);
+      paint.text(ctx, name, w / 2, h / 2 + 1, {
+        font: `bold ${on ? 30 : 28}px sans-serif`,
+        fill: on ? '#ffffff' : '#c2477a',
+      });
+    },
   });
-  return frames;
 }
 
 /** The nothing cell's frame: a dashed circle crossed out. */

@@ -1,6 +1,7 @@
 import { Node, Sprite, SpriteFrame } from '../../../../../engine';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { UIItemBase } from '../../../../AppFrameWork/Nq/Tools/UIItemBase';
+import { titleName } from '../../../Res/Art/RoomTabs';
 
 /** One tab of the dress-up drawer: its two title pictures and the red dot of new parts. */
 export default class DressTitleItem extends UIItemBase<number> {
@@ -23,8 +24,8 @@ export default class DressTitleItem extends UIItemBase<number> {
 
   override setData(tab: number): void {
     super.setData(tab);
-    this.picture(this.title, 'title_' + tab);
-    this.picture(this.title1, 'title_' + tab + '_1');
+    this.picture(this.title, titleName(tab, false));
+    this.picture(this.title1, titleName(tab, true));
     this.setPoint(this.getPoint?.(tab) ?? false);
   }
 
