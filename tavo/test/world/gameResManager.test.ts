@@ -7,6 +7,7 @@ import GameResManager from '../../World/Manager/GameResManager';
 import PrefabsLoad from '../../World/NqFw/UI/PrefabsLoad';
 import resources from '../../bundles/resources';
 import worldRes from '../../bundles/WorldRes';
+import { WORLD_RES_PAGES } from './worldResPages';
 
 const { gamedata } = resources.assets;
 
@@ -65,20 +66,7 @@ describe('game resource loader', () => {
     assert.deepEqual([...PrefabsLoad.prefabs.keys()], ['PageReady'], 'only the home page before the World opens');
     GameResManager.preloadLaterPages();
     await stepFrames(5);
-    assert.deepEqual(
-      [...PrefabsLoad.prefabs.keys()].sort(),
-      [
-        'PageDress',
-        'PageGameLoading',
-        'PageGetReward',
-        'PageHasSave',
-        'PageRank',
-        'PageReady',
-        'PageSelArea',
-        'PageSetting',
-      ],
-      'the home page and the pages it opens, none of the level pages',
-    );
+    assert.deepEqual([...PrefabsLoad.prefabs.keys()].sort(), WORLD_RES_PAGES, 'and later the pages it opens');
   });
 
   it('goes on without a missing settings file', async () => {

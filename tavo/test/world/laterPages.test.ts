@@ -7,6 +7,7 @@ import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import PrefabsLoad from '../../World/NqFw/UI/PrefabsLoad';
 import UIType from '../../World/NqFw/UI/UIType';
 import { bootWorld } from './worldHarness';
+import { WORLD_RES_PAGES } from './worldResPages';
 
 const HOME = 'Canvas/UIRoot/PageReady';
 const toasts: string[] = [];
@@ -31,16 +32,7 @@ describe('pages the home page opens, loaded after it', () => {
   it('come in once the home page has run a moment, none of the level pages with them', async () => {
     assert.deepEqual([...PrefabsLoad.prefabs.keys()], [UIType.PageReady], 'the World opened with the home page only');
     await stepSeconds(0.6);
-    assert.deepEqual([...PrefabsLoad.prefabs.keys()].sort(), [
-      'PageDress',
-      'PageGameLoading',
-      'PageGetReward',
-      'PageHasSave',
-      'PageRank',
-      'PageReady',
-      'PageSelArea',
-      'PageSetting',
-    ]);
+    assert.deepEqual([...PrefabsLoad.prefabs.keys()].sort(), WORLD_RES_PAGES);
   });
 
   it('open when tapped before their prefab has arrived, once it has', async () => {
