@@ -265,7 +265,7 @@ export default class MainUIMgr extends Component {
     AppBundle.withBundle(subName, fromBundle, (err) => this.loadFailed(pageName, 'bundle 加载失败:', subName, err));
   }
 
-  /** The player is told; the page stays unmade, so opening it again loads it anew. */
+  /** The player is told; the page stays unmade, so a later opening asks for it again. */
   private loadFailed(pageName: string, what: string, source: string, err: Error | null): void {
     console.error(what, source, err);
     this.preparing.delete(pageName);
