@@ -39,6 +39,25 @@ async function closeGift(s: Session, frame: Frame): Promise<void> {
   await touchNode(s, frame, gift);
 }
 
+/**
+ * Declines a new-dinosaur popup and its "are you sure" question. The level's win timer or the red line may open a
+ * dialog over the popup between a look and a tap; that dialog then takes the tap and the popup waits underneath:
+ * false.
+ */
+async function declineTip(s: Session, frame: Frame): Promise<boolean> {
+  await press(s, frame, '/UINDTip/root/btnClose');
+  const next = await poll('the refusal question or a dialog over the popup', async () => {
+    if (await shown(frame, '/UIRefuse/root/btnClose')) return 'refuse';
+    for (const over of ['/UIEnd/root', '/UIDeath/root', '/UIBox/root', '/UIWN_P/root']) {
+      if (await shown(frame, over)) return 'over';
+    }
+    return undefined;
+  });
+  if (next === 'over') return false;
+  await press(s, frame, '/UIRefuse/root/btnClose');
+  return true;
+}
+
 const stored = async (frame: Frame) =>
   JSON.parse((await hook(frame, 'storage'))['2048Game:udata']) as { currentLevel: number; isMusicOn: number };
 
@@ -93,9 +112,8 @@ async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promi
     // A result opens over a new-dinosaur popup that is still waiting: the result comes first.
     const tip = (await shown(frame, '/UIEnd/root')) ? null : await shown(frame, '/UINDTip/root/name_kl');
     if (tip) {
-      play.declined.push((await hook(frame, 'find', tip))?.text ?? '');
-      await press(s, frame, '/UINDTip/root/btnClose');
-      await press(s, frame, '/UIRefuse/root/btnClose');
+      const name = (await hook(frame, 'find', tip))?.text ?? '';
+      if (await declineTip(s, frame)) play.declined.push(name);
     }
     if (await shown(frame, '/UIDeath/root/btnClose')) await press(s, frame, '/UIDeath/root/btnClose');
     if (await shown(frame, '/UIEnd/root/loseNode/btnAgain')) {
@@ -137,10 +155,8 @@ test(
       // A dinosaur declined in this run is offered again in the next one, from the pause menu.
       if (play.declined.length === 0) await playUntil(s, frame, play, async () => play.declined.length > 0);
       const before = [...play.declined];
-      if (await shown(frame, '/UINDTip/root/btnClose')) {
-        await press(s, frame, '/UINDTip/root/btnClose');
-        await press(s, frame, '/UIRefuse/root/btnClose');
-      }
+      if (await shown(frame, '/UINDTip/root/btnClose'))
+        assert.ok(await declineTip(s, frame), 'the waiting dinosaur is declined');
       await press(s, frame, '/UIGame/hud/btnPuse');
       await press(s, frame, '/UIPuse/root/btnAgain');
       await waitForNode(frame, level, (n) => n.text === '1');
