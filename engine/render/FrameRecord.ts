@@ -13,16 +13,21 @@ export class FrameRecord implements DrawState {
   #ni = 0;
   #ri = 0;
   #changed = false;
+  #untold = false;
 
-  /** True when `root` would draw differently from the last call, or when a drawing component cannot say. */
-  changed(root: Node, extra: unknown): boolean {
+  /**
+   * True when `root` (under that opacity) would draw differently from the last call, or when a drawing
+   * component cannot say.
+   */
+  changed(root: Node, extra: unknown, parentAlpha = 1): boolean {
     this.#ni = 0;
     this.#ri = 0;
     this.#changed = false;
     this.ref(extra);
     this.ref(root);
     // A component that cannot tell its state is drawn every frame; the rest of the walk need not run.
-    if (!this.visit(root, 1)) {
+    this.#untold = !this.visit(root, parentAlpha);
+    if (this.#untold) {
       this.forget();
       return true;
     }
@@ -32,6 +37,11 @@ export class FrameRecord implements DrawState {
       this.#changed = true;
     }
     return this.#changed;
+  }
+
+  /** The last comparison met a drawing component that cannot tell its state. */
+  get untold(): boolean {
+    return this.#untold;
   }
 
   /** The next comparison finds a change whatever the scene shows (after the canvas was cleared or resized). */

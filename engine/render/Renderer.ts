@@ -78,9 +78,17 @@ export class Renderer implements EngineSystem {
     const design = view.getDesignResolutionSize();
     const k = this.fit.scale * this.dpr;
     ctx.save();
-    // Nothing a scene places off the design area may show in the bars.
+    // Nothing a scene places off the design area may show in the bars. On whole pixels: an edge inside a
+    // pixel would have every drawing blended through a coverage mask, at a cost on each of them.
+    const x0 = Math.round(this.fit.offsetX * this.dpr),
+      y0 = Math.round(this.fit.offsetY * this.dpr);
     ctx.beginPath();
-    ctx.rect(this.fit.offsetX * this.dpr, this.fit.offsetY * this.dpr, design.width * k, design.height * k);
+    ctx.rect(
+      x0,
+      y0,
+      Math.round(this.fit.offsetX * this.dpr + design.width * k) - x0,
+      Math.round(this.fit.offsetY * this.dpr + design.height * k) - y0,
+    );
     ctx.clip();
     drawTree(ctx, scene, this.base);
     ctx.restore();

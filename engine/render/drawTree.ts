@@ -2,13 +2,16 @@ import type { Component } from '../core/Component';
 import type { Mat23 } from '../core/math';
 import type { Node } from '../core/Node';
 import { view } from '../sys/view';
+import { CachedLayer } from './CachedLayer';
 
 const failed = new WeakSet<Component>();
 /** Float noise allowed when a box is checked against the design area's edges. */
 const EDGE_EPSILON = 1e-6;
 
-/** The last node in draw order that hides the whole design area; drawing starts there. Reset each walk. */
+/** The last node in draw order that hides the whole design area. Reset each walk. */
 let cover: Node | null = null;
+/** Where drawing starts: the cover, or the outermost cached layer holding it (whose bitmap holds the cover). */
+let coverStart: Node | null = null;
 let skipping = false;
 /** The design area of this walk (read once per walk: the view hands out a fresh size per call). */
 let designW = 0,
@@ -23,30 +26,51 @@ export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23)
   // Full-screen opaque layers stack up (a panel's background over the scene's, over the one below): what
   // lies under the top one would be painted only to be painted over, at a full screen of fill each.
   cover = null;
+  coverStart = null;
   const design = view.getDesignResolutionSize();
   designW = design.width;
   designH = design.height;
-  findCover(root, 1);
+  findCover(root, 1, null);
   skipping = cover !== null;
   drawNode(ctx, root, 1, base);
   cover = null;
+  coverStart = null;
   skipping = false;
 }
 
-/** Walks in draw order as drawing does, keeping the last unclipped node whose drawing hides the design area. */
-function findCover(n: Node, parentAlpha: number): void {
+/**
+ * Walks in draw order as drawing does, keeping the last unclipped node whose drawing hides the design area;
+ * `layer` is the outermost cached layer above `n`.
+ */
+function findCover(n: Node, parentAlpha: number, layer: Node | null): void {
   if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) return;
   const alpha = (parentAlpha * n.opacity) / 255;
+  const cached = layerOf(n) !== null;
+  // A layer's bitmap stops at its box, which cuts a cover inside it as a clip would.
+  if (cached && !coversDesign(n)) return;
+  const start = layer ?? (cached ? n : null);
   const comps = n.components;
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
     if (!c._life.active) continue;
-    if (c.coversBox && alpha >= 1 && c.coversBox() && coversDesign(n)) cover = n;
+    if (c.coversBox && alpha >= 1 && c.coversBox() && coversDesign(n)) {
+      cover = n;
+      coverStart = start ?? n;
+    }
     // Under a clip a cover may be cut, and the skipped drawing would show through: nothing below counts.
     if (c.clipChildren) return;
   }
   const children = n.getDrawOrder();
-  for (let i = 0; i < children.length; i++) findCover(children[i], alpha);
+  for (let i = 0; i < children.length; i++) findCover(children[i], alpha, start);
+}
+
+function layerOf(n: Node): CachedLayer | null {
+  const comps = n.components;
+  for (let i = 0; i < comps.length; i++) {
+    const c = comps[i];
+    if (c instanceof CachedLayer && c._life.active) return c;
+  }
+  return null;
 }
 
 /** The node's box, unturned, spans the whole design area. */
@@ -67,10 +91,21 @@ function coversDesign(n: Node): boolean {
 
 function drawNode(ctx: CanvasRenderingContext2D, n: Node, parentAlpha: number, base: Mat23): void {
   if (!n.activeInHierarchy || !n.isValid) return;
-  const opacity = n.opacity;
   // Opacity multiplies down the tree, so nothing below a transparent node can show.
-  if (opacity <= 0) return;
-  const alpha = (parentAlpha * opacity) / 255;
+  if (n.opacity <= 0) return;
+  const layer = layerOf(n);
+  if (!layer) {
+    drawContent(ctx, n, parentAlpha, base);
+    return;
+  }
+  if (n === coverStart) skipping = false;
+  // Before the cover and not holding it: all of it is hidden.
+  if (!skipping) layer._drawLayer(ctx, parentAlpha, base, drawContent);
+}
+
+/** Draws the node's own components, then its children, under its clip. */
+function drawContent(ctx: CanvasRenderingContext2D, n: Node, parentAlpha: number, base: Mat23): void {
+  const alpha = (parentAlpha * n.opacity) / 255;
   const m = n.getWorldMatrix();
   const a = base.a * m.a + base.c * m.b;
   const b = base.b * m.a + base.d * m.b;
@@ -81,7 +116,7 @@ function drawNode(ctx: CanvasRenderingContext2D, n: Node, parentAlpha: number, b
   const ty = base.b * m.tx + base.d * m.ty + base.ty;
   const comps = n.components;
   let clipped = false;
-  if (n === cover) skipping = false;
+  if (n === coverStart) skipping = false;
   for (let i = 0; !skipping && i < comps.length; i++) {
     const comp = comps[i];
     if (!comp.draw || !comp._life.active) continue;

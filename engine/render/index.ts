@@ -3,6 +3,7 @@ import { Renderer } from './Renderer';
 export { Renderer } from './Renderer';
 export { createCanvas } from './canvas';
 export { BitmapCache, type BitmapBox } from './BitmapCache';
+export { CachedLayer } from './CachedLayer';
 export { drawTree } from './drawTree';
 export * as paint from './paint';
 export { fitDesign, boxToDesign, type Fit } from './fit';

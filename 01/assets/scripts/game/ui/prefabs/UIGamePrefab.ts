@@ -1,4 +1,14 @@
-import { Color, FillType, Label, Node, Prefab, Sprite, SpriteType, type SpriteFrame } from '../../../../../../engine';
+import {
+  CachedLayer,
+  Color,
+  FillType,
+  Label,
+  Node,
+  Prefab,
+  Sprite,
+  SpriteType,
+  type SpriteFrame,
+} from '../../../../../../engine';
 import {
   barFill,
   barTrough,
@@ -62,9 +72,11 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.ballPrefab = ballPrefab;
   game.dragonPrefabs = [...dragonPrefabs];
 
-  const bgNode = child(root, 'bg', 0, 0, W, H);
-  game.bg = sprite(bgNode, skyFrame());
-  game.bottomBg = picture(root, 'bottomBg', groundFrame(), 0, -H / 2 + 105);
+  // Still under the moving balls: one bitmap copied each frame instead of a full screen filtered anew.
+  const backdrop = child(root, 'backdrop', 0, 0, W, H);
+  backdrop.addComponent(CachedLayer);
+  game.bg = sprite(child(backdrop, 'bg', 0, 0, W, H), skyFrame());
+  game.bottomBg = picture(backdrop, 'bottomBg', groundFrame(), 0, -H / 2 + 105);
   game.bottomBg.setContentSize(W, 210);
   game.clickNode = child(root, 'clickNode', 0, 0, W, H);
 
