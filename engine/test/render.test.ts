@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Component, director, game, Mat23, Node, Scene, type DrawState } from '../core';
-import { drawTree, renderer } from '../render';
+import { CachedLayer, drawTree, renderer } from '../render';
 
 /** Records what the walk does to a 2D context; components log their own draws into it. */
 class FakeContext {
@@ -209,7 +209,13 @@ test('what lies under a full-screen opaque picture is not drawn', async (t) => {
     { name: 'it is turned', set: (c) => (c.angle = 10), under: true },
     { name: 'it lies under a clip', set: (_c, h) => h.addComponent(Clip), under: true },
     { name: 'it is scaled up past the edges', set: (c) => c.setScale(1.2, 1.2), under: false },
+    { name: 'it lies in a cached layer over the design area', set: (_c, h) => cache(h, 750, 1334), under: false },
+    { name: 'it lies in a cached layer smaller than that', set: (_c, h) => cache(h, 750, 600), under: true },
   ];
+  const cache = (holder: Node, w: number, h: number): void => {
+    holder.setContentSize(w, h);
+    holder.addComponent(CachedLayer);
+  };
   for (const c of cases) {
     await t.test(c.name, () => {
       const scene = new Scene('r');
