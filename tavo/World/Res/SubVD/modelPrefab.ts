@@ -1,4 +1,4 @@
-import { BlockInputEvents, Layout, LayoutType, Node, Prefab, Skeleton } from '../../../../engine';
+import { BlockInputEvents, CachedLayer, Layout, LayoutType, Node, Prefab, Skeleton } from '../../../../engine';
 import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
 import { UISpine } from '../../../AppFrameWork/Nq/Tools/UISpine';
 import VdModel from '../../NqFw/VdGame/Map/VdModel';
@@ -32,6 +32,12 @@ function parcelPlaces(): { x: number; y: number }[] {
     for (let k = 0; k < 5; k++) places.push({ x: 83 * (start + 2 * k) + 42, y: 172 - 69 * r });
   }
   return places;
+}
+
+/** A box about the board's centre that holds every tile at these places. */
+function boardBox(places: readonly { x: number; y: number }[]): { w: number; h: number } {
+  const reach = (side: 'x' | 'y'): number => Math.max(...places.map((p) => Math.abs(p[side])));
+  return { w: 2 * reach('x') + TILE_W, h: 2 * reach('y') + TILE_H };
 }
 
 function button(
@@ -106,9 +112,16 @@ function tutorial(root: Node): void {
 /** The level prefab "Prefab/Model": every node the level model looks up, in drawing order. */
 function buildModel(): Node {
   const root = make('Model', null, { w: W, h: H });
-  sprite(make('bg', root, { w: W, h: H }), subVdFrame('bg_level'));
-  const fk = make('fk', root, { y: BOARD_Y, scale: BOARD_SCALE });
-  parcelPlaces().forEach((p, i) => make('fk_' + (i + 1), fk, { x: p.x, y: p.y, w: TILE_W, h: TILE_H }));
+  // The backdrop and the parcels stand still under the moving stacks: each is kept as one bitmap, copied
+  // each frame instead of filtered anew. The board is sized to hold every tile, which is all its bitmap keeps.
+  const bg = make('bg', root, { w: W, h: H });
+  sprite(bg, subVdFrame('bg_level'));
+  bg.addComponent(CachedLayer);
+  const places = parcelPlaces();
+  const board = boardBox(places);
+  const fk = make('fk', root, { y: BOARD_Y, w: board.w, h: board.h, scale: BOARD_SCALE });
+  fk.addComponent(CachedLayer);
+  places.forEach((p, i) => make('fk_' + (i + 1), fk, { x: p.x, y: p.y, w: TILE_W, h: TILE_H }));
   const tray = make('fk_out', root, { y: TRAY_Y, scale: BOARD_SCALE });
   for (let i = 0; i < 3; i++) {
     const slot = make('slot_' + (i + 1), tray, { x: (i - 1) * 260, w: 230, h: 230 });
