@@ -1,4 +1,4 @@
-import { createCanvas } from './canvas';
+import { blankCanvas, createCanvas } from './canvas';
 
 /** A cached picture whose density is this close to the wanted one is drawn scaled rather than painted again. */
 const DENSITY_SLACK = 0.1;
@@ -55,14 +55,7 @@ export class BitmapCache {
     if (!c) c = this.#canvas = createCanvas(pw, ph);
     const ctx = c?.getContext('2d');
     if (!c || !ctx) return false;
-    // Setting a size clears the canvas, so an unchanged size is cleared by hand.
-    if (c.width !== pw || c.height !== ph) {
-      c.width = pw;
-      c.height = ph;
-    } else {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, pw, ph);
-    }
+    blankCanvas(c, ctx, pw, ph);
     ctx.setTransform(pw / w, 0, 0, ph / h, -x * (pw / w), -y * (ph / h));
     paint(ctx);
     this.#valid = true;

@@ -1,7 +1,7 @@
 import { Component } from '../core/Component';
 import { Mat23 } from '../core/math';
 import type { Node } from '../core/Node';
-import { createCanvas } from './canvas';
+import { blankCanvas, createCanvas } from './canvas';
 import { FrameRecord } from './FrameRecord';
 
 /** Draws `node` and its subtree into `ctx` as the renderer does: `base` maps world space to its pixels. */
@@ -26,8 +26,6 @@ export class CachedLayer extends Component {
   readonly #sub = new Mat23();
   #canvas: HTMLCanvasElement | null = null;
   #ctx: CanvasRenderingContext2D | null = null;
-  /** The bitmap does not hold the subtree's picture (new, or painted for another key). */
-  #stale = true;
 
   /** A hidden layer gives its pixels back; shown again, it paints afresh. */
   override onDisable(): void {
@@ -37,7 +35,7 @@ export class CachedLayer extends Component {
     }
     this.#canvas = null;
     this.#ctx = null;
-    this.#stale = true;
+    // The next drawing finds the subtree changed and paints the new bitmap.
     this.#record.forget();
   }
 
@@ -81,7 +79,7 @@ export class CachedLayer extends Component {
       paint(ctx, n, parentAlpha, base);
       return;
     }
-    if (keyChanged || subtreeChanged || this.#stale) this.repaint(x, y, pw, ph, parentAlpha, base, paint);
+    if (keyChanged || subtreeChanged) this.repaint(x, y, pw, ph, parentAlpha, base, paint);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.drawImage(this.#canvas!, x, y);
@@ -114,22 +112,13 @@ export class CachedLayer extends Component {
     if (!this.#canvas) {
       this.#canvas = createCanvas(w, h);
       this.#ctx = this.#canvas?.getContext('2d') ?? null;
-      this.#stale = true;
     }
     return this.#ctx !== null;
   }
 
   private repaint(x: number, y: number, w: number, h: number, alpha: number, base: Mat23, paint: SubtreePainter): void {
-    const c = this.#canvas!,
-      ctx = this.#ctx!;
-    // Setting a size clears the canvas, so an unchanged size is cleared by hand.
-    if (c.width !== w || c.height !== h) {
-      c.width = w;
-      c.height = h;
-    } else {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.clearRect(0, 0, w, h);
-    }
+    const ctx = this.#ctx!;
+    blankCanvas(this.#canvas!, ctx, w, h);
     const sub = this.#sub;
     sub.a = base.a;
     sub.b = base.b;
@@ -138,6 +127,5 @@ export class CachedLayer extends Component {
     sub.tx = base.tx - x;
     sub.ty = base.ty - y;
     paint(ctx, this.node, alpha, sub);
-    this.#stale = false;
   }
 }

@@ -6,3 +6,15 @@ export function createCanvas(width: number, height: number): HTMLCanvasElement |
   c.height = Math.max(1, Math.ceil(height));
   return c;
 }
+
+/** Makes `c` w × h pixels, all blank. */
+export function blankCanvas(c: HTMLCanvasElement, ctx: CanvasRenderingContext2D, w: number, h: number): void {
+  // Setting a size clears the canvas, so an unchanged size is cleared by hand.
+  if (c.width !== w || c.height !== h) {
+    c.width = w;
+    c.height = h;
+  } else {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, w, h);
+  }
+}

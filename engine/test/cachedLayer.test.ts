@@ -58,7 +58,7 @@ class Untold extends Component {
   }
 }
 
-function child(parent: Node, name: string, x: number, y: number, w: number, h: number): Node {
+function child(name: string, parent: Node, x: number, y: number, w: number, h: number): Node {
   const n = new Node(name);
   n.setPosition(x, y);
   n.setContentSize(w, h);
@@ -78,16 +78,16 @@ interface World {
 }
 
 function world(scene: Scene, cached: boolean): World {
-  const root = child(scene, 'world', 0, 0, 0, 0);
-  const layer = child(root, 'layer', 375, 667, 750, 1334);
+  const root = child('world', scene, 0, 0, 0, 0);
+  const layer = child('layer', root, 375, 667, 750, 1334);
   layer.opacity = 128;
   if (cached) layer.addComponent(CachedLayer);
-  const parts = [child(layer, 'sky', 0, 0, 750, 1334), child(layer, 'hill', -100.3, -500.7, 300, 90)];
-  const turned = child(parts[1], 'flag', 10, 20, 30, 40);
+  const parts = [child('sky', layer, 0, 0, 750, 1334), child('hill', layer, -100.3, -500.7, 300, 90)];
+  const turned = child('flag', parts[1], 10, 20, 30, 40);
   turned.angle = 30;
   parts.push(turned);
   for (const p of parts) p.addComponent(Fill);
-  const over = child(root, 'over', 0, 0, 50, 50);
+  const over = child('over', root, 0, 0, 50, 50);
   over.addComponent(Fill);
   return { root, layer, parts, over };
 }
@@ -152,7 +152,7 @@ test('a cached layer repaints on a change in its subtree or on the screen, and o
     { name: 'a grandchild turned', change: (w) => (w.parts[2].angle += 1), repaints: true },
     { name: "a child's drawing changed", change: (w) => (w.parts[0].getComponent(Fill)!.level = 3), repaints: true },
     { name: 'a child hidden', change: (w) => (w.parts[1].active = false), repaints: true },
-    { name: 'a child added', change: (w) => child(w.parts[0], 'new', 0, 0, 5, 5).addComponent(Fill), repaints: true },
+    { name: 'a child added', change: (w) => child('new', w.parts[0], 0, 0, 5, 5).addComponent(Fill), repaints: true },
     { name: 'the layer faded', change: (w) => (w.layer.opacity = 200), repaints: true },
     { name: 'the screen resized', change: () => undefined, base: new Mat23(2, 0, 0, -2, 0, 2668), repaints: true },
   ];
@@ -184,5 +184,18 @@ test('a layer holding a drawing that cannot tell its state is drawn directly, ev
       assert.equal(screen.fills.length, 5);
     }
     assert.equal(bitmaps.length, 0, 'no bitmap is made');
+  });
+});
+
+test('a hidden layer gives its bitmap back and paints a new one when shown again', () => {
+  twins((cached, _direct, bitmaps) => {
+    draw(cached);
+    cached.layer.active = false;
+    assert.deepEqual([bitmaps[0].width, bitmaps[0].height], [0, 0]);
+    cached.layer.active = true;
+    const screen = draw(cached);
+    assert.equal(bitmaps.length, 2);
+    assert.equal(bitmaps[1].fills.length, 3);
+    assert.deepEqual(screen.images, [{ image: bitmaps[1], x: 0, y: 150 }]);
   });
 });
