@@ -14,8 +14,9 @@ const KEY_LENGTH = 11;
  * Keeps what the node and its subtree draw inside the node's box as one bitmap in device pixels, copied to the
  * screen unfiltered while nothing in the subtree changed: for layers that stand still under moving things (a
  * field's backdrop, a board), whose stretched pictures would otherwise be filtered anew every frame. Any change
- * the renderer would see in the subtree repaints it, as do a new screen size or pixel ratio. A subtree with a
- * drawing that cannot tell its state, or a page that gives no offscreen canvas, is drawn directly instead.
+ * the renderer would see in the subtree, a new screen size or pixel ratio, has it drawn directly for that frame and
+ * painted anew at the first drawing after. A subtree with a drawing that cannot tell its state, or a page that
+ * gives no offscreen canvas, is always drawn directly.
  */
 export class CachedLayer extends Component {
   readonly #record = new FrameRecord();
@@ -26,6 +27,8 @@ export class CachedLayer extends Component {
   readonly #sub = new Mat23();
   #canvas: HTMLCanvasElement | null = null;
   #ctx: CanvasRenderingContext2D | null = null;
+  /** The bitmap holds the subtree as it is now. */
+  #valid = false;
 
   /** A hidden layer gives its pixels back; shown again, it paints afresh. */
   override onDisable(): void {
@@ -35,7 +38,7 @@ export class CachedLayer extends Component {
     }
     this.#canvas = null;
     this.#ctx = null;
-    // The next drawing finds the subtree changed and paints the new bitmap.
+    this.#valid = false;
     this.#record.forget();
   }
 
@@ -73,13 +76,16 @@ export class CachedLayer extends Component {
     const pw = Math.min(screen?.width ?? Infinity, Math.ceil(right)) - x,
       ph = Math.min(screen?.height ?? Infinity, Math.ceil(bottom)) - y;
     if (pw <= 0 || ph <= 0) return;
-    const keyChanged = this.keep(w, parentAlpha, x, y, pw, ph);
-    const subtreeChanged = this.#record.changed(n, null, parentAlpha);
-    if (this.#record.untold || !this.ready(pw, ph)) {
+    const moved = this.keep(w, parentAlpha, x, y, pw, ph);
+    // Both comparisons run every time, so each holds this frame for the next; an untold subtree always changed.
+    const changed = this.#record.changed(n, null, parentAlpha) || moved;
+    // A changing layer is drawn directly: one that changes frame after frame (a panel sliding in) would
+    // otherwise be painted twice a frame. Its bitmap is painted once it holds still.
+    if (changed) this.#valid = false;
+    if (changed || (!this.#valid && !this.repaint(x, y, pw, ph, parentAlpha, base, paint))) {
       paint(ctx, n, parentAlpha, base);
       return;
     }
-    if (keyChanged || subtreeChanged) this.repaint(x, y, pw, ph, parentAlpha, base, paint);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.drawImage(this.#canvas!, x, y);
@@ -107,17 +113,22 @@ export class CachedLayer extends Component {
     return true;
   }
 
-  /** An offscreen canvas to paint into, made on first need; false when the page gives none. */
-  private ready(w: number, h: number): boolean {
+  /** Paints the bitmap, making its canvas on first need; false when the page gives none. */
+  private repaint(
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    alpha: number,
+    base: Mat23,
+    paint: SubtreePainter,
+  ): boolean {
     if (!this.#canvas) {
       this.#canvas = createCanvas(w, h);
       this.#ctx = this.#canvas?.getContext('2d') ?? null;
     }
-    return this.#ctx !== null;
-  }
-
-  private repaint(x: number, y: number, w: number, h: number, alpha: number, base: Mat23, paint: SubtreePainter): void {
-    const ctx = this.#ctx!;
+    const ctx = this.#ctx;
+    if (!ctx) return false;
     blankCanvas(this.#canvas!, ctx, w, h);
     const sub = this.#sub;
     sub.a = base.a;
@@ -127,5 +138,7 @@ export class CachedLayer extends Component {
     sub.tx = base.tx - x;
     sub.ty = base.ty - y;
     paint(ctx, this.node, alpha, sub);
+    this.#valid = true;
+    return true;
   }
 }

@@ -134,42 +134,52 @@ const close = (got: number[][], want: number[][], msg: string): void => {
 test('a cached layer paints what its subtree draws, on the pixel grid, and copies it unscaled', () => {
   twins((cached, direct, bitmaps) => {
     const plain = draw(direct);
+    const first = draw(cached);
+    assert.equal(bitmaps.length, 0, 'a layer just shown is drawn directly');
+    close(first.fills, plain.fills, 'as without the cache');
     const screen = draw(cached);
-    assert.equal(bitmaps.length, 1, 'one bitmap for the layer');
+    assert.equal(bitmaps.length, 1, 'one bitmap for the layer, once it held still');
     const bitmap = bitmaps[0];
     assert.deepEqual(screen.images, [{ image: bitmap, x: 0, y: 150 }], 'copied at a whole pixel, unscaled');
     assert.deepEqual([bitmap.width, bitmap.height], [781, 1388], "the layer's box rounded out to whole pixels");
     close(bitmap.fills, shifted(plain.fills.slice(0, 3), 150), 'the subtree as drawn directly, less the corner');
     close(screen.fills, plain.fills.slice(3), 'what lies over the layer is drawn as before');
+    draw(cached);
+    assert.equal(bitmap.fills.length, 3, 'a still layer is not painted again');
   });
 });
 
-test('a cached layer repaints on a change in its subtree or on the screen, and only then', async (t) => {
-  const cases: Array<{ name: string; change: (w: World) => void; base?: Mat23; repaints: boolean }> = [
-    { name: 'nothing changed', change: () => undefined, repaints: false },
-    { name: 'something over it moved', change: (w) => (w.over.x += 5), repaints: false },
-    { name: 'a child moved', change: (w) => (w.parts[1].x += 1), repaints: true },
-    { name: 'a grandchild turned', change: (w) => (w.parts[2].angle += 1), repaints: true },
-    { name: "a child's drawing changed", change: (w) => (w.parts[0].getComponent(Fill)!.level = 3), repaints: true },
-    { name: 'a child hidden', change: (w) => (w.parts[1].active = false), repaints: true },
-    { name: 'a child added', change: (w) => child('new', w.parts[0], 0, 0, 5, 5).addComponent(Fill), repaints: true },
-    { name: 'the layer faded', change: (w) => (w.layer.opacity = 200), repaints: true },
-    { name: 'the screen resized', change: () => undefined, base: new Mat23(2, 0, 0, -2, 0, 2668), repaints: true },
+test('a change in a cached layer or on the screen has it drawn directly, then painted anew', async (t) => {
+  const cases: Array<{ name: string; change: (w: World) => void; base?: Mat23; changes: boolean }> = [
+    { name: 'nothing changed', change: () => undefined, changes: false },
+    { name: 'something over it moved', change: (w) => (w.over.x += 5), changes: false },
+    { name: 'a child moved', change: (w) => (w.parts[1].x += 1), changes: true },
+    { name: 'a grandchild turned', change: (w) => (w.parts[2].angle += 1), changes: true },
+    { name: "a child's drawing changed", change: (w) => (w.parts[0].getComponent(Fill)!.level = 3), changes: true },
+    { name: 'a child hidden', change: (w) => (w.parts[1].active = false), changes: true },
+    { name: 'a child added', change: (w) => child('new', w.parts[0], 0, 0, 5, 5).addComponent(Fill), changes: true },
+    { name: 'the layer faded', change: (w) => (w.layer.opacity = 200), changes: true },
+    { name: 'the screen resized', change: () => undefined, base: new Mat23(2, 0, 0, -2, 0, 2668), changes: true },
   ];
   for (const c of cases) {
     await t.test(c.name, () => {
       twins((cached, direct, bitmaps) => {
         draw(cached);
+        draw(cached);
         const bitmap = bitmaps[0];
         const painted = bitmap.fills.length;
         c.change(cached);
         c.change(direct);
-        const screen = draw(cached, c.base);
-        assert.equal(bitmap.fills.length > painted, c.repaints);
-        assert.equal(screen.images.length, 1, 'the bitmap is copied either way');
         const plain = draw(direct, c.base).fills;
-        if (c.repaints)
-          close(bitmap.fills.slice(painted), shifted(plain.slice(0, -1), screen.images[0].y), 'as drawn directly');
+        const changing = draw(cached, c.base);
+        assert.equal(changing.images.length, c.changes ? 0 : 1, 'copied unless it changed');
+        if (c.changes) close(changing.fills, plain, 'drawn directly as without the cache');
+        assert.equal(bitmap.fills.length, painted, 'not painted while it changes');
+        const still = draw(cached, c.base);
+        assert.equal(still.images.length, 1, 'copied once it holds still');
+        assert.equal(bitmap.fills.length > painted, c.changes, 'painted anew only after a change');
+        if (c.changes)
+          close(bitmap.fills.slice(painted), shifted(plain.slice(0, -1), still.images[0].y), 'as drawn directly');
       });
     });
   }
@@ -178,7 +188,7 @@ test('a cached layer repaints on a change in its subtree or on the screen, and o
 test('a layer holding a drawing that cannot tell its state is drawn directly, every frame', () => {
   twins((cached, _direct, bitmaps) => {
     cached.parts[1].addComponent(Untold);
-    for (let i = 0; i < 2; i++) {
+    for (let i = 0; i < 3; i++) {
       const screen = draw(cached);
       assert.equal(screen.images.length, 0);
       assert.equal(screen.fills.length, 5);
@@ -190,9 +200,11 @@ test('a layer holding a drawing that cannot tell its state is drawn directly, ev
 test('a hidden layer gives its bitmap back and paints a new one when shown again', () => {
   twins((cached, _direct, bitmaps) => {
     draw(cached);
+    draw(cached);
     cached.layer.active = false;
     assert.deepEqual([bitmaps[0].width, bitmaps[0].height], [0, 0]);
     cached.layer.active = true;
+    draw(cached);
     const screen = draw(cached);
     assert.equal(bitmaps.length, 2);
     assert.equal(bitmaps[1].fills.length, 3);
