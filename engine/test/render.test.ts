@@ -19,7 +19,9 @@ class FakeContext {
     this.log.push('restore');
   }
   beginPath(): void {}
-  rect(): void {}
+  rect(...r: number[]): void {
+    this.log.push(`rect ${r.join(' ')}`);
+  }
   clip(): void {}
   fillRect(): void {}
 }
@@ -168,6 +170,18 @@ test('attached to a page canvas it letterboxes the design area and renders at th
     assert.deepEqual(renderer.getFit(), { scale: 1, offsetX: 125, offsetY: 0 });
     close(ctx.transform, [2, 0, 0, 2, 250, 0], "the design area's top-left corner at the bar's edge, in device pixels");
     assert.ok(ctx.log.includes('draw topLeft 1.000'));
+  });
+});
+
+test('the design area is clipped on whole device pixels, so drawings are not blended through a coverage mask', () => {
+  // 390 × 844 CSS pixels at ratio 2: the design area starts 150.32 device pixels down and is 1387.36 tall.
+  onPage({ innerWidth: 390, innerHeight: 844, devicePixelRatio: 2 }, (ctx) => {
+    director.runScene(new Scene('r'));
+    game.step();
+    assert.deepEqual(
+      ctx.log.filter((l) => l.startsWith('rect')),
+      ['rect 0 150 780 1388'],
+    );
   });
 });
 
