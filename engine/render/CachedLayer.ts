@@ -77,7 +77,8 @@ export class CachedLayer extends Component {
       ph = Math.min(screen?.height ?? Infinity, Math.ceil(bottom)) - y;
     if (pw <= 0 || ph <= 0) return;
     const moved = this.keep(w, parentAlpha, x, y, pw, ph);
-    // Both comparisons run every time, so each holds this frame for the next; an untold subtree always changed.
+    // Both comparisons run every time, so each holds this frame for the next. A subtree with a drawing that
+    // cannot tell its state counts as changed every time.
     const changed = this.#record.changed(n, null, parentAlpha) || moved;
     // A changing layer is drawn directly: one that changes frame after frame (a panel sliding in) would
     // otherwise be painted twice a frame. Its bitmap is painted once it holds still.

@@ -13,7 +13,6 @@ export class FrameRecord implements DrawState {
   #ni = 0;
   #ri = 0;
   #changed = false;
-  #untold = false;
 
   /**
    * True when `root` (under that opacity) would draw differently from the last call, or when a drawing
@@ -26,8 +25,7 @@ export class FrameRecord implements DrawState {
     this.ref(extra);
     this.ref(root);
     // A component that cannot tell its state is drawn every frame; the rest of the walk need not run.
-    this.#untold = !this.visit(root, parentAlpha);
-    if (this.#untold) {
+    if (!this.visit(root, parentAlpha)) {
       this.forget();
       return true;
     }
@@ -37,11 +35,6 @@ export class FrameRecord implements DrawState {
       this.#changed = true;
     }
     return this.#changed;
-  }
-
-  /** The last comparison met a drawing component that cannot tell its state. */
-  get untold(): boolean {
-    return this.#untold;
   }
 
   /** The next comparison finds a change whatever the scene shows (after the canvas was cleared or resized). */

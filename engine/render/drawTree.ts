@@ -8,9 +8,10 @@ const failed = new WeakSet<Component>();
 /** Float noise allowed when a box is checked against the design area's edges. */
 const EDGE_EPSILON = 1e-6;
 
-/** The last node in draw order that hides the whole design area. Reset each walk. */
-let cover: Node | null = null;
-/** Where drawing starts: the cover, or the outermost cached layer holding it (whose bitmap holds the cover). */
+/**
+ * Where drawing starts: the last node in draw order that hides the whole design area, or the outermost cached
+ * layer holding it (whose bitmap holds it). Reset each walk.
+ */
 let coverStart: Node | null = null;
 let skipping = false;
 /** The design area of this walk (read once per walk: the view hands out a fresh size per call). */
@@ -25,15 +26,13 @@ let designW = 0,
 export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23): void {
   // Full-screen opaque layers stack up (a panel's background over the scene's, over the one below): what
   // lies under the top one would be painted only to be painted over, at a full screen of fill each.
-  cover = null;
   coverStart = null;
   const design = view.getDesignResolutionSize();
   designW = design.width;
   designH = design.height;
   findCover(root, 1, null);
-  skipping = cover !== null;
+  skipping = coverStart !== null;
   drawNode(ctx, root, 1, base);
-  cover = null;
   coverStart = null;
   skipping = false;
 }
@@ -53,10 +52,7 @@ function findCover(n: Node, parentAlpha: number, layer: Node | null): void {
   for (let i = 0; i < comps.length; i++) {
     const c = comps[i];
     if (!c._life.active) continue;
-    if (c.coversBox && alpha >= 1 && c.coversBox() && coversDesign(n)) {
-      cover = n;
-      coverStart = start ?? n;
-    }
+    if (c.coversBox && alpha >= 1 && c.coversBox() && coversDesign(n)) coverStart = start ?? n;
     // Under a clip a cover may be cut, and the skipped drawing would show through: nothing below counts.
     if (c.clipChildren) return;
   }
