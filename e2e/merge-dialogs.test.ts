@@ -126,7 +126,7 @@ async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promi
 }
 
 test(
-  'merge game by finger: level 1 won into level 2 through the result and a gift; a new run offers a declined dinosaur again',
+  'merge game by finger: a level won into the next through the result and a gift; a new run offers a declined dinosaur again',
   { skip },
   async () => {
     const s = await openSession();
@@ -144,11 +144,13 @@ test(
 
       const play: Play = { declined: [], restarts: 0 };
       await playUntil(s, frame, play, async () => !!(await shown(frame, '/UIEnd/root/levelUpNode')));
-      // The pet skill is still not owned: the win offers it instead of gold; refusing goes on to level 2.
+      // The pet skill is still not owned: the win offers it instead of gold; refusing goes on to the next level.
+      // Mostly level 1 is won here; a result that opened over a popup as the test tapped it took that tap.
+      const won = Number((await hook(frame, 'find', level))?.text);
       await press(s, frame, '/UIEnd/root/levelUpNode/btnClose');
       await closeGift(s, frame);
-      await waitForNode(frame, level, (n) => n.text === '2');
-      assert.equal((await stored(frame)).currentLevel, 2);
+      await waitForNode(frame, level, (n) => n.text === String(won + 1));
+      assert.equal((await stored(frame)).currentLevel, won + 1);
       assert.equal(await shown(frame, '/UIBox/root'), null);
       assert.equal(await shown(frame, '/UIWN_P/root'), null);
 
