@@ -1,4 +1,4 @@
-import type { Node } from '../../../../../../engine';
+import { director, type Node } from '../../../../../../engine';
 import { UIMgr } from '../../../framework/manager/UIMgr';
 import { EventName } from '../../config/EventName';
 import { UIID } from '../../config/UIConfig';
@@ -42,6 +42,9 @@ export interface WatchHost
 
 /** The field as the red-line monitor sees it, the stack measure and the revive's removal of balls. */
 export class FieldMonitor implements RedLineHost {
+  /** The frame of the newest request, which holds the timer that answers all of that frame's requests. */
+  private requestedAt = -1;
+
   constructor(private readonly game: WatchHost) {}
 
   get isGameOver(): boolean {
@@ -100,8 +103,15 @@ export class FieldMonitor implements RedLineHost {
     this.game.isClick = false;
   }
 
-  /** Measures the stack 1 s from now; every request gets its own timer and the last to fire wins. */
+  /**
+   * Measures the stack 1 s from now; the last timer to fire wins. Every contact of a settling pile asks, often
+   * many times a frame; the requests of one frame fire together and would measure the same stack, so one
+   * timer serves them.
+   */
   measureLater(): void {
+    const frame = director.getTotalFrames();
+    if (frame === this.requestedAt) return;
+    this.requestedAt = frame;
     this.game.scheduleOnce(() => this.findHighestBall(), MEASURE_DELAY);
   }
 
