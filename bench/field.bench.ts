@@ -8,11 +8,12 @@
  */
 import { pathToFileURL } from 'node:url';
 import type { Node } from '../engine';
-import { RigidBody } from '../engine/physics';
+import { RigidBody, RigidBodyType } from '../engine/physics';
+import type { UIGame } from '../01/assets/scripts/game/ui/UIGame';
 import { bootHeadless, resetEngine } from '../engine/testing';
 import { settings } from '../01/settings';
 import { bareField } from './bareField';
-import { ballsOf, enterField, FRAMES_PER_DROP, playDrops, seededRandom, stepField } from './fieldScript';
+import { ballsOf, enterField, playDrops, seededRandom, stepField } from './fieldScript';
 
 export interface BenchFigure {
   name: string;
@@ -30,29 +31,55 @@ const WINDOW = 120;
 const SAMPLES = 3;
 const SAMPLE_GAP = 180;
 const TARGETS = [60, 120, 200];
-/** Where the field hangs its waiting ball, above its centre. */
-const DROP_Y = 1334 / 2 - 320;
+/** A ball released in the game, as the baseline drops it: pose and speed right after its first frame. */
+interface Drop {
+  x: number;
+  y: number;
+  r: number;
+  gravityScale: number;
+  vy: number;
+}
+
+const radiusOf = (n: Node) => (n.width * n.scaleX) / 2;
+
+/** Balls the game released since the last call: a dropped ball flies as a bullet until it lands. */
+function dropsSeen(g: UIGame, seen: WeakSet<RigidBody>): Drop[] {
+  const out: Drop[] = [];
+  for (const n of g.targetballsNode.children) {
+    const rb = n.getComponent(RigidBody);
+    if (!rb?.bullet || seen.has(rb)) continue;
+    seen.add(rb);
+    out.push({ x: n.x, y: n.y, r: radiusOf(n), gravityScale: rb.gravityScale, vy: rb.linearVelocity.y });
+  }
+  return out;
+}
 
 /**
- * The pile of the field copied onto a bare planck world with the game's settings, settled, then stepped like
- * the field's frames: two sub-steps, every pose read, a ball dropped every `FRAMES_PER_DROP` frames; ms per frame.
+ * The pile of the field copied onto a bare planck world with the game's settings (the waiting ball static, as
+ * in the game), settled, then stepped like the field's frames: two sub-steps, every pose read, and the drops
+ * the game made in its timed frames made at the same frames; ms per frame.
  */
-function bareFrameMs(pile: Node[], frames: number): number {
+function bareFrameMs(pile: Node[], drops: readonly Drop[][]): number {
   const { addBall: add, world } = bareField(0, 0);
-  const bodies = pile.map((n) => add(n.x, n.y, (n.width * n.scaleX) / 2, n.getComponent(RigidBody)?.gravityScale ?? 1));
-  const frame = (f: number, timed: boolean) => {
-    if (timed && f % FRAMES_PER_DROP === 0) bodies.push(add(0, DROP_Y, 20, 1, -800));
+  const bodies = pile.map((n) => {
+    const rb = n.getComponent(RigidBody);
+    const b = add(n.x, n.y, radiusOf(n), rb?.gravityScale ?? 1);
+    if (rb?.type === RigidBodyType.Static) b.setStatic();
+    return b;
+  });
+  const frame = (made: readonly Drop[]) => {
     world.step(1 / 120);
     world.step(1 / 120);
+    for (const d of made) bodies.push(add(d.x, d.y, d.r, d.gravityScale, d.vy));
     for (const b of bodies) {
       b.getPosition();
       b.getAngle();
     }
   };
-  for (let f = 0; f < 60; f++) frame(f, false);
+  for (let f = 0; f < 60; f++) frame([]);
   const t0 = performance.now();
-  for (let f = 0; f < frames; f++) frame(f, true);
-  return (performance.now() - t0) / frames;
+  for (const made of drops) frame(made);
+  return (performance.now() - t0) / drops.length;
 }
 
 async function playField(): Promise<{
@@ -68,27 +95,31 @@ async function playField(): Promise<{
     const g = await enterField();
     const field: Record<number, number[]> = {};
     const bare: Record<number, number[]> = {};
-    const timing: Record<number, { ms: number; frames: number; wait: number }> = {};
+    const timing: Record<number, { ms: number; drops: Drop[][]; wait: number }> = {};
+    const seen = new WeakSet<RigidBody>();
     let reached = 0;
     playDrops(g, DROPS, () => {
       const t0 = performance.now();
       stepField();
       const dt = performance.now() - t0;
+      const made = dropsSeen(g, seen);
       const count = ballsOf(g).length;
       reached = Math.max(reached, count);
       let open = 0;
       for (const n of TARGETS) {
-        const t = (timing[n] ??= { ms: 0, frames: 0, wait: 0 });
+        const t = (timing[n] ??= { ms: 0, drops: [], wait: 0 });
         const f = (field[n] ??= []);
         if (f.length === SAMPLES) continue;
         open++;
         if (t.wait > 0) t.wait--;
         else if (count >= n) {
           t.ms += dt;
-          if (++t.frames === WINDOW) {
+          t.drops.push(made);
+          if (t.drops.length === WINDOW) {
             f.push(t.ms / WINDOW);
-            (bare[n] ??= []).push(bareFrameMs(ballsOf(g), WINDOW));
-            t.ms = t.frames = 0;
+            (bare[n] ??= []).push(bareFrameMs(ballsOf(g), t.drops));
+            t.ms = 0;
+            t.drops = [];
             t.wait = SAMPLE_GAP;
           }
         }
