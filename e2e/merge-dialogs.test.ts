@@ -72,7 +72,13 @@ interface Play {
  * Drops balls in turn on the four spots until `done` holds after a drop; on the way a new dinosaur is
  * declined twice over, a revive is declined, and a lost run is restarted.
  */
-async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promise<boolean>): Promise<void> {
+async function playUntil(
+  s: Session,
+  frame: Frame,
+  play: Play,
+  goal: string,
+  done: () => Promise<boolean>,
+): Promise<void> {
   const field = await firstPath(frame, '/UIGame/targetballsNode');
   const dialog = async (): Promise<boolean> =>
     (await hook(frame, 'list', '/root/btnClose')).length > 0 || !!(await shown(frame, '/UIEnd/root'));
@@ -87,7 +93,9 @@ async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promi
   };
   // The height at which a new ball waits, taken from the first one.
   let waitY: number | undefined;
-  for (let drop = 0; drop < 150; drop++) {
+  // Only a ball that fell counts: under load many a tap comes before the ball is released, and dialogs take turns.
+  let drops = 0;
+  for (let turn = 0; drops < 150 && turn < 450; turn++) {
     const top = await poll('a waiting ball or a dialog', async () => {
       if (await dialog()) return -Infinity;
       const y = await waiting();
@@ -95,14 +103,15 @@ async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promi
     });
     if (top > -Infinity) {
       waitY ??= top;
-      const spot = await designToScreen(frame, SPOTS[drop % SPOTS.length], 1000);
+      const spot = await designToScreen(frame, SPOTS[drops % SPOTS.length], 1000);
       await s.page.touchscreen.tap(spot.x, spot.y);
       // A tap while the ball is not yet released to the finger drops nothing: the next turn taps again.
-      await poll(
+      const fell = await poll(
         'the ball dropped',
         async () => ((await dialog()) || ((await waiting()) ?? -Infinity) < top - 1 ? true : undefined),
         { timeoutMs: 3_000 },
-      ).catch(() => undefined);
+      ).catch(() => false);
+      if (fell) drops++;
     }
     if (await done()) return;
     // A gift popup may open over a waiting new-dinosaur popup: it takes the touches first, so decline it first.
@@ -122,7 +131,7 @@ async function playUntil(s: Session, frame: Frame, play: Play, done: () => Promi
       play.restarts++;
     }
   }
-  assert.fail('the goal of this play was not reached in 150 drops');
+  assert.fail(`${goal}: not reached in ${drops} drops (declined: ${play.declined.join(', ') || 'none'})`);
 }
 
 test(
@@ -143,7 +152,7 @@ test(
       await press(s, frame, '/UIPuse/root/btnStart');
 
       const play: Play = { declined: [], restarts: 0 };
-      await playUntil(s, frame, play, async () => !!(await shown(frame, '/UIEnd/root/levelUpNode')));
+      await playUntil(s, frame, play, 'a level won', async () => !!(await shown(frame, '/UIEnd/root/levelUpNode')));
       // The pet skill is still not owned: the win offers it instead of gold; refusing goes on to the next level.
       // Mostly level 1 is won here; a result that opened over a popup as the test tapped it took that tap.
       const won = Number((await hook(frame, 'find', level))?.text);
@@ -155,7 +164,8 @@ test(
       assert.equal(await shown(frame, '/UIWN_P/root'), null);
 
       // A dinosaur declined in this run is offered again in the next one, from the pause menu.
-      if (play.declined.length === 0) await playUntil(s, frame, play, async () => play.declined.length > 0);
+      if (play.declined.length === 0)
+        await playUntil(s, frame, play, 'a new dinosaur declined', async () => play.declined.length > 0);
       const before = [...play.declined];
       if (await shown(frame, '/UINDTip/root/btnClose'))
         assert.ok(await declineTip(s, frame), 'the waiting dinosaur is declined');
@@ -163,7 +173,9 @@ test(
       await press(s, frame, '/UIPuse/root/btnAgain');
       await waitForNode(frame, level, (n) => n.text === '1');
       play.declined = [];
-      await playUntil(s, frame, play, async () => play.declined.some((name) => before.includes(name)));
+      await playUntil(s, frame, play, `one of ${before.join(', ')} offered again`, async () =>
+        play.declined.some((name) => before.includes(name)),
+      );
 
       const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
       assert.deepEqual(unexpected, [], `no page errors (${play.restarts} runs lost on the way)`);
