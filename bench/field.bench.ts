@@ -3,7 +3,8 @@
  * balls, merges, tweens, timers, red-line monitor, physics). Frames are timed while the field holds about
  * 60, 120 and 200 balls, three times each; each figure comes with the same pile stepped on a bare planck world in the same
  * run, as the physics bench does, and their ratio. The script drops where the pile top differs in grade, so
- * the pile grows to 200 balls.
+ * the pile grows as far as the box lets it: with the balls the game deals it tops out near 185
+ * (`field.balls_max`), and a count the pile never reaches prints no figure.
  * Run alone: `node --import tsx bench/field.bench.ts`.
  */
 import { pathToFileURL } from 'node:url';
