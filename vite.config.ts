@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { defineConfig, type Connect, type Plugin } from 'vite';
-import { planckParts } from './scripts/planckParts.ts';
+import { PLANCK_PARTS_ID, planckParts } from './scripts/planckParts.ts';
 
 const root = import.meta.dirname;
 
@@ -68,7 +68,8 @@ function portalApi(): Plugin {
 const ENGINE_DIR = resolve(root, 'engine') + '/';
 
 function chunkOf(id: string): string | undefined {
-  if (id.includes('planck') || id.includes('/engine/physics/')) return 'physics';
+  if (id === PLANCK_PARTS_ID || id.includes('/node_modules/planck/') || id.includes('/engine/physics/'))
+    return 'physics';
   // the project's engine folder only: a game's own folder of that name stays with the game
   if (id.startsWith(ENGINE_DIR)) return 'engine';
   return undefined;

@@ -325,6 +325,14 @@ export async function press(s: Session, frame: Frame, suffix: string): Promise<v
   await touchNode(s, frame, path);
 }
 
+/** Waits until the page has drawn `count` more frames: what it was sent by then, it has handled. */
+export function drawnFrames(target: Page | Frame, count: number): Promise<void> {
+  // A string, not a function: the test build names its functions with a helper the page does not have.
+  return target.evaluate(
+    `new Promise((done) => { let left = ${count}; const step = () => (left-- > 0 ? requestAnimationFrame(step) : done()); step(); })`,
+  );
+}
+
 /**
  * Waits until a node stands still on screen: same place, size and opacity over three drawn frames. A panel
  * popping in ignores presses where it is not yet, and under load its pop-in outlasts any fixed wait; counting
@@ -335,14 +343,9 @@ export async function untilSettled(frame: Frame, path: string): Promise<void> {
     const n = await hook(frame, 'find', path);
     return n ? [n.worldX, n.worldY, n.worldWidth, n.worldHeight, n.opacity, n.active].join() : '';
   };
-  // A string, not a function: the test build names its functions with a helper the page does not have.
-  const frames = (count: number): Promise<void> =>
-    frame.evaluate(
-      `new Promise((done) => { let left = ${count}; const step = () => (left-- > 0 ? requestAnimationFrame(step) : done()); step(); })`,
-    );
   let last = await look();
   await poll(`"${path}" standing still`, async () => {
-    await frames(3);
+    await drawnFrames(frame, 3);
     const now = await look();
     const still = now !== '' && now === last;
     last = now;

@@ -4,10 +4,12 @@ import type { Frame } from 'playwright-core';
 import {
   browserSkipReason,
   designToScreen,
+  drawnFrames,
   hook,
   openGameFrame,
   openPortal,
   openSession,
+  poll,
   touchNode,
   waitForNode,
   waitForScene,
@@ -23,14 +25,17 @@ const RECORD = {
   dragonIds: [7],
 };
 
-async function pathsOf(frame: Frame, suffix: string, count: number, timeoutMs = 10_000): Promise<string[]> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const paths = await hook(frame, 'list', suffix);
-    if (paths.length >= count) return paths;
-    if (Date.now() > until) throw new Error(`${paths.length} of ${count} nodes "${suffix}" appeared`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+async function pathsOf(frame: Frame, suffix: string, count: number): Promise<string[]> {
+  let seen = 0;
+  return poll(
+    `${count} nodes "${suffix}" appearing`,
+    async () => {
+      const paths = await hook(frame, 'list', suffix);
+      seen = paths.length;
+      return paths.length >= count ? paths : undefined;
+    },
+    { describe: () => `${seen} appeared` },
+  );
 }
 
 test(
@@ -59,7 +64,7 @@ test(
       await s.page.mouse.down();
       for (let i = 1; i <= 12; i++) {
         await s.page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y);
-        await s.page.waitForTimeout(16);
+        await drawnFrames(frame, 1);
       }
       await s.page.mouse.up();
 

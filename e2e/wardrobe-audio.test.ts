@@ -1,7 +1,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
-import { browserSkipReason, designToScreen, findChromium, poll, startServer, type Session } from './helpers';
+import {
+  browserSkipReason,
+  designToScreen,
+  findChromium,
+  poll,
+  startServer,
+  WARDROBE_START,
+  type Session,
+} from './helpers';
 
 const skip = browserSkipReason();
 
@@ -52,12 +60,12 @@ test('the wardrobe opened on its own: the first touch starts its audio, no secon
       await poll(expression, async () => ((await read<boolean>(expression)) ? true : undefined), { timeoutMs });
     };
     await page.goto(new URL('tavo/gameIndex.html', server.base).href);
-    const start = 'Canvas/UIRoot/PageReady/m_startBtn';
+    const start = WARDROBE_START;
     await until(`window.engineTest?.find(${JSON.stringify(start)})?.active === true`);
     const states = (): Promise<string[]> => read('window.audioContexts.map((c) => c.state)');
     await until('window.audioContexts.length > 0');
-    // The home page has asked for its music by now.
-    await page.waitForTimeout(500);
+    // Its music asked for before any touch still leaves the page waiting for one.
+    await until("window.engineTest.sounds().some((s) => s.startsWith('music:'))");
     assert.deepEqual(await states(), ['suspended'], 'the page waits for a gesture');
 
     const button = await read<{ worldX: number; worldY: number }>(`window.engineTest.find(${JSON.stringify(start)})`);

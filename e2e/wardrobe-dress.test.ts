@@ -6,6 +6,7 @@ import type { Frame } from 'playwright-core';
 import {
   browserSkipReason,
   designToScreen,
+  drawnFrames,
   DIST,
   hook,
   openGameFrame,
@@ -75,7 +76,7 @@ test(
       await waitForNode(frame, AREA, (n) => n.active && n.opacity === 255);
       const first = await gridCell(frame, `${AREA}/m_area/view/content`, { w: 180, h: 72, pad: 12, gap: 12 }, 0, 3);
       await touchAt(s, frame, first.x, first.y);
-      await s.page.waitForTimeout(200);
+      await drawnFrames(frame, 2);
       await touchNode(s, frame, `${AREA}/m_queding`);
       await waitForNode(frame, `${AREA}/m_queding`, (n) => !n.active);
       const rank = JSON.parse((await hook(frame, 'storage'))['_read_128'] ?? '{}') as { cityName?: string };
@@ -97,7 +98,7 @@ test(
       await touchAt(s, frame, hair15.x, hair15.y);
       await waitForNode(frame, `${DRESS}/m_man/VdMan/fx_15`, (n) => n.active);
       await touchNode(s, frame, `${DRESS}/m_bc`);
-      await s.page.waitForTimeout(200);
+      await drawnFrames(frame, 2);
       await touchNode(s, frame, `${DRESS}/m_fh`);
       await waitForNode(frame, `${DRESS}/m_bc`, (n) => !n.active);
 

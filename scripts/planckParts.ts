@@ -28,7 +28,8 @@ const CONTACT_KINDS = [
   'collision/shape/CollideCirclePolygon',
 ];
 
-const ID = '\0planck-parts';
+/** The module the pages import as planck. */
+export const PLANCK_PARTS_ID = '\0planck-parts';
 const file = (m: string) => `${SOURCE}/${m}.ts`;
 const REGISTERING = new Set(CONTACT_KINDS.map(file));
 
@@ -38,11 +39,11 @@ export function planckParts(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source) {
-      if (source === 'planck') return ID;
+      if (source === 'planck') return PLANCK_PARTS_ID;
       return REGISTERING.has(source) ? { id: source, moduleSideEffects: true } : undefined;
     },
     load(id) {
-      if (id !== ID) return undefined;
+      if (id !== PLANCK_PARTS_ID) return undefined;
       const path = (m: string) => JSON.stringify(file(m));
       return [
         ...CONTACT_KINDS.map((m) => `import ${path(m)};`),

@@ -1,3 +1,4 @@
+import { audioEngine } from '../audio/audioEngine';
 import { director } from '../core/director';
 import type { Node } from '../core/Node';
 import { nodeText, findNode, listNodes } from './nodes';
@@ -33,6 +34,8 @@ export interface EngineTestHook {
   tap(target: TouchTarget): void;
   drag(from: TouchTarget, to: TouchTarget, seconds?: number): Promise<void>;
   storage(): Record<string, string>;
+  /** What was asked to sound so far, oldest first, as "kind:clip" ("music:bgm", "effect:click"). */
+  sounds(): string[];
 }
 
 declare global {
@@ -100,6 +103,7 @@ export const engineTestHook: EngineTestHook = {
   tap,
   drag,
   storage: readStorage,
+  sounds: () => audioEngine.recorder.events.map((e) => `${e.kind}:${e.name}`),
 };
 
 /** Sets `window.engineTest` in a page; headless there is no window and nothing to do. */

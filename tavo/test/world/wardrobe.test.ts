@@ -125,8 +125,7 @@ describe('wardrobe screen', () => {
     const page = await open({ showMask: false, toSkinId: 8, closeType: -1, closeCallBack: () => closed++ });
     assert.equal(page.viewProp.m_close.active || page.viewProp.m_close1.active, false);
     assert.equal(page.viewProp.m_mask.active, false);
-    await new Promise((r) => setTimeout(r, 100));
-    await stepFrames(2);
+    await stepSeconds(0.1);
     assert.equal(pageView(page).getCurrentPageIndex(), 1, 'outfit 8 sorts to position 8, on the second page');
     page.tweenShowClose(1);
     await stepSeconds(0.3);

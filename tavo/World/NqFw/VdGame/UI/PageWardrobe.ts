@@ -133,18 +133,17 @@ export default class PageWardrobe extends PageBase {
     AppDialogFrame.openToast('切换成功!');
   }
 
-  /** After 60 ms, shows the page that holds the outfit. */
+  /** After 60 ms of game time (the page's cells are laid out by then), shows the page that holds the outfit. */
   toCurPage(yfId: number, seconds = 0): void {
     const at = Math.max(
       0,
       this.yfConfigs.findIndex((r) => r.Id === yfId),
     );
     const page = Math.floor(at / this.pageCount);
-    setTimeout(() => {
-      if (!this.node.isValid) return;
+    this.scheduleOnce(() => {
       this.pageView?.scrollToPage(page, seconds);
       this.refershBar();
-    }, 60);
+    }, 0.06);
   }
 
   getItemBySkinId(yfId: number): Node | null {
