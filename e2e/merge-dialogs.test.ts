@@ -65,6 +65,7 @@ const stored = async (frame: Frame) =>
 interface Play {
   /** Names of the new dinosaurs declined, in order. */
   declined: string[];
+  /** Runs begun again after a loss or a win on the way. */
   restarts: number;
 }
 
@@ -121,7 +122,11 @@ async function playUntil(
     // A result opens over a new-dinosaur popup that is still waiting: the result comes first.
     const tip = (await shown(frame, '/UIEnd/root')) ? null : await shown(frame, '/UINDTip/root/name_kl');
     if (tip) {
-      const name = (await hook(frame, 'find', tip))?.text ?? '';
+      // The popup fills in its name as it opens.
+      const name = await poll(
+        'the new dinosaur named',
+        async () => (await hook(frame, 'find', tip))?.text || undefined,
+      );
       if (await declineTip(s, frame)) play.declined.push(name);
     }
     if (await shown(frame, '/UIDeath/root/btnClose')) await press(s, frame, '/UIDeath/root/btnClose');
@@ -130,8 +135,20 @@ async function playUntil(
       await closeGift(s, frame);
       play.restarts++;
     }
+    // A level won on the way goes on to the next level of the same run, where a declined dinosaur is not offered
+    // again: begin a new run instead.
+    if (await shown(frame, '/UIEnd/root/levelUpNode/btnClose')) {
+      await press(s, frame, '/UIEnd/root/levelUpNode/btnClose');
+      await closeGift(s, frame);
+      await press(s, frame, '/UIGame/hud/btnPuse');
+      await press(s, frame, '/UIPuse/root/btnAgain');
+      play.restarts++;
+    }
   }
-  assert.fail(`${goal}: not reached in ${drops} drops (declined: ${play.declined.join(', ') || 'none'})`);
+  const open = await hook(frame, 'list', '/root');
+  assert.fail(
+    `${goal}: not reached in ${drops} drops (declined: ${play.declined.join(', ') || 'none'}; open: ${open.join(', ') || 'none'})`,
+  );
 }
 
 test(
@@ -178,7 +195,7 @@ test(
       );
 
       const unexpected = s.errors.filter((e) => !/UITouch|UIGuide/.test(e));
-      assert.deepEqual(unexpected, [], `no page errors (${play.restarts} runs lost on the way)`);
+      assert.deepEqual(unexpected, [], `no page errors (${play.restarts} runs begun again on the way)`);
     } finally {
       await s.close();
     }
