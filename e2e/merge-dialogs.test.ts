@@ -39,6 +39,15 @@ async function closeGift(s: Session, frame: Frame): Promise<void> {
   await touchNode(s, frame, gift);
 }
 
+const LEVEL = '/UIGame/hud/currentLevelBg/currentLevel';
+
+/** Begins a new run from level 1 through the pause menu. */
+async function newRun(s: Session, frame: Frame): Promise<void> {
+  await press(s, frame, '/UIGame/hud/btnPuse');
+  await press(s, frame, '/UIPuse/root/btnAgain');
+  await waitForNode(frame, await firstPath(frame, LEVEL), (n) => n.text === '1');
+}
+
 /**
  * Declines a new-dinosaur popup and its "are you sure" question. The level's win timer or the red line may open a
  * dialog over the popup between a look and a tap; that dialog then takes the tap and the popup waits underneath:
@@ -140,8 +149,7 @@ async function playUntil(
     if (await shown(frame, '/UIEnd/root/levelUpNode/btnClose')) {
       await press(s, frame, '/UIEnd/root/levelUpNode/btnClose');
       await closeGift(s, frame);
-      await press(s, frame, '/UIGame/hud/btnPuse');
-      await press(s, frame, '/UIPuse/root/btnAgain');
+      await newRun(s, frame);
       play.restarts++;
     }
   }
@@ -158,7 +166,7 @@ test(
     const s = await openSession();
     try {
       const frame = await openMergeField(s);
-      const level = await firstPath(frame, '/UIGame/hud/currentLevelBg/currentLevel');
+      const level = await firstPath(frame, LEVEL);
       await waitForNode(frame, level, (n) => n.text === '1');
 
       await press(s, frame, '/UIGame/hud/btnPuse');
@@ -186,9 +194,7 @@ test(
       const before = [...play.declined];
       if (await shown(frame, '/UINDTip/root/btnClose'))
         assert.ok(await declineTip(s, frame), 'the waiting dinosaur is declined');
-      await press(s, frame, '/UIGame/hud/btnPuse');
-      await press(s, frame, '/UIPuse/root/btnAgain');
-      await waitForNode(frame, level, (n) => n.text === '1');
+      await newRun(s, frame);
       play.declined = [];
       await playUntil(s, frame, play, `one of ${before.join(', ')} offered again`, async () =>
         play.declined.some((name) => before.includes(name)),
