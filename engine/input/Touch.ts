@@ -20,11 +20,16 @@ export class Touch {
   private readonly previous = new Vec2();
   private stopped = false;
 
+  /**
+   * @param screenScale screen (CSS) pixels per design unit where the finger was read, so a distance can be
+   *   judged as the player's finger travelled it whatever the screen's size.
+   */
   constructor(
     private readonly id: number,
     x: number,
     y: number,
     private readonly all: () => Touch[],
+    readonly screenScale = 1,
   ) {
     this.location.set(x, y);
     this.start.set(x, y);
@@ -51,6 +56,10 @@ export class Touch {
   }
   getDelta(): Vec2 {
     return new Vec2(this.location.x - this.previous.x, this.location.y - this.previous.y);
+  }
+  /** How far the finger is from where it went down, in screen pixels. */
+  getScreenDistanceFromStart(): number {
+    return Math.hypot(this.location.x - this.start.x, this.location.y - this.start.y) * this.screenScale;
   }
   /** Every finger down now, this one included. */
   getTouches(): Touch[] {

@@ -36,6 +36,13 @@ export class TouchDispatcher {
   private readonly down = new Map<number, Down>();
   private readonly candidates: Node[] = [];
   private readonly point = new Vec2();
+  /** Screen pixels per design unit of the source feeding the fingers (1 until a source says otherwise). */
+  private screenScale = 1;
+
+  /** The source of the fingers tells how large a design unit is on its screen. */
+  setScreenScale(scale: number): void {
+    this.screenScale = scale > 0 && Number.isFinite(scale) ? scale : 1;
+  }
 
   dispatch(phase: TouchPhase, id: number, x: number, y: number): void {
     if (!Number.isFinite(x) || !Number.isFinite(y)) {
@@ -59,10 +66,11 @@ export class TouchDispatcher {
   /** Forgets every finger without telling any node (between tests, or when the scene tree is thrown away). */
   reset(): void {
     this.down.clear();
+    this.screenScale = 1;
   }
 
   private begin(id: number, x: number, y: number): void {
-    const touch = new Touch(id, x, y, () => this.getTouches());
+    const touch = new Touch(id, x, y, () => this.getTouches(), this.screenScale);
     const down: Down = { touch, targets: [] };
     this.down.set(id, down);
     const scene = director.getScene();

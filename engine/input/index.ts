@@ -18,6 +18,10 @@ export const input = {
     detach?.();
     detach = attachPointers(canvas, dispatcher);
   },
+  /** Screen (CSS) pixels per design unit of the screen the fingers are on; fingers put down later carry it. */
+  setScreenScale(scale: number): void {
+    dispatcher.setScreenScale(scale);
+  },
   /** Every finger down now. */
   getTouches: () => dispatcher.getTouches(),
   /** Forgets every finger down without telling any node. */

@@ -16,6 +16,7 @@ export function attachPointers(canvas: HTMLCanvasElement, dispatcher: TouchDispa
     const design = view.getDesignResolutionSize();
     fitDesign(r.width, r.height, design.width, design.height, fit);
     boxToDesign(fit, design.height, e.clientX - r.left, e.clientY - r.top, p);
+    dispatcher.setScreenScale(fit.scale);
     dispatcher.dispatch(phase, e.pointerId, p.x, p.y);
   };
   const down = (e: PointerEvent): void => {

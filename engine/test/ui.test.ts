@@ -172,6 +172,61 @@ test('a pressed button zooms by zoomScale and a drag in a scroll view takes the 
   assert.ok(content.y > -300, 'the drag moved the content');
 });
 
+test('a list takes a touch only past 10 screen pixels: a shaky tap on a cell still clicks, a drag scrolls', async (t) => {
+  // A 390 px wide phone shows the 750 wide design at 0.52 CSS px per unit.
+  const scale = 390 / 750;
+  const cases: { name: string; horizontal: boolean; travel: number; clicks: number; scrolled: boolean }[] = [
+    { name: 'a 6 px wobble down a vertical list', horizontal: false, travel: 6, clicks: 1, scrolled: false },
+    { name: 'a 6 px wobble across a sideways list', horizontal: true, travel: 6, clicks: 1, scrolled: false },
+    { name: 'a 30 px drag down a vertical list', horizontal: false, travel: 30, clicks: 0, scrolled: true },
+    { name: 'a 30 px drag across a sideways list', horizontal: true, travel: 30, clicks: 0, scrolled: true },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      const canvas = stage();
+      input.setScreenScale(scale);
+      const view = box('view', canvas, 0, 0, 400, 400);
+      const sv = view.addComponent(ScrollView);
+      sv.horizontal = c.horizontal;
+      sv.vertical = !c.horizontal;
+      sv.inertia = false;
+      const content = c.horizontal ? box('content', view, 300, 0, 1000, 400) : box('content', view, 0, -300, 400, 1000);
+      sv.content = content;
+      const cell = box('cell', content, c.horizontal ? -300 : 0, c.horizontal ? 0 : 300, 200, 200);
+      cell.addComponent(Button);
+      let clicks = 0;
+      cell.on('click', () => clicks++);
+      const start = { x: content.x, y: content.y };
+      // Design units for the screen pixels; the drag runs towards the content's far end, the wobble back and forth.
+      const d = c.travel / scale;
+      const along = (k: number): [number, number] => (c.horizontal ? [-d * k, 0] : [0, d * k]);
+      const path: [phase: 'start' | 'move' | 'end', x: number, y: number][] =
+        c.travel < 10
+          ? [
+              ['start', 0, 0],
+              ['move', ...along(1)],
+              ['move', ...along(-1)],
+              ['move', ...along(0.5)],
+              ['end', ...along(1)],
+            ]
+          : [
+              ['start', 0, 0],
+              ['move', ...along(0.25)],
+              ['move', ...along(0.5)],
+              ['move', ...along(1)],
+              ['end', ...along(1)],
+            ];
+      finger(1, path);
+      assert.equal(clicks, c.clicks);
+      assert.equal(content.x !== start.x || content.y !== start.y, c.scrolled);
+      if (c.scrolled) {
+        const moved = c.horizontal ? start.x - content.x : content.y - start.y;
+        assert.ok(Math.abs(moved - d) < 1e-6, `the content followed the whole drag (${moved} of ${d})`);
+      }
+    });
+  }
+});
+
 test('a mask clips hit tests of its descendants: rect, ellipse, inverted', async (t) => {
   const cases: { type: MaskType; inverted?: boolean; x: number; y: number; hit: boolean }[] = [
     { type: MaskType.RECT, x: 0, y: 0, hit: true },

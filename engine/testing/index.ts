@@ -1,7 +1,7 @@
 export { bootHeadless, resetEngine } from './headless';
 export { stepFrames, stepSeconds, runUntil } from './frames';
 export { findNode, listNodes, labelText, nodePath, nodeText, requireNode } from './nodes';
-export { tap, drag, press, targetPoint, type TouchTarget } from './touch';
+export { tap, shakyTap, drag, press, targetPoint, type TouchTarget } from './touch';
 export { readStorage, presetStorage } from './storage';
 export { fakeClock } from './fakeClock';
 export { installWindowHook, engineTestHook, type EngineTestHook, type NodeInfo } from './windowHook';

@@ -26,6 +26,18 @@ export function tap(target: TouchTarget): void {
   input.dispatch('end', id, p.x, p.y);
 }
 
+/**
+ * A tap by an unsteady finger: down on the target, then out by `wobble` (design units), back past the start and
+ * up again a little off it; the finger never gets further than `wobble` from where it went down.
+ */
+export function shakyTap(target: TouchTarget, wobble: { x: number; y: number }): void {
+  const p = targetPoint(target);
+  const id = nextId++;
+  input.dispatch('start', id, p.x, p.y);
+  for (const k of [1, -1, 0.5]) input.dispatch('move', id, p.x + wobble.x * k, p.y + wobble.y * k);
+  input.dispatch('end', id, p.x + wobble.x * 0.5, p.y + wobble.y * 0.5);
+}
+
 /** A finger put down on the target that stays down, through the same dispatch, until `lift()` ends it there. */
 export function press(target: TouchTarget): { lift(): void } {
   const p = targetPoint(target);

@@ -7,8 +7,11 @@ import { EventHandler } from './EventHandler';
 import { listenTouches } from './listenTouches';
 import type { TouchFollower } from './touchForward';
 
-/** Finger travel (pixels) after which a drag takes the touch from buttons under it. */
-const CLAIM_DISTANCE = 7;
+/**
+ * Screen pixels a finger must move from where it went down before the list takes the touch from the cells
+ * under it and starts to scroll: a shaky tap stays a tap on a phone's small design units too.
+ */
+const CLAIM_SLOP = 10;
 /** Velocity is judged on the last part of a drag only, so a drag that stopped before release does not fling. */
 const VELOCITY_WINDOW = 0.1;
 /** Below this speed (pixels per second) inertia ends. */
@@ -69,7 +72,6 @@ export class ScrollView extends Component implements TouchFollower {
   scrollEvents: EventHandler[] = [];
 
   #touchId: number | null = null;
-  #travelled = 0;
   #claimed = false;
   #samples: { dx: number; dy: number; t: number }[] = [];
   #velocity = new Vec2();
@@ -108,7 +110,6 @@ export class ScrollView extends Component implements TouchFollower {
     if (type === 'touchstart') {
       if (this.#touchId !== null) return;
       this.#touchId = touch.getID();
-      this.#travelled = 0;
       this.#claimed = false;
       this.#samples = [];
       this.stopAutoScroll();
@@ -126,9 +127,13 @@ export class ScrollView extends Component implements TouchFollower {
   private drag(touch: Touch): void {
     const view = this.content!.parent;
     if (!view) return;
-    const d = touch.getDelta();
-    this.#travelled += d.len();
-    if (this.#travelled > CLAIM_DISTANCE) this.#claimed = true;
+    let d: Vec2;
+    if (this.#claimed) d = touch.getDelta();
+    else if (touch.getScreenDistanceFromStart() > CLAIM_SLOP) {
+      this.#claimed = true;
+      // The content catches up with the finger at once, so it stays under it from here on.
+      d = touch.getLocation().sub(touch.getStartLocation());
+    } else return;
     const m = view.getWorldMatrix();
     // The finger moves in world space; the content moves in the view's space.
     const dx = this.horizontal ? d.x / (m.scaleX || 1) : 0;

@@ -1,6 +1,7 @@
 import { mock, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { runUntil, stepSeconds, tap } from '../../../engine/testing';
+import { input } from '../../../engine';
+import { drag, runUntil, shakyTap, stepSeconds, tap } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
@@ -262,6 +263,33 @@ test('shop: the sheet slides up; each watched video in a prop offer adds one of 
   tapNode(g.btnShop);
   await stepSeconds(0.6);
   assert.equal(panel(UIID.UIShop), null, 'the second press slides the sheet away');
+});
+
+test('shop list on a 390 px phone: a tap that wobbles 6 px opens the offer, a 30 px drag of the list opens none', async () => {
+  const g = await startRun(0);
+  tapNode(g.btnShop);
+  await runUntil(() => !!panel(UIID.UIShop), 2);
+  await stepSeconds(0.6);
+  const shop = panel<UIShop>(UIID.UIShop)!;
+  const scale = 390 / 750;
+  input.setScreenScale(scale);
+  let scrolled = 0;
+  shop.propView.node.on('scrolling', () => scrolled++);
+  const item = shop.propView.content!.children[1];
+  const icon = item.getChildByName('icon')!.getWorldPosition();
+  await drag({ x: icon.x, y: icon.y }, { x: icon.x - 30 / scale, y: icon.y }, 0.2);
+  await stepSeconds(1.2);
+  assert.ok(scrolled > 0, 'the list gave way under the finger');
+  assert.equal(panel(UIID.UIProp), null, 'and no offer opened');
+  const add = item.getChildByName('btnAdd')!.getWorldPosition();
+  shakyTap({ x: add.x, y: add.y }, { x: 3.6 / scale, y: 4.8 / scale });
+  await runUntil(() => !!panel(UIID.UIProp), 2);
+  await stepSeconds(0.4);
+  assert.equal(panel<UIProp>(UIID.UIProp)!.propName.string, '万能球');
+  panel<UIProp>(UIID.UIProp)!.closeUI();
+  input.setScreenScale(1);
+  tapNode(g.btnShop);
+  await stepSeconds(0.6);
 });
 
 test('video gift: a chosen prop closes it; the gold button with no gold grants nothing and stays', async () => {
