@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it, mock } from 'node:test';
 import { audioEngine, sys } from '../../../engine';
 import { runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { App } from '../../AppFrameWork/App';
+import { EnumPlatform } from '../../AppFrameWork/Config/EnumPlatform';
 import { ListView } from '../../AppFrameWork/Nq/Tools/ListView';
 import { AppAudio } from '../../AppFrameWork/Service/AppAudio';
 import { AppRankService } from '../../AppFrameWork/Service/AppRankService';
+import { AppTTService } from '../../AppFrameWork/Service/AppTTService';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
@@ -172,6 +175,27 @@ describe('home page and its start flow', () => {
     AppAudio.setSoundEnabledMusic(true);
     await stepFrames(2);
     assert.equal(audioEngine.recorder.started('music').at(-1), 'bgm', 'switched on again, the home music plays');
+  });
+
+  it('answers "敬请期待!" for more games, and for the friend ranking on hosts that keep none', async () => {
+    const ranking = mock.method(AppTTService, 'getImRankList', () => undefined);
+    const cases: [platform: EnumPlatform, button: string, toast: string[], rankings: number][] = [
+      [EnumPlatform.HKorvelWebGame, 'm_moreGame', ['敬请期待!'], 0],
+      [EnumPlatform.HKorvelWebGame, 'm_rank', ['敬请期待!'], 0],
+      [EnumPlatform.WebGame, 'm_rank', ['敬请期待!'], 0],
+      [EnumPlatform.TTGame, 'm_rank', [], 1],
+    ];
+    const platform = App._platform;
+    for (const [host, button, toast, rankings] of cases) {
+      toasts.length = 0;
+      ranking.mock.resetCalls();
+      App._platform = host;
+      tap(`Canvas/UIRoot/PageReady/${button}`);
+      await stepFrames(1);
+      assert.deepEqual([toasts, ranking.mock.callCount()], [toast, rankings], `${button} on ${EnumPlatform[host]}`);
+    }
+    App._platform = platform;
+    ranking.mock.restore();
   });
 
   it('leaves an open page as it is when it is asked for again', async () => {

@@ -31,13 +31,16 @@ export default class PageReady extends PageBase {
     this.m_rkyj = this.prop('m_rkyj');
     const ui = (): MainUIMgr | undefined => MainUIMgr.ins;
     Tools.onClick(this.prop('m_startBtn'), this.clickStart, this);
-    Tools.onClick(this.prop('m_moreGame'), () => AppDialogFrame.openToast('敬请期待!'), this);
+    const comingSoon = (): void => AppDialogFrame.openToast('敬请期待!');
+    Tools.onClick(this.prop('m_moreGame'), comingSoon, this);
     Tools.onClick(this.prop('m_yinsi'), () => AppDialogFrame.openDialogPrivacy(handlerApp(nothing)), this);
     Tools.onClick(this.prop('m_yonghu'), () => AppDialogFrame.openDialogFuWu(handlerApp(nothing)), this);
     Tools.onClick(
       this.prop('m_rank'),
       () => {
+        // Only ByteDance keeps a friend ranking; elsewhere the button answers as "更多游戏" does.
         if (App.isTTGame()) AppTTService.getImRankList('', '排行榜');
+        else comingSoon();
       },
       this,
     );
