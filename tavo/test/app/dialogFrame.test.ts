@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 import { assetManager, director, Label, Node, Scene, type Bundle, type LoadCallback } from '../../../engine';
-import { nodePath, stepFrames, tap } from '../../../engine/testing';
+import { nodePath, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
@@ -52,6 +52,39 @@ describe('dialog frame', () => {
     assert.deepEqual(texts(AppDialogFrame.nodeToast), ['请先选择地区!', '已经到达使用上限!']);
     const [a, b] = AppDialogFrame.nodeToast!.children;
     assert.ok(b.y < a.y, 'a second toast stands below the first');
+  });
+
+  it('never draws a toast over another, and shows each for its full time', async () => {
+    await stepSeconds(2);
+    const live = () => AppDialogFrame.nodeToast!.children.filter((c) => c.isValid);
+    const overlapping = () => {
+      const boxes = live().map((c) => c.getBoundingBoxToWorld());
+      return boxes.some((a, i) => boxes.some((b, j) => j > i && a.intersects(b)));
+    };
+    // Two at once, a third as the first fades, a fourth once the first has gone.
+    const shown: Record<string, number> = {};
+    const schedule: [at: number, text: string][] = [
+      [0, '请先选择地区!'],
+      [0, '城市绑定成功'],
+      [1.6, '切换成功!'],
+      [1.9, '已经到达使用上限!'],
+    ];
+    for (let frame = 0; frame < 300; frame++) {
+      const t = frame / 60;
+      for (const [at, text] of schedule) if (Math.abs(at - t) < 1e-6) AppDialogFrame.openToast(text);
+      assert.equal(
+        overlapping(),
+        false,
+        `no toast covers another at ${t.toFixed(2)} s: ${texts(AppDialogFrame.nodeToast)}`,
+      );
+      for (const c of live()) {
+        const text = c.getComponentInChildren(Label)!.string;
+        if (c.opacity === 255) shown[text] = (shown[text] ?? 0) + 1 / 60;
+      }
+      await stepFrames(1);
+    }
+    for (const [, text] of schedule) assert.ok(shown[text] >= 1.5 - 1e-6, `"${text}" shown ${shown[text]} s`);
+    assert.deepEqual(live(), [], 'every toast has gone');
   });
 
   it('caches one instance per dialog and announces whether one is live', () => {

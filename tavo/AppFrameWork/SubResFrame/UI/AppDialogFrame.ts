@@ -18,9 +18,10 @@ export interface UIDialogEntry {
   src: DialogUIBase | null;
 }
 
-/** Toasts stack upwards from here, one line apart, so several read at once. */
+/** Toasts stack downwards from here, one row each, so several read at once and none covers another. */
 const TOAST_Y = 0;
-const TOAST_STEP = 70;
+/** A toast's box is 80 high: rows 96 apart leave a gap between two boxes. */
+const TOAST_STEP = 96;
 
 /** The framework's dialog service: four layers above every scene, cached dialogs, toasts. */
 export class AppDialogFrame {
@@ -61,10 +62,15 @@ export class AppDialogFrame {
       console.log('toast', text);
       return;
     }
-    const live = layer.children.filter((c) => c.isValid).length;
-    node.setPosition(0, TOAST_Y - live * TOAST_STEP);
+    const toast = node.getComponent(ToastNode);
+    if (toast) {
+      // The highest row no live toast holds: a toast that left gives its row to the next one.
+      const taken = new Set(layer.children.filter((c) => c.isValid).map((c) => c.getComponent(ToastNode)?.slot ?? -1));
+      while (taken.has(toast.slot)) toast.slot++;
+    }
+    node.setPosition(0, TOAST_Y - (toast?.slot ?? 0) * TOAST_STEP);
     layer.addChild(node);
-    node.getComponent(ToastNode)?.showToast(text);
+    toast?.showToast(text);
   }
 
   static openDialogPrivacy(handler?: AppHandler): void {
