@@ -13,9 +13,9 @@ const appSubResFrame: BundleManifest = {
     ...framePrefabAssets,
     ...frameAudioAssets,
     'text/privacy': () =>
-      import('../AppFrameWork/SubResFrame/UI/PrivacyText').then((m) => m.privacyChunks(AppGameConfig.GameName)),
+      import('../AppFrameWork/SubResFrame/UI/PrivacyText').then((m) => m.privacyChunks(AppGameConfig)),
     'text/agreement': () =>
-      import('../AppFrameWork/SubResFrame/UI/AgreementText').then((m) => m.agreementChunks(AppGameConfig.GameName)),
+      import('../AppFrameWork/SubResFrame/UI/AgreementText').then((m) => m.agreementChunks(AppGameConfig)),
   },
 };
 

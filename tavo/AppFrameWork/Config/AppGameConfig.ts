@@ -6,6 +6,12 @@ export class AppGameConfig {
   static OssName = '128';
   static TT_Version = '1.0.0';
   static GameName = 'Lirrin';
+  /** The company that runs this deployment: the privacy policy and the user agreement name it. */
+  static OperatorName = 'Korvel Games';
+  /** Its postal address, in the privacy policy's contact block. */
+  static OperatorAddress = '请通过下方联系邮箱与我们联系';
+  /** Its contact e-mail address: the legal texts and the OPPO package's settings line give it. */
+  static ContactEmail = 'service@korvel.example';
   static GameShareTheme: string[] = [];
   static GameOssName = '';
   static GameVersion = '';

@@ -5,8 +5,11 @@ import { nodePath, stepFrames, stepSeconds, tap } from '../../../engine/testing'
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
+import { AppGameConfig } from '../../AppFrameWork/Config/AppGameConfig';
+import { agreementChunks } from '../../AppFrameWork/SubResFrame/UI/AgreementText';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { DialogOne } from '../../AppFrameWork/SubResFrame/UI/DialogOne';
+import { privacyChunks } from '../../AppFrameWork/SubResFrame/UI/PrivacyText';
 import { TEXT_LOAD_FAILED } from '../../AppFrameWork/SubResFrame/UI/ScrollText';
 import { readyFrameBundle } from './frameBundle';
 
@@ -125,7 +128,7 @@ describe('dialog frame', () => {
 
   const longTexts: Array<[string, () => void, string, number, string]> = [
     ['privacy', () => AppDialogFrame.openDialogPrivacy(handlerApp(answer)), 'DialogPrivacy', 4, '联系邮箱'],
-    ['agreement', () => AppDialogFrame.openDialogFuWu(handlerApp(answer)), 'DialogFuWu', 2, '联系邮箱'],
+    ['agreement', () => AppDialogFrame.openDialogFuWu(handlerApp(answer)), 'DialogFuWu', 2, '请联系：'],
   ];
   const answers: number[] = [];
   const answer = (code: number): void => void answers.push(code);
@@ -158,9 +161,28 @@ describe('dialog frame', () => {
       );
       assert.ok(labels[0].getComponent(Label)!.string.includes('《Lirrin》'));
       assert.ok(labels[chunks - 1].getComponent(Label)!.string.includes(last));
+      const whole = labels.map((l) => l.getComponent(Label)!.string).join('');
+      for (const fact of [AppGameConfig.OperatorName, AppGameConfig.ContactEmail])
+        assert.ok(whole.includes(fact), `the ${text} names the deployment's "${fact}"`);
+      assert.ok(!/【[^】]*】/.test(whole), `the ${text} has no placeholder left`);
       await closeLongText(dialog);
     });
   }
+
+  it('takes the operator and its contact details from the deployment settings', () => {
+    const facts = {
+      GameName: '某游戏',
+      OperatorName: '某某网络科技有限公司',
+      OperatorAddress: '某市某路1号',
+      ContactEmail: 'a@b.cn',
+    };
+    const privacy = privacyChunks(facts).join('');
+    for (const fact of Object.values(facts)) assert.ok(privacy.includes(fact), `privacy names "${fact}"`);
+    const agreement = agreementChunks(facts).join('');
+    for (const fact of [facts.GameName, facts.OperatorName, facts.ContactEmail])
+      assert.ok(agreement.includes(fact), `agreement names "${fact}"`);
+    assert.ok(AppGameConfig.OperatorName.length > 0 && !AppGameConfig.OperatorName.includes('【'));
+  });
 
   it('says so in the panel when the text cannot load, still closes, and loads it at the next opening', async () => {
     const bundle = assetManager.getBundle('AppSubResFrame')!;

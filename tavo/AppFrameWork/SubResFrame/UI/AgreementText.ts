@@ -1,7 +1,9 @@
-/** The user agreement shown by `DialogFuWu`: deployment content, with placeholder contact lines. */
-export function agreementChunks(gameName: string): string[] {
+import type { LegalFacts } from './LegalFacts';
+
+/** The user agreement shown by `DialogFuWu`: deployment content, naming the deployment's operator. */
+export function agreementChunks({ GameName: gameName, OperatorName, ContactEmail }: LegalFacts): string[] {
   return [
-    `欢迎您使用《${gameName}》（以下简称"本游戏"）。本协议是您与【运营公司名称】之间关于使用本游戏服务所订立的协议。请您在使用本游戏前仔细阅读本协议，您开始使用本游戏即视为您已同意本协议。
+    `欢迎您使用《${gameName}》（以下简称"本游戏"）。本协议是您与${OperatorName}之间关于使用本游戏服务所订立的协议。请您在使用本游戏前仔细阅读本协议，您开始使用本游戏即视为您已同意本协议。
 
 一、服务内容
 
@@ -20,6 +22,6 @@ export function agreementChunks(gameName: string): string[] {
 
 五、协议的变更与联系
 
-    我们可能根据需要更新本协议，更新后的协议将在游戏内公布。如您对本协议有任何疑问，请联系：【联系邮箱】。`,
+    我们可能根据需要更新本协议，更新后的协议将在游戏内公布。如您对本协议有任何疑问，请联系：${ContactEmail}。`,
   ];
 }

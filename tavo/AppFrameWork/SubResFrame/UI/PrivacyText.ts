@@ -1,13 +1,20 @@
+import type { LegalFacts } from './LegalFacts';
+
 /**
- * The privacy policy shown by `DialogPrivacy`: deployment content in four chunks. The contact lines are
- * placeholders that each deployment fills with its operator's own details.
+ * The privacy policy shown by `DialogPrivacy`: deployment content in four chunks, naming the deployment's
+ * operator and its contact details.
  */
-export function privacyChunks(gameName: string): string[] {
+export function privacyChunks({
+  GameName: gameName,
+  OperatorName,
+  OperatorAddress,
+  ContactEmail,
+}: LegalFacts): string[] {
   return [
     `更新日期：2024年1月1日
 生效日期：2024年1月6日
 
-    【运营公司名称】（以下简称"我们"）深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。我们致力于维持您对我们的信任，恪守以下原则保护您的个人信息：权责一致原则、目的明确原则、选择同意原则、最少够用原则、确保安全原则、主体参与原则、公开透明原则。本隐私协议适用于您通过任何方式使用《${gameName}》（以下简称"本游戏"）提供的全部服务。请您在使用本游戏前，仔细阅读并充分理解本协议的全部内容，特别是以加粗方式提示您注意的条款。您开始使用本游戏，即表示您已阅读并同意本协议的全部内容。如您不同意本协议的任何内容，请立即停止使用本游戏。若您是未满十八周岁的未成年人，请在监护人的陪同下阅读本协议，并在取得监护人的同意后使用本游戏。我们将依据本协议收集、使用、存储和保护您的信息，并尽可能以简明易懂的方式向您说明。
+    ${OperatorName}（以下简称"我们"）深知个人信息对您的重要性，并会尽全力保护您的个人信息安全。我们致力于维持您对我们的信任，恪守以下原则保护您的个人信息：权责一致原则、目的明确原则、选择同意原则、最少够用原则、确保安全原则、主体参与原则、公开透明原则。本隐私协议适用于您通过任何方式使用《${gameName}》（以下简称"本游戏"）提供的全部服务。请您在使用本游戏前，仔细阅读并充分理解本协议的全部内容，特别是以加粗方式提示您注意的条款。您开始使用本游戏，即表示您已阅读并同意本协议的全部内容。如您不同意本协议的任何内容，请立即停止使用本游戏。若您是未满十八周岁的未成年人，请在监护人的陪同下阅读本协议，并在取得监护人的同意后使用本游戏。我们将依据本协议收集、使用、存储和保护您的信息，并尽可能以简明易懂的方式向您说明。
 
 一、适用范围
 
@@ -76,8 +83,8 @@ export function privacyChunks(gameName: string): string[] {
 
 联系我们
 
-公司名称：【运营公司名称】
-通讯地址：【公司通讯地址】
-联系邮箱：【联系邮箱】`,
+公司名称：${OperatorName}
+通讯地址：${OperatorAddress}
+联系邮箱：${ContactEmail}`,
   ];
 }

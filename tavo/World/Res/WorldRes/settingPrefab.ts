@@ -1,4 +1,5 @@
 import { Button, Node, Prefab } from '../../../../engine';
+import { AppGameConfig } from '../../../AppFrameWork/Config/AppGameConfig';
 import PageSetting from '../../NqFw/UI/PageSetting';
 import { toggle, uiFrame } from '../Art/PanelArt';
 import { label, make, sprite } from '../Build';
@@ -31,7 +32,7 @@ function buildSetting(): Node {
   pillButton('m_toHome', p, 0, -30, '回到首页', 'blue', 300, 84);
   pillButton('m_save', p, 0, -140, '保存并回到首页', 'green', 300, 84);
   label(make('m_labelId', p, { y: -225 }), '', 22, '#a05a80');
-  label(make('labelEmail', p, { y: -262 }), '邮箱:service@korvel.example', 22, '#a05a80');
+  label(make('labelEmail', p, { y: -262 }), '邮箱:' + AppGameConfig.ContactEmail, 22, '#a05a80');
   closeButton(p, 270, 290);
   return root;
 }
