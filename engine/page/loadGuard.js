@@ -1,7 +1,7 @@
 // A game page's start-up guard, a classic script the page loads before any other: when a script, a module or
 // a chunk fails to load before the game has started, or the game reports a load it needed failed (the events
 // of engine/page/pageSignals.ts), the page says so and offers a retry that loads the page again, instead of
-// leaving an endless splash or loading bar.
+// leaving an endless splash or loading bar. Once the game shows an error screen of its own, the guard stays away.
 (function () {
   var TEXT = '游戏加载失败，请检查网络后重试';
   var RETRY = '重试';
@@ -57,6 +57,10 @@
     show(e.detail);
   });
   window.addEventListener('gamestarted', function () {
+    started = true;
+  });
+  // the game shows its own error screen: one error screen at a time
+  window.addEventListener('gameerrorshown', function () {
     started = true;
   });
 })();

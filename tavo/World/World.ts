@@ -1,4 +1,4 @@
-import { reportGameStarted } from '../../engine/page/pageSignals';
+import { pageShowsLoadFailure, reportGameStarted, reportOwnErrorScreen } from '../../engine/page/pageSignals';
 import { App } from '../AppFrameWork/App';
 import { AppGameEvent, EventType } from '../AppFrameWork/Core/Event/AppGameEvent';
 import { handlerApp } from '../AppFrameWork/Core/Event/AppHandler';
@@ -29,8 +29,12 @@ export default class World extends UIComponentExtend {
     const missing = ConfigLoader.ins.missingTables();
     if (missing.length > 0) {
       console.error('游戏数据加载失败:', missing.join(','));
+      // One error screen at a time: the page's own message (a load that failed on the network) stays alone.
       const errorView = this.node.getChildByName('dataError');
-      if (errorView) errorView.active = true;
+      if (errorView && !pageShowsLoadFailure()) {
+        errorView.active = true;
+        reportOwnErrorScreen('游戏数据加载失败');
+      }
       return;
     }
     AppRankService.initService();

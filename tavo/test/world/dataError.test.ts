@@ -15,6 +15,33 @@ import { freshRecord } from './tableFixture';
 import { node } from './worldHarness';
 
 const errors: string[] = [];
+let told: string[] = [];
+
+/**
+ * Starts the World scene in a stand-in page whose start-up guard shows its load-failure message or not, and
+ * hands back the page events the game sent meanwhile.
+ */
+async function startWorld(guardShowing: boolean): Promise<string[]> {
+  const events: string[] = [];
+  const page = new EventTarget();
+  page.addEventListener('gameerrorshown', (e) => events.push(e.type));
+  page.addEventListener('gamestarted', (e) => events.push(e.type));
+  const g = globalThis as { window?: unknown; document?: unknown };
+  g.window = page;
+  g.document = {
+    getElementById: (id: string) => (guardShowing && id === 'load-failed' ? {} : null),
+    // A page without a 2D context measures text as Node does.
+    createElement: () => ({ getContext: () => null }),
+  };
+  try {
+    director.runScene(worldScene());
+    await stepFrames(3);
+  } finally {
+    delete g.window;
+    delete g.document;
+  }
+  return events;
+}
 /** The save record as loading left it, before the World scene started. */
 let loaded: string | null = null;
 
@@ -39,8 +66,7 @@ describe('a start without its game data', () => {
     GameResManager.subArrayConfig.gamedata = { ...data, vd_level: 'broken' };
     freshRecord({ vdTeachId: 4, vdLevelNum: 2, gLvId: 5, yfIds: [3] });
     loaded = sys.localStorage.getItem('_save_128');
-    director.runScene(worldScene());
-    await stepFrames(3);
+    told = await startWorld(false);
   });
 
   it('stops at its error screen, starts nothing and leaves the save record as it was', () => {
@@ -50,5 +76,16 @@ describe('a start without its game data', () => {
     assert.equal(sys.localStorage.getItem('_save_128'), loaded);
     assert.equal(sys.localStorage.getItem('_read_128'), null, 'nor did the ranking start');
     assert.ok(errors.some((e) => e.includes('游戏数据加载失败') && e.includes('vd_level')));
+  });
+
+  it("tells the page it shows its own error screen, so the page's start-up guard stands down", () => {
+    assert.deepEqual(told, ['gameerrorshown']);
+  });
+
+  it("keeps its error screen hidden while the page's guard already shows a load failure", async () => {
+    const pageTold = await startWorld(true);
+    assert.equal(node('Canvas/dataError').active, false, 'one error screen at a time');
+    assert.deepEqual(pageTold, []);
+    assert.ok(errors.filter((e) => e.includes('游戏数据加载失败')).length >= 2, 'the fault is still logged');
   });
 });
