@@ -7,3 +7,11 @@
 export interface BundlerMeta {
   env?: { DEV?: boolean };
 }
+
+/**
+ * Whether a development page was opened asking for the debug panel (`?debug` in its address, as in
+ * `gameIndex.html?debug`): without it the page shows the game as players see it.
+ */
+export function debugPanelAsked(search: string): boolean {
+  return new URLSearchParams(search).has('debug');
+}

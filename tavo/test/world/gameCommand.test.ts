@@ -3,6 +3,7 @@ import { before, describe, it, mock } from 'node:test';
 import { director, Node, Scene } from '../../../engine';
 import { stepFrames, tap } from '../../../engine/testing';
 import { AppDialogFrame } from '../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
+import { debugPanelAsked } from '../../AppFrameWork/Config/AppBuild';
 import { DevSwitches } from '../../AppFrameWork/Config/DevSwitches';
 import { fillGameCommand } from '../../World/Res/WorldRes/gameCommandNode';
 
@@ -22,6 +23,18 @@ describe('debug command panel', () => {
     fillGameCommand(panel);
     director.runScene(scene);
     await stepFrames(1);
+  });
+
+  it('is asked for by the page address only', () => {
+    const cases: [search: string, asked: boolean][] = [
+      ['', false],
+      ['?debug', true],
+      ['?debug=1', true],
+      ['?lang=zh&debug', true],
+      ['?debugger', false],
+      ['?mode=debug', false],
+    ];
+    for (const [search, asked] of cases) assert.equal(debugPanelAsked(search), asked, search || 'no query');
   });
 
   it('opens every parcel from the next board on, and brings the normal rules back', async () => {

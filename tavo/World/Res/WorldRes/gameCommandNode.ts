@@ -11,14 +11,15 @@ const BUTTONS: readonly [string, string][] = [
 
 /** Fills the World scene's "gameCommand" node with the developer buttons; only development builds call it. */
 export function fillGameCommand(node: Node): void {
-  // Down the left edge, below the home page's buttons and clear of the doll and the start button.
-  node.setPosition(-245, -250);
+  // Down the left edge, below the home page's buttons and clear of the doll and the start button; wide enough
+  // for the longest label.
+  node.setPosition(-195, -250);
   BUTTONS.forEach(([name, text], i) => {
-    const b = make(name, node, { y: -i * 44, w: 250, h: 38 });
+    const b = make(name, node, { y: -i * 62, w: 340, h: 54 });
     sprite(b, uiPicture('blue'), true);
     b.opacity = 200;
     b.addComponent(Button);
-    label(make('txt', b), text, 15, '#ffffff', true);
+    label(make('txt', b), text, 18, '#ffffff', true);
   });
   node.addComponent(GameComand);
   node.zIndex = 200;
