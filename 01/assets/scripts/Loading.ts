@@ -3,6 +3,7 @@ import { placeholderBall } from '../art/placeholder';
 import { CommonModel } from './commonModel/manager/CommonModel';
 import { BaseEventName } from './framework/configs/BaseEventName';
 import { LoadingProcess } from './framework/configs/LoadingProcess';
+import { OrderLayer } from './framework/configs/OrderLayer';
 import { AudioMgr } from './framework/manager/AudioMgr';
 import { EventMgr } from './framework/manager/EventMgr';
 import { LogMgr } from './framework/manager/LogMgr';
@@ -40,14 +41,18 @@ export class Loading extends Component {
   start(): void {
     this.showProcess(0);
     this.setTips('开始加载');
-    UIMgr.getInstance().addUICnf(UICF);
+    const panels = UIMgr.getInstance();
+    panels.addUICnf(UICF);
+    // One dialog at a time: a dialog asked for over another waits for it; toasts show in turn.
+    panels.addLayerShowOne(OrderLayer.pop);
+    panels.addLayerActivityOne(OrderLayer.tip);
     AudioMgr.getInstance().init(AudioCF);
     const bus = EventMgr.getInstance();
     bus.on(BaseEventName.Loading, this, this.setProcessLoad);
     bus.on(BaseEventName.LoadFail, this, this.onLoadFail);
     this.setProcessLoad(LoadingProcess.StartLoading);
     SdkMgr.getInstance().getAbName(() => {});
-    UIMgr.getInstance().Init(this.node, UICF);
+    panels.Init(this.node, UICF);
   }
 
   onDestroy(): void {

@@ -39,18 +39,15 @@ test('panels open by id into their layers, one instance per id', async (t) => {
     ui.openUI(UIID.UIRealName, -1);
     ui.openUI(UIID.UIBecoming, -1);
     await stepFrames(3);
-    assert.deepEqual(layers(), [
-      '0:UIHome',
-      '100:UIEnd,UIRealName',
-      '200:UITop,UIDeath',
-      '300:UIBecoming',
-      '1000:UITouch',
-    ]);
+    assert.deepEqual(layers(), ['0:UIHome', '100:UIEnd', '200:UITop,UIDeath', '300:UIBecoming', '1000:UITouch']);
     assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, [120, true]);
+    assert.equal(ui.isOpenOrPending(UIID.UIRealName), true, 'the second dialog of the layer waits');
+    ui.closeById(UIID.UIEnd);
+    await stepFrames(3);
+    assert.deepEqual(layers()[1], '100:UIRealName', 'and opens when the first one closes');
   });
 
   await t.test('a second request for an id that is loading, queued or open opens nothing more', async () => {
-    ui.closeById(UIID.UIEnd);
     ui.openUI(UIID.UIPuse, -1, 'first');
     ui.openUI(UIID.UIPuse, -1, 'second');
     ui.openUI(UIID.UIEnd, -1);
@@ -58,12 +55,34 @@ test('panels open by id into their layers, one instance per id', async (t) => {
     await stepFrames(3);
     ui.openUI(UIID.UIPuse, -1, 'third');
     await stepFrames(3);
-    assert.deepEqual(layers()[1], '100:UIRealName,UIPuse,UIEnd');
-    assert.deepEqual((ui.getUIById(UIID.UIPuse) as FixturePanel).params, ['first']);
+    const shown: string[] = [layers()[1]];
+    for (const id of [UIID.UIRealName, UIID.UIPuse]) {
+      if (id === UIID.UIPuse) assert.deepEqual((ui.getUIById(UIID.UIPuse) as FixturePanel).params, ['first']);
+      ui.closeById(id);
+      await stepFrames(3);
+      shown.push(layers()[1]);
+    }
+    assert.deepEqual(shown, ['100:UIRealName', '100:UIPuse', '100:UIEnd'], 'one at a time, in the order asked');
+    ui.closeById(UIID.UIEnd);
+    await stepFrames(3);
+    assert.deepEqual(layers()[1], '100:', 'nothing asked twice opens twice');
+  });
+
+  await t.test('a request closed before its turn never opens', async () => {
+    ui.openUI(UIID.UIPuse, -1);
+    ui.openUI(UIID.UIEnd, -1);
+    ui.openUI(UIID.UIRealName, -1);
+    ui.closeById(UIID.UIEnd);
+    await stepFrames(3);
+    ui.closeById(UIID.UIPuse);
+    await stepFrames(3);
+    assert.deepEqual(layers()[1], '100:UIRealName');
+    ui.closeById(UIID.UIRealName);
+    await stepFrames(3);
+    assert.deepEqual(layers()[1], '100:');
   });
 
   await t.test('a prefab that fails to load does not hold up the requests behind it', async () => {
-    ui.closeById(UIID.UIPuse);
     ui.openUI(UIID.UIShop, -1);
     ui.openUI(UIID.UIPuse, -1);
     await stepFrames(3);
@@ -99,12 +118,12 @@ test('panels open by id into their layers, one instance per id', async (t) => {
       if (params[0] === 'faulty') throw new Error('faulty panel');
       this.params = params;
     });
-    ui.closeById(UIID.UIEnd);
     ui.openUI(UIID.UIEnd, -1, 'faulty');
     ui.openUI(UIID.UIPuse, -1);
     await stepFrames(3);
     assert.equal(ui.getUIById(UIID.UIEnd), null);
     assert.ok(ui.getUIById(UIID.UIPuse));
+    ui.closeById(UIID.UIPuse);
     ui.openUI(UIID.UIEnd, -1, 'fine');
     await stepFrames(3);
     assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, ['fine']);

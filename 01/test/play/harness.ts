@@ -15,6 +15,7 @@ import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { Ball } from '../../assets/scripts/game/Ball';
 import type { UserRecord } from '../../assets/scripts/game/datas/UserData';
+import type { GiftPopup } from '../../assets/scripts/game/ui/dialog/GiftPopup';
 import type { UIEnd } from '../../assets/scripts/game/ui/UIEnd';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
 import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
@@ -202,4 +203,14 @@ export async function winLevel(g: UIGame): Promise<UIEnd> {
   await runUntil(() => !!resultDialog(), 4);
   await stepSeconds(0.5);
   return resultDialog()!;
+}
+
+/** The gift popup that follows every closed result, declined by its "残忍拒绝"; the next dialog waits for it. */
+export async function declineGift(): Promise<void> {
+  const gift = () =>
+    (UIMgr.getInstance().getUIById(UIID.UIBox) ?? UIMgr.getInstance().getUIById(UIID.UIWN_P)) as GiftPopup | null;
+  await runUntil(() => !!gift(), 2);
+  await stepSeconds(0.4);
+  tapNode(gift()!.btnClose);
+  await runUntil(() => !gift(), 1);
 }

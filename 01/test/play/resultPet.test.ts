@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { runUntil } from '../../../engine/testing';
-import { realDialogs, resultDialog, startRun, storedUser, stubVideo, tapNode, videoDone, winLevel } from './harness';
+import { declineGift, realDialogs, resultDialog, startRun, storedUser, stubVideo, tapNode, videoDone, winLevel } from './harness';
 
 realDialogs();
 
@@ -17,6 +17,7 @@ test('result dialog: the pet-skill face for skill levels 0 to 5, and the top lev
     await videoDone();
     if (k === 5) seen.push([d.level_1.string, d.btnGet_Label.string, d.jnLabel.string]);
     await runUntil(() => !resultDialog(), 1);
+    await declineGift();
   }
   assert.deepEqual(seen, [
     ['无敌机甲龙 Lv1', '领取', '技能：下落第22个球后随机升级一个小球'],

@@ -23,6 +23,14 @@ export class UIMgr {
   private readonly uistatck = new Map<PanelId, OpenPanel>();
   private readonly uichace = new Map<PanelId, OpenPanel>();
   private readonly watingOpen: UIOpenRequest[] = [];
+  /** Layers that show one panel at a time: a later request waits for the one open there to close. */
+  private readonly onlyShowOne: number[] = [];
+  /** One-at-a-time layers where each request gets its own turn, a repeat of an open id too (the toasts). */
+  private readonly activityOne: number[] = [];
+  /** Requests waiting, in order, for their one-at-a-time layer to be free. */
+  private readonly layerWaiting: UIOpenRequest[] = [];
+  /** Waiting requests let go by a close: their turn has come, whatever still waits behind them. */
+  private readonly released = new WeakSet<UIOpenRequest>();
   private readonly layerNodeMap = new Map<number, Node>();
   private readonly otherUIConf: UIConfTable[] = [];
   private uiRoot: Node | null = null;
@@ -30,6 +38,8 @@ export class UIMgr {
   private isopening = false;
   /** The id whose prefab is loading now. */
   private openingId: PanelId | null = null;
+  /** The loading panel was closed before it arrived: it is dropped on arrival. */
+  private openingDropped = false;
 
   private constructor() {
     setPanelHost(this);
@@ -37,6 +47,16 @@ export class UIMgr {
 
   static getInstance(): UIMgr {
     return (UIMgr.instance ??= new UIMgr());
+  }
+
+  /** Panels of `layer` show one at a time; a dialog asked for over another waits until that one closes. */
+  addLayerShowOne(layer: number): void {
+    if (!this.onlyShowOne.includes(layer)) this.onlyShowOne.push(layer);
+  }
+
+  /** As `addLayerShowOne`, and every request shows in its turn, repeats of an id included. */
+  addLayerActivityOne(layer: number): void {
+    if (!this.activityOne.includes(layer)) this.activityOne.push(layer);
   }
 
   addUICnf(table: UIConfTable): void {
@@ -62,12 +82,34 @@ export class UIMgr {
     return this.liveEntry(id)?.ui ?? null;
   }
 
-  /** True while `id` is open, loading or waiting in the queue. */
+  /** True while `id` is open, loading or waiting in a queue. */
   isOpenOrPending(id: PanelId): boolean {
-    return !!this.liveEntry(id) || this.openingId === id || this.watingOpen.some((r) => r.uid === id);
+    const waits = (r: UIOpenRequest) => r.uid === id;
+    return (
+      !!this.liveEntry(id) ||
+      (this.openingId === id && !this.openingDropped) ||
+      this.watingOpen.some(waits) ||
+      this.layerWaiting.some(waits)
+    );
   }
 
+  /** True while a panel of one of `layers` is open. */
+  hasOpenIn(layers: readonly number[]): boolean {
+    for (const id of [...this.uistatck.keys()]) {
+      const layer = this.getRow(id)?.zIndex;
+      if (layer !== undefined && layers.includes(layer) && this.liveEntry(id)) return true;
+    }
+    return false;
+  }
+
+  /** Closes the open panel of `id`; a request of `id` that has not opened yet never will. */
   closeById(id: PanelId): void {
+    const drop = (list: UIOpenRequest[]) => {
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].uid === id) list.splice(i, 1);
+    };
+    drop(this.watingOpen);
+    drop(this.layerWaiting);
+    if (this.openingId === id) this.openingDropped = true;
     const entry = this.liveEntry(id);
     if (entry) this.close(id, entry);
   }
@@ -79,7 +121,9 @@ export class UIMgr {
   }
 
   private request(req: UIOpenRequest): void {
-    if (this.isOpenOrPending(req.uid)) {
+    const layer = this.getRow(req.uid)?.zIndex;
+    const repeats = layer !== undefined && this.activityOne.includes(layer);
+    if (!repeats && this.isOpenOrPending(req.uid)) {
       LogMgr.getInstance().debug('界面已打开或正在打开:', req.uid);
       return;
     }
@@ -97,8 +141,14 @@ export class UIMgr {
       this.fail(req.uid);
       return;
     }
+    if (this.mustWait(req, row.zIndex)) {
+      this.layerWaiting.push(req);
+      this.next();
+      return;
+    }
     this.isopening = true;
     this.openingId = req.uid;
+    this.openingDropped = false;
     const kept = this.uichace.get(req.uid);
     if (kept && kept.node.isValid) {
       this.uichace.delete(req.uid);
@@ -118,6 +168,11 @@ export class UIMgr {
   }
 
   private place(req: UIOpenRequest, row: UIConfRow, panel: OpenPanel): void {
+    if (this.openingDropped) {
+      panel.node.destroy();
+      this.next();
+      return;
+    }
     const root = this.uiRoot;
     if (!root || !root.isValid) {
       LogMgr.getInstance().error('界面根节点不存在:', row.name);
@@ -136,6 +191,7 @@ export class UIMgr {
       if (ui?.openAniType === OpenAin.Pop) this.playPop(panel.node);
       this.uistatck.set(req.uid, panel);
       ui?.onOpened();
+      EventMgr.getInstance().emit(BaseEventName.OpenUI);
     } catch (err) {
       // One faulty panel must not hold up every panel asked for after it.
       LogMgr.getInstance().error('界面打开出错:', row.name, err);
@@ -158,8 +214,27 @@ export class UIMgr {
   private next(): void {
     this.isopening = false;
     this.openingId = null;
+    this.openingDropped = false;
     const req = this.watingOpen.shift();
     if (req) this.open(req);
+  }
+
+  /** In a one-at-a-time layer a request waits while a panel is open there or an earlier request waits. */
+  private mustWait(req: UIOpenRequest, layer: number): boolean {
+    if (!this.onlyShowOne.includes(layer) && !this.activityOne.includes(layer)) return false;
+    if (this.hasOpenIn([layer])) return true;
+    return !this.released.has(req) && this.layerWaiting.some((r) => this.getRow(r.uid)?.zIndex === layer);
+  }
+
+  /** A one-at-a-time layer is free again: its first waiting request opens next, ahead of later requests. */
+  private releaseLayer(layer: number): void {
+    if (this.hasOpenIn([layer])) return;
+    const at = this.layerWaiting.findIndex((r) => this.getRow(r.uid)?.zIndex === layer);
+    if (at < 0) return;
+    const [req] = this.layerWaiting.splice(at, 1);
+    this.released.add(req);
+    if (this.isopening) this.watingOpen.unshift(req);
+    else this.open(req);
   }
 
   private close(id: PanelId, entry: OpenPanel): void {
@@ -176,6 +251,9 @@ export class UIMgr {
     } else {
       entry.node.destroy();
     }
+    // Before the announcement, so a request its listeners make queues behind the one that waited.
+    const layer = this.getRow(id)?.zIndex;
+    if (layer !== undefined) this.releaseLayer(layer);
     EventMgr.getInstance().emit(BaseEventName.CloseUI, id);
   }
 
