@@ -24,6 +24,7 @@ import { BallSpawner } from './field/BallSpawner';
 import { FieldMerge } from './field/FieldMerge';
 import { FieldMonitor } from './field/FieldMonitor';
 import { FieldProps } from './field/FieldProps';
+import { closeFieldDialogs } from './field/FieldDialogs';
 import { releaseHeld } from './field/HeldDialogs';
 import { initPhysics } from './field/FieldPhysics';
 import { levelGoal, levelRowFor } from './field/LevelGoal';
@@ -179,6 +180,7 @@ export class UIGame extends BaseUI {
   }
 
   override onClose(): void {
+    closeFieldDialogs();
     SdkMgr.getInstance().stopRecordVideo();
     if (PlatformManager.currentPlatform === Platform.Oppo) PlatformManager.getInstance().showGameDrawer(true);
   }
