@@ -1,8 +1,11 @@
-import { Node, Vec2, tween, type Label, type Touch } from '../../../../../engine';
+import { Node, type Tween, Vec2, tween, type Label, type Touch } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
+import { BaseEventName } from '../../framework/configs/BaseEventName';
+import { OrderLayer } from '../../framework/configs/OrderLayer';
 import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
+import { UIMgr } from '../../framework/manager/UIMgr';
 import { UIUtils } from '../../framework/utils/UIUtils';
 import { Utils } from '../../framework/utils/Utils';
 import { ComAudioId } from '../../commonModel/config/ComAudioConfig';
@@ -21,6 +24,11 @@ import { SdkMgr } from '../platform/SdkMgr';
 const STAGGER = 0.04;
 /** Steps of the gold counter's roll. */
 const ROLL_STEPS = 4;
+/** The dialog layers whose dim the bar shares: under them it is dimmed and its buttons do nothing. */
+const DIALOG_LAYERS: readonly number[] = [OrderLayer.pop, OrderLayer.pop2];
+/** Opacity of the bar under a dialog's dim, and the seconds it takes to fade, as the dim does. */
+const DIMMED = 80;
+const DIM_SECONDS = 0.2;
 
 /**
  * The top bar: the gold counter with its coin flight, and the park, return and code-entry buttons,
@@ -35,6 +43,10 @@ export class UITop extends BaseUI {
   goldPosArr: Vec2[] = [];
   goldPos = new Vec2();
   userData!: UserData;
+  /** A dialog is open below the bar: the bar lies under its dim. */
+  dimmed = false;
+  /** The fades running on the bar's parts; the parts' own tweens (the wobble, the pulse) go on beside them. */
+  private readonly fades = new Map<Node, Tween<Node>>();
 
   start(): void {
     this.btnDH.active = false;
@@ -69,6 +81,29 @@ export class UITop extends BaseUI {
       this.btnDH.active = false;
     });
     this.addEvent(EventName.HideReturn, (flag?: boolean) => (this.btnReturn.active = !flag));
+    this.addEvent(BaseEventName.OpenUI, () => this.followDialogs());
+    this.addEvent(BaseEventName.CloseUI, () => this.followDialogs());
+    this.followDialogs();
+  }
+
+  /**
+   * The bar stays above the dialog layers, so it dims itself with their dim while one of them is open: its
+   * gold and buttons fade, and a press on them does nothing. The coins of a flight stay bright.
+   */
+  private followDialogs(): void {
+    const dimmed = UIMgr.getInstance().hasOpenIn(DIALOG_LAYERS);
+    if (dimmed === this.dimmed) return;
+    this.dimmed = dimmed;
+    for (const part of this.node.children) {
+      if (part === this.goldLayout) continue;
+      this.fades.get(part)?.stop();
+      this.fades.set(
+        part,
+        tween(part)
+          .to(DIM_SECONDS, { opacity: dimmed ? DIMMED : 255 })
+          .start(),
+      );
+    }
   }
 
   onEnable(): void {
@@ -156,14 +191,14 @@ export class UITop extends BaseUI {
     tween(icon).to(0.05, { scaleX: 1.5, scaleY: 1.5 }).to(0.1, { scaleX: 1, scaleY: 1 }).start();
   }
 
-  /** The bar's buttons act on touch start; the touch stays theirs. */
+  /** The bar's buttons act on touch start; the touch stays theirs. Under a dialog's dim they do nothing. */
   private onPress(node: Node, action: () => void): void {
     PressLook.on(node);
     node.on(
       Node.EventType.TOUCH_START,
       (e: Touch) => {
         e.stopPropagation();
-        action();
+        if (!this.dimmed) action();
       },
       this,
     );
