@@ -1,7 +1,17 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { runUntil } from '../../../engine/testing';
-import { declineGift, realDialogs, resultDialog, startRun, storedUser, stubVideo, tapNode, videoDone, winLevel } from './harness';
+import {
+  declineGift,
+  realDialogs,
+  resultDialog,
+  startRun,
+  storedUser,
+  stubVideo,
+  tapNode,
+  videoDone,
+  winLevel,
+} from './harness';
 
 realDialogs();
 
