@@ -1,4 +1,4 @@
-export { PTM_RATIO, DrawBits } from './units';
+export { PTM_RATIO, DrawBits, ANGULAR_SLEEP_TOLERANCE } from './units';
 export { RigidBodyType } from './RigidBodyType';
 export { physics, PhysicsManager } from './PhysicsManager';
 export { RigidBody } from './RigidBody';

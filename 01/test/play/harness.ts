@@ -175,6 +175,19 @@ export function mergePair(g: UIGame, x = 0, grade = 3): void {
   }
 }
 
+/** A resting ball of a grade at full size, put straight onto the field. */
+export function placeBall(g: UIGame, grade: number, x: number, y: number, tag = 0): Node {
+  const n = g.spawner.createOneBall(grade);
+  Tween.stopAllByTarget(n);
+  const s = g.mode.rowScale(g.rows, grade);
+  n.setScale(s, s);
+  n.setPosition(x, y);
+  const circle = n.getComponent(PhysicsCircleCollider)!;
+  circle.tag = tag;
+  g.spawner.startballPhysics(n);
+  return n;
+}
+
 /** A ball held still above the red line in the merged layer (a stack standing over it). */
 export function standingBall(g: UIGame, x: number, top: number): Node {
   const n = g.spawner.instantiateBall(1);

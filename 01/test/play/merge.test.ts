@@ -1,29 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Sprite, Tween, type Node } from '../../../engine';
-import { PhysicsCircleCollider, RigidBody } from '../../../engine/physics';
+import { Sprite, type Node } from '../../../engine';
+import { RigidBody } from '../../../engine/physics';
 import { readStorage, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { allBalls, CENTRE, home, radius, startRun } from './harness';
+import { allBalls, CENTRE, home, placeBall, radius, startRun } from './harness';
 
 const FLOOR = -464;
-
-/** A resting ball of a grade at full size, put straight onto the field. */
-function placeBall(g: UIGame, grade: number, x: number, y: number, tag = 0): Node {
-  const n = g.spawner.createOneBall(grade);
-  Tween.stopAllByTarget(n);
-  const s = g.mode.rowScale(g.rows, grade);
-  n.setScale(s, s);
-  n.setPosition(x, y);
-  const circle = n.getComponent(PhysicsCircleCollider)!;
-  circle.tag = tag;
-  g.spawner.startballPhysics(n);
-  return n;
-}
 
 /** Balls in play (the waiting ball left out): grade and position. */
 function inPlay(g: UIGame): { id: number; x: number; y: number; node: Node }[] {

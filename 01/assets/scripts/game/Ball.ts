@@ -1,5 +1,6 @@
 import { Sprite, tween, Vec2 } from '../../../../engine';
 import {
+  ANGULAR_SLEEP_TOLERANCE,
   PhysicsCircleCollider,
   type PhysicsCollider,
   type PhysicsContact,
@@ -77,7 +78,9 @@ export class Ball extends BaseUI {
     if (otherNode.group === 'ball') {
       const otherBall = otherNode.getComponent(Ball);
       if (otherBall) {
-        if (body) body.angularVelocity = 0;
+        // A ball that lands stops turning. A spin already too slow to keep a body awake is left alone: stopping
+        // it jolts a pile at rest, the jolt flips its contacts, and each flip wakes both bodies again.
+        if (body && Math.abs(body.angularVelocity) > ANGULAR_SLEEP_TOLERANCE) body.angularVelocity = 0;
         this.tryClaim(self, other, otherBall);
       }
     }
