@@ -28,10 +28,39 @@ const CONTACT_KINDS = [
   'collision/shape/CollideCirclePolygon',
 ];
 
+/**
+ * planck's broad-phase tree keys its nodes by an id that only grows: every re-insert of a moved proxy takes a new
+ * one and a freed id is deleted from a plain object, which after a few thousand frames of play falls into the
+ * engine's slow dictionary mode and makes a long-lived world slower than a young one. The pages' tree hands freed
+ * ids out again (as Box2D does with its node pool), so its map stays a dense array no longer than the most nodes
+ * ever alive at once. A freed id is only ever held by the tree itself (the broad phase forgets a leaf's id before
+ * the tree frees it), so reuse changes nothing else. Each edit names the exact text it replaces: a planck whose
+ * tree reads otherwise stops the build instead of shipping unpatched.
+ */
+const TREE = 'collision/DynamicTree';
+const TREE_EDITS: [string, string][] = [
+  ['  m_lastProxyId: number;\n', '  m_lastProxyId: number;\n  m_freeIds: number[];\n'],
+  ['    this.m_nodes = {};\n', '    this.m_nodes = [];\n    this.m_freeIds = [];\n'],
+  ['    node.id = ++this.m_lastProxyId;\n', '    node.id = this.m_freeIds.pop() ?? ++this.m_lastProxyId;\n'],
+  [
+    '    delete this.m_nodes[node.id];\n',
+    '    this.m_nodes[node.id] = undefined;\n    this.m_freeIds.push(node.id);\n',
+  ],
+];
+
+/** planck's tree source with its node ids reused. */
+export function denseTree(code: string): string {
+  return TREE_EDITS.reduce((text, [from, to]) => {
+    if (text.split(from).length !== 2) throw new Error(`planck's ${TREE}.ts no longer holds ${JSON.stringify(from)}`);
+    return text.replace(from, to);
+  }, code);
+}
+
 /** The module the pages import as planck. */
 export const PLANCK_PARTS_ID = '\0planck-parts';
 const file = (m: string) => `${SOURCE}/${m}.ts`;
 const REGISTERING = new Set(CONTACT_KINDS.map(file));
+const TREE_FILE = file(TREE);
 
 export function planckParts(): Plugin {
   return {
@@ -49,6 +78,9 @@ export function planckParts(): Plugin {
         ...CONTACT_KINDS.map((m) => `import ${path(m)};`),
         ...Object.entries(EXPORTS).map(([m, names]) => `export { ${names.join(', ')} } from ${path(m)};`),
       ].join('\n');
+    },
+    transform(code, id) {
+      return id === TREE_FILE ? { code: denseTree(code), map: null } : undefined;
     },
   };
 }
