@@ -120,7 +120,8 @@ test('pet skill: the 23rd drop at level 1 sends a ball up one grade; the counter
     ups.push(g.pet.skill.currBallIndex);
     create();
   };
-  for (let i = 0; i < 22; i++) await dropAt(-330 + (i % 9) * 80, 1.02);
+  // Seven places across the box: the 22 drops merge too little to reach the level's goal, whose win would end the run.
+  for (let i = 0; i < 22; i++) await dropAt(-320 + (i % 7) * 106, 1.02);
   assert.equal(g.jnIndex.string, '22/22');
   assert.deepEqual(ups, []);
   await dropAt(0, 0.1);
