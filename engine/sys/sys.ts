@@ -59,6 +59,14 @@ export const sys = {
     claim.claim();
     return claim;
   },
+  /** True once a newer tab of the game has taken its storage over; this tab then grants nothing more. */
+  tabSuperseded(): boolean {
+    return sys.localStorage instanceof TabClaim && sys.localStorage.lost;
+  },
+  /** True while the store has refused even this tab's claim: it is full before the game saved anything. */
+  storageRefused(): boolean {
+    return sys.localStorage instanceof TabClaim && sys.localStorage.unstored;
+  },
   /** Starts the page again; a test may pose as the page. */
   reload(): void {
     if (hasWindow) window.location.reload();

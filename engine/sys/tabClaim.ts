@@ -16,10 +16,16 @@ export interface StorageEventSource {
  * owner key; the last tab to claim owns it. A tab whose id is no longer there has been taken over: every
  * write it tries from then on is dropped, so an older tab can never overwrite the newer tab's progress.
  * The owner key is read before every write, which closes the gap until the `storage` event arrives.
+ *
+ * A claim the store refuses (no space left) is no take-over: the tab plays on and keeps what the owner key
+ * held when it claimed as the owner it expects, so only a change of that key by another tab takes it over.
+ * Its claim is written again before each of its writes until the store takes it.
  */
 export class TabClaim implements TextStore {
   readonly id = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
   #lost = false;
+  /** What the owner key holds while this tab plays: its id, or, while its claim is refused, what it found. */
+  #owner: string | null = null;
   #onLost: (() => void)[] = [];
 
   constructor(
@@ -33,15 +39,20 @@ export class TabClaim implements TextStore {
     });
   }
 
-  /** Takes the storage over from every other tab of the game. */
-  claim(): void {
-    this.inner.setItem(this.ownerKey, this.id);
+  /** Takes the storage over from every other tab of the game; 'full' when the store refused the claim. */
+  claim(): StoreWrite {
     this.#lost = false;
+    return this.#writeClaim();
+  }
+
+  /** True while the store has refused this tab's claim; the tab still plays and saves what the store takes. */
+  get unstored(): boolean {
+    return this.#owner !== this.id;
   }
 
   /** True once another tab has claimed the storage. */
   get lost(): boolean {
-    if (!this.#lost && this.inner.getItem(this.ownerKey) !== this.id) this.#lose();
+    if (!this.#lost && this.inner.getItem(this.ownerKey) !== this.#owner) this.#lose();
     return this.#lost;
   }
 
@@ -56,7 +67,9 @@ export class TabClaim implements TextStore {
   }
 
   setItem(key: string, value: string): StoreWrite {
-    return this.lost ? 'superseded' : this.inner.setItem(key, value);
+    if (this.lost) return 'superseded';
+    if (this.unstored) this.#writeClaim();
+    return this.inner.setItem(key, value);
   }
 
   removeItem(key: string): void {
@@ -67,11 +80,17 @@ export class TabClaim implements TextStore {
   clear(): void {
     if (this.lost) return;
     this.inner.clear();
-    this.inner.setItem(this.ownerKey, this.id);
+    this.#writeClaim();
   }
 
   keys(): string[] {
     return this.inner.keys();
+  }
+
+  #writeClaim(): StoreWrite {
+    const write = this.inner.setItem(this.ownerKey, this.id);
+    this.#owner = write === 'stored' ? this.id : this.inner.getItem(this.ownerKey);
+    return write;
   }
 
   #lose(): void {

@@ -46,3 +46,44 @@ test('a full storage answers "full" and keeps what was stored before', () => {
   assert.equal(store.setItem('record', 'lost'), 'full');
   assert.equal(store.getItem('record'), 'kept');
 });
+
+test('a claim the full store refuses is no take-over: the tab plays on and still yields to a newer tab', async () => {
+  mock.method(console, 'warn', () => undefined);
+  mock.method(console, 'error', () => undefined);
+  for (const before of [null, 'an older tab']) {
+    const storage = sharedStorage();
+    const view = storage.tab();
+    if (before) view.storage.setItem(OWNER, before);
+    view.full = true;
+    let lost = 0;
+    const claim = new TabClaim(new BrowserStore(view.storage), OWNER, view.events);
+    claim.onLost(() => lost++);
+    assert.equal(claim.claim(), 'full');
+    assert.equal(claim.unstored, true);
+    assert.equal(claim.setItem('record', 'progress'), 'full', 'a refused write is told as full, not as taken over');
+    assert.equal(claim.lost, false);
+    view.full = false;
+    assert.equal(claim.setItem('record', 'progress'), 'stored', 'once space is back the claim is stored first');
+    assert.equal(claim.unstored, false);
+    assert.equal(view.storage.getItem(OWNER), claim.id);
+    view.full = true;
+    const newer = openTab(storage);
+    await nextTask();
+    assert.equal(claim.setItem('record', 'stale'), 'superseded');
+    assert.deepEqual([lost, newer.losses()], [1, 0], String(before));
+  }
+});
+
+test('a tab whose claim is refused is taken over by a newer tab before it could store anything', async () => {
+  mock.method(console, 'warn', () => undefined);
+  mock.method(console, 'error', () => undefined);
+  const storage = sharedStorage();
+  const view = storage.tab();
+  view.full = true;
+  const claim = new TabClaim(new BrowserStore(view.storage), OWNER, view.events);
+  claim.claim();
+  const newer = openTab(storage);
+  assert.equal(claim.setItem('record', 'stale'), 'superseded', 'the owner key changed under it');
+  await nextTask();
+  assert.equal(newer.claim.setItem('record', 'new'), 'stored');
+});

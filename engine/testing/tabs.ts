@@ -6,6 +6,8 @@ export interface TabView {
   events: StorageEventSource;
   /** Makes every further write of this view fail as a full storage does. */
   full: boolean;
+  /** The writes this view still takes before it is full, as a storage filling up; unlimited at first. */
+  writesLeft: number;
 }
 
 /**
@@ -22,6 +24,7 @@ export function sharedStorage(): { tab(): TabView } {
     tab(): TabView {
       const view: TabView = {
         full: false,
+        writesLeft: Infinity,
         events: { addEventListener: (_type, fn) => void listeners.add({ owner: view, fn }) },
         storage: {
           get length() {
@@ -30,7 +33,9 @@ export function sharedStorage(): { tab(): TabView } {
           key: (i) => [...map.keys()][i] ?? null,
           getItem: (key) => map.get(key) ?? null,
           setItem: (key, value) => {
-            if (view.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            if (view.full || view.writesLeft <= 0)
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            view.writesLeft--;
             map.set(key, String(value));
             announce(view, key, String(value));
           },
