@@ -1,4 +1,4 @@
-import { game, Node, type StoreWrite } from '../../../engine';
+import { game, Node, type StoreWrite, sys } from '../../../engine';
 import type { BundlerMeta } from '../Config/AppBuild';
 import { AppGameConfig } from '../Config/AppGameConfig';
 import { AppGameEvent, EventType } from '../Core/Event/AppGameEvent';
@@ -11,6 +11,7 @@ import { AppStorage } from '../Service/AppStorage';
 import { AppTime } from '../Service/AppTime';
 import { PhysicalPowerMgr } from '../SubResFrame/PhysicalPowerMgr';
 import { chooseRemote, num, parseStored, type Stored } from './StoredRecord';
+import { bringIntoRange } from './StoredRanges';
 import { SupLvData, SupLvPosData, UserGameData, YfItemData, type VerifiableRecord } from './UserGameData';
 import { UserSaveTicker } from './UserSaveTicker';
 
@@ -69,6 +70,9 @@ export class UserStorage {
   static isSaveDataFlag = false;
   /** The last write of the record was refused by a full storage. */
   private static writesFailing = false;
+  /** Depth of `saveTogether` calls running; their writes wait for the outermost to end. */
+  private static grouping = 0;
+  private static groupChanged = false;
   private static serviceStarted = false;
 
   static initService(): void {
@@ -122,6 +126,11 @@ export class UserStorage {
       UserStorage.spicVerifyDataVal(stored.lastLvSupData, data.lastLvSupData);
       UserStorage.spicVerifyDataValArray(stored.yfItemDatas, data.yfItemDatas, () => new YfItemData());
       PhysicalPowerMgr.initData(stored.physicalData ?? {});
+      const mended = bringIntoRange(data, stored, new UserGameData());
+      if (mended.length > 0) {
+        console.error('存档数值超出范围,已修正:', mended.join(', '));
+        AppStorage.setItem(backupKey, local);
+      }
     } else {
       UserStorage._isNewGame = true;
       PhysicalPowerMgr.initData({});
@@ -132,6 +141,8 @@ export class UserStorage {
       data.isOpenZP = 0;
     }
     UserStorage.isInitData = true;
+    // a store that refused even the tab's claim is full before anything was saved: the player hears it now
+    if (sys.storageRefused()) UserStorage.noteWrite('full');
     UserStorage.getCurClearance();
     UserStorage.getCurChallengeCount();
   }
@@ -141,11 +152,32 @@ export class UserStorage {
       console.error('存档还未初始化成功');
       return;
     }
+    if (UserStorage.grouping > 0) {
+      UserStorage.groupChanged = true;
+      return;
+    }
     const data = UserStorage._gameData;
     data.physicalData = PhysicalPowerMgr.getData();
     const text = JSON.stringify(data);
     UserStorage.noteWrite(AppStorage.setItem(UserStorage.getStorageName2(), text));
     AppServerStorageService.netSaveServerData(text);
+  }
+
+  /**
+   * Runs `change`, whose changes of the record are written as one text when it ends: a claim and its
+   * goods are stored together or not at all.
+   */
+  static saveTogether(change: () => void): void {
+    UserStorage.grouping++;
+    try {
+      change();
+    } finally {
+      UserStorage.grouping--;
+      if (UserStorage.grouping === 0 && UserStorage.groupChanged) {
+        UserStorage.groupChanged = false;
+        UserStorage.saveData();
+      }
+    }
   }
 
   /**

@@ -4,6 +4,7 @@ import { BrowserStore, sys } from '../../../engine';
 import { sharedStorage } from '../../../engine/testing';
 import { AppSystemEvent, EnumAppSystemEvent } from '../../AppFrameWork/Core/Event/AppSystemEvent';
 import { SAVE_FAILED_TEXT, UserStorage } from '../../AppFrameWork/User/UserStorage';
+import { fullCases, runFullCase } from './fullCases';
 import { bootWorld, homeWith, startLevel } from './worldHarness';
 
 const SAVE_KEY = '_save_128';
@@ -30,5 +31,17 @@ describe('a full storage', () => {
     UserStorage.addTLevelTime(1);
     assert.equal(page.storage.getItem(SAVE_KEY), JSON.stringify(UserStorage._gameData), 'the next write stores it all');
     assert.equal(toasts.length, 1);
+  });
+});
+
+describe('a storage full from the first launch or filling as a small level is won', () => {
+  it('never blocks play, tells the player, and stores the win with its outfit or not at all', async () => {
+    const cases = fullCases();
+    const outcomes = await Promise.all(cases.map(runFullCase));
+    const expected = { playable: true, told: true, paidOnce: true, kept: true };
+    assert.deepEqual(
+      cases.map((c, i) => ({ ...c, ...outcomes[i] })),
+      cases.map((c) => ({ ...c, ...expected })),
+    );
   });
 });

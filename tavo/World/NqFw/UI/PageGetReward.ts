@@ -42,9 +42,11 @@ export default class PageGetReward extends PageBase {
   }
 
   private claim(): void {
-    UserStorage.setGetSidebarReward(1);
-    UserStorage.unlockYf(SIDEBAR_OUTFIT);
-    VDHZConfigMgr.ins.unLockItemsByYfId(SIDEBAR_OUTFIT);
+    UserStorage.saveTogether(() => {
+      UserStorage.setGetSidebarReward(1);
+      UserStorage.unlockYf(SIDEBAR_OUTFIT);
+      VDHZConfigMgr.ins.unLockItemsByYfId(SIDEBAR_OUTFIT);
+    });
     this.close();
     AppGameEvent.emitEvent(EventName.GetSidebarRewardCallBack);
   }

@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../../../../engine';
+import { BaseData } from '../../framework/base/BaseData';
 import { BaseEventName } from '../../framework/configs/BaseEventName';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
@@ -128,6 +129,14 @@ export class ComPlayerMgr {
     CommonBrige.Instance().addReward(rewardStr, mult, worldPos);
   }
 
+  /** Records the claim and credits its goods, both stored in one step. */
+  creditClaim(rewardStr: string, mult: number, addCollection: boolean, worldPos?: Vec2, onClaim?: () => void): void {
+    BaseData.saveTogether(() => {
+      onClaim?.();
+      this.addReward(rewardStr, mult, addCollection, worldPos);
+    });
+  }
+
   addCollection(goodsId: number, count: number): void {
     this.collectionData?.addData(goodsId, count);
   }
@@ -141,8 +150,7 @@ export class ComPlayerMgr {
   ): void {
     const items = [...this.knownItems(rewardStr)];
     if (!items.some(({ goods }) => goods.rewardtype === RewardType.popup)) {
-      onClaim();
-      this.addReward(rewardStr, mult, addCollection, worldPos);
+      this.creditClaim(rewardStr, mult, addCollection, worldPos, onClaim);
       return;
     }
     const [first] = items;

@@ -1,4 +1,5 @@
 import { Node, Sprite, tween, Vec2 } from '../../../../../engine';
+import { BaseData } from '../../framework/base/BaseData';
 import { BaseUI } from '../../framework/base/BaseUI';
 import { BaseEventName } from '../../framework/configs/BaseEventName';
 import { AdType } from '../../game/platform/AdType';
@@ -81,13 +82,19 @@ export class UIFreeTime extends BaseUI {
       });
       return;
     }
-    if (!CommonBrige.Instance().subGoodsNum(row.goldId, row.goldNum)) {
+    let paid = false;
+    // The price, the slot's change and the goods are stored as one step, and the goods credited at once
+    // rather than on a popup's confirm.
+    BaseData.saveTogether(() => {
+      paid = CommonBrige.Instance().subGoodsNum(row.goldId, row.goldNum);
+      if (!paid) return;
+      data.changleFreeTimedata(slotId);
+      ComPlayerMgr.getInstance().addReward(reward, 1, true, at);
+    });
+    if (!paid) {
       this.openUI(ComUIID.UITips, '物品不足');
       return;
     }
-    // The price is gone, so the goods are credited in the same step rather than on a popup's confirm.
-    data.changleFreeTimedata(slotId);
-    ComPlayerMgr.getInstance().addReward(reward, 1, true, at);
     this.#last = { cell, entry, ends };
     if (ends === 'popup') this.changleItemAni(cell, entry);
   }

@@ -72,8 +72,7 @@ export class UIReward extends BaseUI {
   private confirm(): void {
     if (this.isclose) return;
     const str = this.rewardStr ?? this.rewardId + CommonCfg.splitNum + this.rewardNum;
-    this.onClaim?.();
-    ComPlayerMgr.getInstance().addReward(str, 1, this.addCollection);
+    ComPlayerMgr.getInstance().creditClaim(str, 1, this.addCollection, undefined, this.onClaim ?? undefined);
     this.closeUI();
   }
 

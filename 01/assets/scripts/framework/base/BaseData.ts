@@ -1,16 +1,22 @@
+import { type StoreWrite, sys } from '../../../../../engine';
 import { BaseEventName } from '../configs/BaseEventName';
 import { EventMgr } from '../manager/EventMgr';
 import { LogMgr } from '../manager/LogMgr';
 import { CacheUtils } from '../utils/CacheUtils';
 import { readRecord, type Repairs } from './readRecord';
+import { applyRanges, type RecordRanges } from './recordRanges';
+import { saveRecord, saveTogether, storedText } from './recordWrites';
 
 /** Suffix of the key that keeps a stored text which could not be read back as it stood. */
 export const UNREADABLE_SUFFIX = ':unreadable';
 
 /** Base of every stored record: `data` is written whole under `gameKey` after every change. */
 export abstract class BaseData<T extends object> {
-  /** The last save of a record was refused by a full storage. */
-  static savesFailing = false;
+  static #failing = false;
+  /** The last save of a record was refused by a full storage, or the storage refused even the tab's claim. */
+  static get savesFailing(): boolean {
+    return BaseData.#failing || sys.storageRefused();
+  }
   ecrypt = false;
   data!: T;
   /** A record built from its defaults is stored at once, unless its first setter is to store it. */
@@ -24,7 +30,7 @@ export abstract class BaseData<T extends object> {
    * rest of the record kept, and the text as it stood kept under the backup key.
    */
   getData(): T {
-    const text = CacheUtils.getData(this.gameKey);
+    const text = storedText(this.gameKey);
     const stored = text === null ? null : this.decode(text);
     const created = text === null || stored === null;
     if (created) {
@@ -32,7 +38,9 @@ export abstract class BaseData<T extends object> {
       if (this.storeDefaults) this.saveData();
     } else {
       const repairs: Repairs = [];
-      this.data = readRecord(stored, this.createData(), repairs);
+      const defaults = this.createData();
+      this.data = readRecord(stored, defaults, repairs);
+      applyRanges(this.data, defaults, this.ranges(), repairs);
       if (repairs.length > 0) {
         LogMgr.getInstance().error('存档字段类型有误，已修正:', this.gameKey, repairs.join(', '));
         CacheUtils.setData(this.gameKey + UNREADABLE_SUFFIX, text);
@@ -46,15 +54,32 @@ export abstract class BaseData<T extends object> {
 
   /**
    * A save the storage refuses leaves the record in memory, where the next save of any record writes it
-   * again; the player is told once, when the saves start failing.
+   * again, with that record, before anything newer is stored; the player is told once, when the saves
+   * start failing.
    */
   saveData(): void {
-    const write = CacheUtils.setData(this.gameKey, JSON.stringify(this.data));
-    if (write === 'stored') BaseData.savesFailing = false;
+    saveRecord({ gameKey: this.gameKey, text: () => JSON.stringify(this.data) }, BaseData.noteWrite);
+  }
+
+  /**
+   * Runs `change` and stores every record it changed as one step: goods and the claim they pay for reach
+   * the storage together or not at all.
+   */
+  static saveTogether(change: () => void): void {
+    saveTogether(change, BaseData.noteWrite);
+  }
+
+  private static noteWrite(this: void, write: StoreWrite): void {
+    if (write === 'stored') BaseData.#failing = false;
     else if (write === 'full' && !BaseData.savesFailing) {
-      BaseData.savesFailing = true;
+      BaseData.#failing = true;
       EventMgr.getInstance().emit(BaseEventName.SaveFailed);
     }
+  }
+
+  /** The ranges of the record's numeric fields, by path; a stored value outside is brought in on reading. */
+  protected ranges(): RecordRanges {
+    return {};
   }
 
   /** The default record of a player who has none stored. */

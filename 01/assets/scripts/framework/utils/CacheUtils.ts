@@ -11,6 +11,10 @@ export class CacheUtils {
     return sys.localStorage.setItem(key, text);
   }
 
+  static removeData(key: string): void {
+    sys.localStorage.removeItem(key);
+  }
+
   /** Second gate of every sound effect besides the player's music switch; nothing here restricts it. */
   static canPlayEffect(): boolean {
     return true;

@@ -330,11 +330,14 @@ export default class VdModel extends VdMapBase {
     const isNew = !UserStorage.hasYf(yfId);
     const next = UserStorage.getYfGLvId() + 1;
     const last = next > this.maxLevel;
-    this.saveLevel();
-    UserStorage.setYfGLvId(next);
-    // The outfit is the small level's prize: owning it here keeps it even if the fly-in never lands.
-    UserStorage.unlockYf(yfId);
-    VDHZConfigMgr.ins.unLockItemsByYfId(yfId);
+    // The outfit is the small level's prize: owning it here keeps it even if the fly-in never lands; the
+    // level's end and its prize are stored as one write.
+    UserStorage.saveTogether(() => {
+      this.saveLevel();
+      UserStorage.setYfGLvId(next);
+      UserStorage.unlockYf(yfId);
+      VDHZConfigMgr.ins.unLockItemsByYfId(yfId);
+    });
     new VdOutfitFly(this).lockYfTweenToWardrobe(yfId, isNew, () => this.afterWardrobe(yfId, isNew, next, last));
   }
 
