@@ -1,4 +1,4 @@
-import { HostRequest } from '../../../engine';
+import { HostRequest, sys } from '../../../engine';
 import { callApp, type AppHandler } from '../Core/Event/AppHandler';
 import { AppSystemEvent, EnumAppSystemEvent } from '../Core/Event/AppSystemEvent';
 import { AppAudio } from '../Service/AppAudio';
@@ -66,7 +66,21 @@ export class ApiBase {
 
   onShow(): void {}
 
+  /**
+   * Asks the host for a rewarded video. A tab another tab has taken over asks for none and is answered
+   * as failed at once: whatever the video paid could not be stored.
+   */
   playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+    if (sys.tabSuperseded()) {
+      console.warn('激励视频 游戏已在另一个页面打开');
+      callApp(handler, VideoAdResult.Fail);
+      return;
+    }
+    this.requestVideo(handler, title, options);
+  }
+
+  /** The host's own request; hosts without rewarded videos have none. */
+  protected requestVideo(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
     console.log('当前平台没有激励视频', title ?? '', options?.isFull ? 'full' : '');
   }
 
@@ -176,12 +190,13 @@ export class ApiBase {
     this.waitVideo(request, VIDEO_PLAYING_MS);
   }
 
+  /** A video answered after another tab took the game over grants nothing: its reward could not be stored. */
   private endVideo(request: VideoRequest, handler: AppHandler | null, code: VideoAdResult): void {
     if (this.video === request) this.video = null;
     this.hideVideoLoading();
     AppAudio.autoPlayMusic();
     try {
-      callApp(handler, code);
+      callApp(handler, sys.tabSuperseded() ? VideoAdResult.Fail : code);
     } catch (e) {
       console.error('激励视频 回调异常', e);
     }

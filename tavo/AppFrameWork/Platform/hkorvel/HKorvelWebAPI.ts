@@ -14,7 +14,7 @@ export class HKorvelWebAPI extends ApiBase {
   protected override readonly platformWord = 'korvel网页';
   protected override readonly hostKey = 'h5api';
 
-  override playVideoAd(handler: AppHandler | null): void {
+  protected override requestVideo(handler: AppHandler | null): void {
     if (this.isPlayingVideo()) return;
     const h5api = this.apiObject;
     const request = this.beginVideo(handler);

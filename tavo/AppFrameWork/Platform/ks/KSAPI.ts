@@ -19,7 +19,7 @@ export class KSAPI extends ApiBase {
     this.hideVideoLoading();
   }
 
-  override playVideoAd(handler: AppHandler | null): void {
+  protected override requestVideo(handler: AppHandler | null): void {
     this.playHostVideo({ adUnitId: AppMath.pick(this.AdVideoIdList) }, handler);
   }
 

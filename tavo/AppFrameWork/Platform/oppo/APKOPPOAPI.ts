@@ -6,7 +6,7 @@ import type { VideoAdOptions } from '../VideoAdResult';
 export class APKOPPOAPI extends ApiBase {
   protected override readonly platformWord = 'oppo apk';
 
-  override playVideoAd(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
+  protected override requestVideo(handler: AppHandler | null, title?: string, options?: VideoAdOptions): void {
     this.playShellVideo(handler, options);
   }
 }

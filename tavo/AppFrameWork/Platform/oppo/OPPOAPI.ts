@@ -39,7 +39,7 @@ export class OPPOAPI extends ApiBase {
 
   override playInterstitialAd(): void {}
 
-  override playVideoAd(handler: AppHandler | null): void {
+  protected override requestVideo(handler: AppHandler | null): void {
     this.playHostVideo({ adUnitId: AppMath.pick(this.config?.videoId ?? []) }, handler);
   }
 

@@ -33,7 +33,7 @@ export class QQAPI extends ApiBase {
     this.showHostBanner(banner);
   }
 
-  override playVideoAd(handler: AppHandler | null): void {
+  protected override requestVideo(handler: AppHandler | null): void {
     this.playHostVideo({ adUnitId: this.videoId[0] }, handler);
   }
 }

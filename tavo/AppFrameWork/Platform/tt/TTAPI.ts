@@ -36,7 +36,7 @@ export class TTAPI extends ApiBase {
     AppAudio.autoPlayMusic();
   }
 
-  override playVideoAd(handler: AppHandler | null, title?: string): void {
+  protected override requestVideo(handler: AppHandler | null, title?: string): void {
     if (this.isPlayingVideo()) return;
     if ((import.meta as BundlerMeta).env?.DEV === true && DevSwitches.TT_VIDEO_GM) {
       callApp(handler, VideoAdResult.Success);

@@ -60,7 +60,7 @@ export class VIVOAPI extends ApiBase {
       });
   }
 
-  override playVideoAd(handler: AppHandler | null, title?: string): void {
+  protected override requestVideo(handler: AppHandler | null, title?: string): void {
     if (this.isPlayingVideo()) return;
     const qg = this.apiObject;
     if (title) this.reportAnalytics('videoPlay', { title });

@@ -39,7 +39,7 @@ export class WXAPI extends ApiBase {
     manager.onUpdateReady(() => manager.applyUpdate());
   }
 
-  override playVideoAd(handler: AppHandler | null): void {
+  protected override requestVideo(handler: AppHandler | null): void {
     this.playHostVideo({ adUnitId: AppMath.pick(AppGameConfig.AdVideoIdList) }, handler);
   }
 }

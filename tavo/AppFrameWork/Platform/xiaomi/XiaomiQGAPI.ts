@@ -13,7 +13,7 @@ export class XiaomiQGAPI extends ApiBase {
   protected override readonly platformWord = '小米快游戏';
   protected override readonly hostKey = 'qg';
 
-  override playVideoAd(handler: AppHandler | null): void {
+  protected override requestVideo(handler: AppHandler | null): void {
     this.playHostVideo({ adUnitId: this.AdVideoIdList }, handler);
   }
 }

@@ -1,3 +1,4 @@
+import { sys } from '../../../../../engine';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { PlayerMgr } from '../manager/PlayerMgr';
@@ -26,8 +27,16 @@ export class SdkMgr {
     return (SdkMgr.instance ??= new SdkMgr());
   }
 
-  /** Runs `onOk` only when the video was watched to the end; a failed video grants nothing. */
+  /**
+   * Runs `onOk` only when the video was watched to the end; a failed video grants nothing. A tab another
+   * tab has taken over asks for none, and a video answered after the take-over grants nothing: whatever it
+   * paid could not be stored.
+   */
   playVideo(adType: AdType, onOk?: () => void): void {
+    if (sys.tabSuperseded()) {
+      LogMgr.getInstance().debug('游戏已在另一个页面打开，不再请求广告');
+      return;
+    }
     if (this.videoPlaying) {
       LogMgr.getInstance().debug('广告播放中，忽略重复请求');
       return;
@@ -41,7 +50,7 @@ export class SdkMgr {
       () => {
         this.videoPlaying = false;
         try {
-          onOk?.();
+          if (!sys.tabSuperseded()) onOk?.();
         } finally {
           audio.resumeMusic('bg');
         }
