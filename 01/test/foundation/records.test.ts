@@ -135,7 +135,9 @@ test("the sign-in calendar's day and whether a sign is possible, at each edge of
     [6, [1, 2, 3, 4, 5, 7], 0, 7, true],
     [7, [1, 2, 3, 4, 5, 6], 2, 8, true],
     [2, [1, 2, 3], 0, 3, false],
-    [2, [1, 2, 3], 1, 3, true],
+    // today's day signed at a time after today (the clock set back): nothing is left to sign
+    [2, [1, 2, 3], 1, 3, false],
+    [2, [1, 2], 1, 3, true],
   ];
   try {
     for (const [first, signed, last, day, can] of cases) {
@@ -177,10 +179,13 @@ const mistyped: [string, object, (user: UserData) => unknown, unknown][] = [
   ['a text that is no number falls back to the default', { goldNum: 'lots' }, (u) => u.getGoldNum(), 0],
   ['an unlock list of null is the default list', { ballDatas: null }, (u) => u.getAllBallData().length, 1],
   [
-    'bad unlock entries are dropped, good ones kept',
+    'unlock entries that are no records are dropped; a wrong member takes its default, the entry kept',
     { ballDatas: [null, 'x', { isNdPanel: true, isGet: 'yes', id: 2 }, { isNdPanel: true, isGet: true, id: 3 }] },
     (u) => u.getAllBallData(),
-    [{ isNdPanel: true, isGet: true, id: 3, type: 0 }],
+    [
+      { isNdPanel: true, isGet: false, id: 2, type: 0 },
+      { isNdPanel: true, isGet: true, id: 3, type: 0 },
+    ],
   ],
   ['a dragon list of a text is empty', { dragonIds: 'x' }, (u) => u.getAllDragonIds(), []],
   ['a switch of the wrong type is the default', { watchTS: 'true' }, (u) => u.getDHMode(2), false],

@@ -12,7 +12,8 @@ import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
 import { bootToMain } from '../foundation/fixture';
 import { tapNode } from '../play/harness';
 
-for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level] = () => undefined;
+if (!process.env.PROBE_DEBUG)
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level] = () => undefined;
 
 async function probe(): Promise<{ playable: boolean; storage: Record<string, string> }> {
   const preset = JSON.parse(process.env.BOOT_PROBE_STORAGE ?? '{}') as Record<string, string>;

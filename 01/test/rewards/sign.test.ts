@@ -154,7 +154,7 @@ test('sign-in calendar: first launch, a missed day, ten days on, past midnight, 
   });
 
   await t.test(
-    'past midnight while running: the dot comes back, the calendar offers nothing until the next launch',
+    'past midnight while running, or the clock set back a day: the calendar offers nothing, and no dot shows',
     async () => {
       const data = await launch(h, dayAfter(0, 20));
       const ui = await openSign(h);
@@ -164,10 +164,13 @@ test('sign-in calendar: first launch, a missed day, ten days on, past midnight, 
       assert.equal(dot(h), false);
       fakeClock.set(dayAfter(1, 0.5));
       data.checkShowRed();
-      assert.equal(dot(h), true);
+      assert.equal(dot(h), false, 'nothing to sign until the next launch');
       const again = await openSign(h);
       assert.equal(cells(again), 'S------');
       await closeSign(again);
+      const signedTomorrow = { ...record([1]), lastSignTime: TimeUtils.GetTimeBySecond() + 86400 };
+      await launch(h, dayAfter(0, 20), signedTomorrow);
+      assert.equal(dot(h), false, 'a sign stored after now, today signed: nothing to sign');
     },
   );
 

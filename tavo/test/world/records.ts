@@ -9,7 +9,7 @@ import { startLevel } from './worldHarness';
 /** A save record with progress and a province ranking record, as a player who has played a while has them. */
 export const SAVE_KEY = '_save_128';
 export const RANK_KEY = '_read_128';
-const played: Record<string, object> = {
+export const played: Record<string, object> = {
   [SAVE_KEY]: {
     physicalData: {},
     platformData: {},

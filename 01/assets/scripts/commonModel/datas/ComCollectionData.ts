@@ -1,3 +1,5 @@
+import { storedRange } from '../../../../../engine';
+import type { RecordRanges } from '../../framework/base/recordRanges';
 import { BaseData } from '../../framework/base/BaseData';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { GameConfig } from '../../game/config/GameConfig';
@@ -34,6 +36,18 @@ export class ComCollectionData extends BaseData<CollectionRecord> {
 
   constructor() {
     super(GameConfig.AppCacheName + 'collection');
+  }
+
+  protected override ranges(): RecordRanges {
+    const cfg = ComDataMgr.getInstance();
+    return {
+      stage: storedRange.inTable((id) => !!cfg.getCollectionCfgById(id)),
+      'itemData[].id': storedRange.count,
+      'itemData[].itemId': storedRange.inTable((id) => !!cfg.getCollectionItemById(id)),
+      'itemData[].goodId': storedRange.inTable((id) => !!cfg.getGoodsById(id)),
+      'itemData[].num': storedRange.count,
+      process: storedRange.count,
+    };
   }
 
   protected createData(): CollectionRecord {

@@ -1,3 +1,5 @@
+import { storedRange } from '../../../../../engine';
+import type { RecordRanges } from '../../framework/base/recordRanges';
 import { BaseData } from '../../framework/base/BaseData';
 import { GameConfig } from '../../game/config/GameConfig';
 import { ComDataMgr } from '../manager/ComDataMgr';
@@ -17,6 +19,16 @@ export interface FreeTimeRecord {
 export class ComFreeTimeData extends BaseData<FreeTimeRecord> {
   constructor() {
     super(GameConfig.AppCacheName + 'freetime');
+  }
+
+  protected override ranges(): RecordRanges {
+    const cfg = ComDataMgr.getInstance();
+    return {
+      'slots[].id': storedRange.inTable((id) => !!cfg.getFreeTimeById(id)),
+      'slots[].itemId': storedRange.inTable((id) => !!cfg.getFreeTimeItemById(id)),
+      'slots[].goodsId': storedRange.inTable((id) => !!cfg.getGoodsById(id)),
+      'slots[].adNum': storedRange.count,
+    };
   }
 
   /** Every slot starts on the first offer of its `itemIds`. */

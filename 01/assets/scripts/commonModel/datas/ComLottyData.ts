@@ -1,3 +1,5 @@
+import { storedRange } from '../../../../../engine';
+import type { RecordRanges } from '../../framework/base/recordRanges';
 import { BaseData } from '../../framework/base/BaseData';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { GameConfig } from '../../game/config/GameConfig';
@@ -16,6 +18,17 @@ export interface LottyRecord {
 export class ComLottyData extends BaseData<LottyRecord> {
   constructor() {
     super(GameConfig.AppCacheName + 'lotty');
+  }
+
+  protected override ranges(): RecordRanges {
+    const cfg = ComDataMgr.getInstance();
+    return {
+      lottyNum: storedRange.count,
+      lottyTickNum: storedRange.count,
+      'girdIndexMap.*': storedRange.count,
+      'outNumMap.*': storedRange.count,
+      'mustGotIds[]': storedRange.inTable((id) => !!cfg.getLottyGoodsById(id)),
+    };
   }
 
   /** A new player starts with the tickets of the common parameter `defTickNum`. */

@@ -1,3 +1,5 @@
+import { storedRange } from '../../../../../engine';
+import type { RecordRanges } from '../../framework/base/recordRanges';
 import { BaseData } from '../../framework/base/BaseData';
 import { EventMgr } from '../../framework/manager/EventMgr';
 import { TimeUtils } from '../../framework/utils/TimeUtils';
@@ -23,6 +25,10 @@ export class ComSignData extends BaseData<SignRecord> {
 
   constructor() {
     super(GameConfig.AppCacheName + 'sign');
+  }
+
+  protected override ranges(): RecordRanges {
+    return { alredyIdx: storedRange.uniqueDays(DAYS) };
   }
 
   protected createData(): SignRecord {
@@ -66,15 +72,16 @@ export class ComSignData extends BaseData<SignRecord> {
     this.checkShowRed();
   }
 
-  /** A sign is possible while the calendar is incomplete and a past or today's day is unsigned. */
+  /**
+   * A sign is possible while the calendar is incomplete and a past or today's day is unsigned. With no
+   * missed day, only today's cell can be signed: a day counted before the last sign (the clock set back, or
+   * a program left running past midnight) leaves nothing to sign, so it answers false.
+   */
   checkTodyCanSign(): boolean {
     const signed = this.data.alredyIdx;
     if (signed.length >= DAYS) return false;
     for (let d = 1; d < this.curentDay; d++) if (!signed.includes(d)) return true;
-    if (this.data.lastSignTime > 10 && TimeUtils.compareIsToday(this.data.lastSignTime)) {
-      return !signed.includes(this.curentDay);
-    }
-    return true;
+    return this.curentDay <= DAYS && !signed.includes(this.curentDay);
   }
 
   /** Announces the red dot only when it changes. */

@@ -6,7 +6,7 @@ function isFields(value: unknown): value is Fields {
 }
 
 /** The empty form of a default value: the shape of a list entry without any of the default entry's content. */
-function blank(model: unknown): unknown {
+export function blank(model: unknown): unknown {
   if (typeof model === 'number') return 0;
   if (typeof model === 'boolean') return false;
   if (typeof model === 'string') return '';
@@ -36,14 +36,15 @@ function readAs(value: unknown, model: unknown, path: string, repairs: Repairs):
   // a default of null is a text not chosen yet
   if (model === null) return value === null || typeof value === 'string' ? value : undefined;
   if (Array.isArray(model)) return Array.isArray(value) ? readList(value, model, path, repairs) : undefined;
-  if (isFields(model)) return isFields(value) ? readFields(value, model, path, repairs, false) : undefined;
+  if (isFields(model)) return isFields(value) ? readFields(value, model, path, repairs) : undefined;
   return value;
 }
 
 /**
  * Entries are read against the blank form of the default's first entry, so a member an older entry lacks
- * reads as empty, never as the first entry's content; an entry with a member of the wrong type is dropped.
- * A list whose default is empty keeps every entry but null.
+ * reads as empty, never as the first entry's content; a member of the wrong type takes that empty value and
+ * the entry is kept. An entry that is not an object of fields is dropped. A list whose default is empty
+ * keeps every entry but null.
  */
 function readList(list: unknown[], model: unknown[], path: string, repairs: Repairs): unknown[] {
   const hasModel = model.length > 0;
@@ -55,7 +56,7 @@ function readList(list: unknown[], model: unknown[], path: string, repairs: Repa
       ? (entry ?? undefined)
       : isFields(sample)
         ? isFields(entry)
-          ? readFields(entry, sample, at, repairs, true)
+          ? readFields(entry, sample, at, repairs)
           : undefined
         : readAs(entry, sample, at, repairs);
     if (read === undefined) repairs.push(at + ' (dropped)');
@@ -64,8 +65,8 @@ function readList(list: unknown[], model: unknown[], path: string, repairs: Repa
   return out;
 }
 
-/** A member missing takes its default; a member of the wrong type too, or in `strict` makes the whole unreadable. */
-function readFields(value: Fields, model: Fields, path: string, repairs: Repairs, strict: boolean): Fields | undefined {
+/** A member missing takes its default; a member of the wrong type too. */
+function readFields(value: Fields, model: Fields, path: string, repairs: Repairs): Fields {
   const out: Fields = { ...value };
   for (const [key, def] of Object.entries(model)) {
     const at = path ? `${path}.${key}` : key;
@@ -78,7 +79,6 @@ function readFields(value: Fields, model: Fields, path: string, repairs: Repairs
       out[key] = read;
       continue;
     }
-    if (strict) return undefined;
     repairs.push(at);
     out[key] = structuredClone(def);
   }
@@ -87,5 +87,5 @@ function readFields(value: Fields, model: Fields, path: string, repairs: Repairs
 
 /** The stored record read field by field against the record's defaults; `repairs` lists what was mended. */
 export function readRecord<T extends object>(stored: Fields, defaults: T, repairs: Repairs): T {
-  return readFields(stored, defaults as Fields, '', repairs, false) as T;
+  return readFields(stored, defaults as Fields, '', repairs) as T;
 }

@@ -1,3 +1,5 @@
+import { storedRange } from '../../../../../engine';
+import type { RecordRanges } from '../../framework/base/recordRanges';
 import { BaseData } from '../../framework/base/BaseData';
 import { GameConfig } from '../config/GameConfig';
 
@@ -14,6 +16,10 @@ export class GuideData extends BaseData<GuideRecord> {
 
   constructor() {
     super(GameConfig.AppCacheName + 'guide');
+  }
+
+  protected override ranges(): RecordRanges {
+    return { currentId: storedRange.level };
   }
 
   protected createData(): GuideRecord {

@@ -1,4 +1,5 @@
-import type { Vec2 } from '../../../../../engine';
+import { storedRange, type Vec2 } from '../../../../../engine';
+import type { RecordRanges } from '../../framework/base/recordRanges';
 import type { PlayState } from './PlayState';
 import { BaseData } from '../../framework/base/BaseData';
 import { EventMgr } from '../../framework/manager/EventMgr';
@@ -30,6 +31,9 @@ export interface UserRecord {
   lastTrackDay?: number;
 }
 
+/** The number of play modes (`cfgType` 0 to 4), each with its ball table. */
+const PLAY_MODES = 5;
+
 type PropField = 'removeNum' | 'exchangeNum' | 'allOkNum';
 const PROP_FIELDS: Readonly<Record<number, PropField>> = {
   [PropType.remove]: 'removeNum',
@@ -47,6 +51,27 @@ const DH_FIELDS: Readonly<Record<number, DHField>> = {
 export class UserData extends BaseData<UserRecord> {
   constructor(private readonly play: PlayState) {
     super(GameConfig.AppCacheName + 'udata');
+  }
+
+  protected override ranges(): RecordRanges {
+    return {
+      goldNum: storedRange.count,
+      currentLevel: storedRange.level,
+      removeNum: storedRange.count,
+      exchangeNum: storedRange.count,
+      allOkNum: storedRange.count,
+      // a grade: the ball tables are the play field's, read after the records
+      'ballDatas[].id': storedRange.inTable((grade) => grade >= 1),
+      'ballDatas[].type': storedRange.inTable((mode) => mode >= 0 && mode < PLAY_MODES),
+      // goods ids: the goods table comes with the common module, which starts after this record is read
+      'dragonIds[]': storedRange.inTable((id) => id >= 1),
+      maxCount: storedRange.count,
+      isMusicOn: storedRange.flag,
+      isSharkOn: storedRange.flag,
+      dayIndex: storedRange.count,
+      xsIndex: storedRange.count,
+      lastTrackDay: storedRange.count,
+    };
   }
 
   protected createData(): UserRecord {
