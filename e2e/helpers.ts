@@ -269,10 +269,11 @@ export async function waitForNode(
 export async function designToScreen(target: Page | Frame, x: number, y: number): Promise<{ x: number; y: number }> {
   const box = await target.locator('#GameCanvas').boundingBox();
   if (!box) throw new Error('no #GameCanvas on the page');
-  const scale = Math.min(box.width / 750, box.height / 1334);
+  const area = await hook(target, 'visibleSize');
+  const scale = Math.min(box.width / area.width, box.height / area.height);
   return {
-    x: box.x + (box.width - 750 * scale) / 2 + x * scale,
-    y: box.y + (box.height - 1334 * scale) / 2 + (1334 - y) * scale,
+    x: box.x + (box.width - area.width * scale) / 2 + x * scale,
+    y: box.y + (box.height - area.height * scale) / 2 + (area.height - y) * scale,
   };
 }
 

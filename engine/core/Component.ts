@@ -42,6 +42,8 @@ export abstract class Component {
   lateUpdate?(dt: number): void;
   onDisable?(): void;
   onDestroy?(): void;
+  /** After the visible size changed (a resize or a rotation), on enabled components, parents before children. */
+  onViewResize?(): void;
   /** Paints this component; the context is already in the node's local space. */
   draw?(ctx: CanvasRenderingContext2D): void;
   /** Clips the drawing of the node's children (Mask). */

@@ -9,6 +9,11 @@ export class Scene extends Node {
   constructor(name = 'Scene') {
     super(name);
     this.setAnchorPoint(0, 0);
+    this.fitVisible();
+  }
+
+  /** Covers the visible area as it is now. */
+  fitVisible(): void {
     const size = view.getVisibleSize();
     this.setContentSize(size.width, size.height);
   }

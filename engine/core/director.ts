@@ -3,6 +3,7 @@ import { EventTarget } from './EventTarget';
 import type { Node } from './Node';
 import type { Scene, SceneFactory } from './Scene';
 import { Scheduler } from './Scheduler';
+import { view } from '../sys/view';
 
 /** A per-frame participant outside the component tree (tweens, physics, renderer). */
 export interface EngineSystem {
@@ -142,6 +143,8 @@ export class Director extends EventTarget<DirectorEvents> {
   }
 
   runScene(scene: Scene): void {
+    // A scene built before the last refit still has the old visible size.
+    scene.fitVisible();
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     const old = this.scene;
     // Persistent roots move to the new scene without being deactivated.
@@ -155,6 +158,22 @@ export class Director extends EventTarget<DirectorEvents> {
     scene._setActiveInHierarchy(false);
     this._propagateActive(scene, true, true);
     this.emit(Director.EVENT_AFTER_SCENE_LAUNCH, scene);
+  }
+
+  /** Fits the running scene to the visible size and lets its components follow, parents before children. */
+  refitScene(): void {
+    const scene = this.scene;
+    if (!scene) return;
+    scene.fitVisible();
+    const visit = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      for (const c of n.components) {
+        if (c.onViewResize && c.enabled && !c._life.destroyed)
+          safely(`${c.constructor.name}.onViewResize`, () => c.onViewResize!());
+      }
+      for (const child of [...n.children]) visit(child);
+    };
+    visit(scene);
   }
 
   /** Keeps a direct child of the scene alive across scene switches; its zIndex orders it. */
@@ -328,3 +347,4 @@ function remove<T>(list: T[], item: T): void {
 }
 
 export const director = new Director();
+view.on('resize', () => director.refitScene());

@@ -3,8 +3,8 @@ import { boxToDesign, fitDesign, type Fit } from '../render/fit';
 import type { TouchDispatcher, TouchPhase } from './TouchDispatcher';
 
 /**
- * Feeds a canvas's pointer events to the dispatcher as design-space touches. The renderer letterboxes the design
- * area inside the canvas's CSS box with this same fit, so it maps CSS pixels back to design units.
+ * Feeds a canvas's pointer events to the dispatcher as design-space touches. The renderer fits the visible area
+ * inside the canvas's CSS box with this same fit, so it maps CSS pixels back to design units.
  */
 export function attachPointers(canvas: HTMLCanvasElement, dispatcher: TouchDispatcher): () => void {
   // Without this the browser scrolls or zooms the page under a dragging finger.
@@ -13,9 +13,11 @@ export function attachPointers(canvas: HTMLCanvasElement, dispatcher: TouchDispa
   const p = { x: 0, y: 0 };
   const send = (phase: TouchPhase, e: PointerEvent): void => {
     const r = canvas.getBoundingClientRect();
-    const design = view.getDesignResolutionSize();
-    fitDesign(r.width, r.height, design.width, design.height, fit);
-    boxToDesign(fit, design.height, e.clientX - r.left, e.clientY - r.top, p);
+    // A finger may come before the frame that follows a resize: the view refits first.
+    view.refit();
+    const area = view.getVisibleSize();
+    fitDesign(r.width, r.height, area.width, area.height, fit);
+    boxToDesign(fit, area.height, e.clientX - r.left, e.clientY - r.top, p);
     dispatcher.setScreenScale(fit.scale);
     dispatcher.dispatch(phase, e.pointerId, p.x, p.y);
   };

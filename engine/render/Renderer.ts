@@ -15,11 +15,14 @@ const MAX_PIXEL_RATIO = 2;
  */
 const MIN_DRAW_INTERVAL = 0.75 / 60;
 
-/** Draws the running scene onto one page canvas each frame, the design area fitted and letterboxed. */
+/**
+ * Draws the running scene onto one page canvas each frame, the visible area fitted to the window: the full width
+ * of a phone held upright, bars left and right on a wider screen.
+ */
 export class Renderer implements EngineSystem {
   /** After every other system, so a frame shows the state it ended with. */
   readonly priority = 1000;
-  /** Paints the letterbox bars and the design area under the scene. */
+  /** Paints the bars beside the visible area and the area under the scene. */
   backgroundColor = '#000';
 
   private canvas: HTMLCanvasElement | null = null;
@@ -28,6 +31,7 @@ export class Renderer implements EngineSystem {
   private readonly fit: Fit = { scale: 1, offsetX: 0, offsetY: 0 };
   private cssW = 0;
   private cssH = 0;
+  private areaH = 0;
   private dpr = 0;
   /** Game seconds since the last drawing. */
   private sinceDraw = Infinity;
@@ -55,7 +59,7 @@ export class Renderer implements EngineSystem {
     return this.ctx ? this.fit.scale * this.dpr : 1;
   }
 
-  /** Where the design area sits inside the canvas, in CSS pixels. */
+  /** Where the visible area sits inside the canvas, in CSS pixels. */
   getFit(): Readonly<Fit> {
     return this.fit;
   }
@@ -75,10 +79,10 @@ export class Renderer implements EngineSystem {
     ctx.fillStyle = this.backgroundColor;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     if (!scene) return;
-    const design = view.getDesignResolutionSize();
+    const area = view.getVisibleSize();
     const k = this.fit.scale * this.dpr;
     ctx.save();
-    // Nothing a scene places off the design area may show in the bars. On whole pixels: an edge inside a
+    // Nothing a scene places off the visible area may show in the bars. On whole pixels: an edge inside a
     // pixel would have every drawing blended through a coverage mask, at a cost on each of them.
     const x0 = Math.round(this.fit.offsetX * this.dpr),
       y0 = Math.round(this.fit.offsetY * this.dpr);
@@ -86,21 +90,27 @@ export class Renderer implements EngineSystem {
     ctx.rect(
       x0,
       y0,
-      Math.round(this.fit.offsetX * this.dpr + design.width * k) - x0,
-      Math.round(this.fit.offsetY * this.dpr + design.height * k) - y0,
+      Math.round(this.fit.offsetX * this.dpr + area.width * k) - x0,
+      Math.round(this.fit.offsetY * this.dpr + area.height * k) - y0,
     );
     ctx.clip();
     drawTree(ctx, scene, this.base);
     ctx.restore();
   }
 
-  /** Follows the window and the pixel ratio; cheap when nothing changed, so it runs every frame. True on a change. */
+  /**
+   * Follows the window and the pixel ratio, refitting the view (and with it the scene) first; cheap when nothing
+   * changed, so it runs every frame. True on a change.
+   */
   private layout(): boolean {
     const canvas = this.canvas!;
+    view.refit();
     const w = window.innerWidth,
       h = window.innerHeight;
     const dpr = Math.min(MAX_PIXEL_RATIO, Math.max(1, window.devicePixelRatio || 1));
-    if (w === this.cssW && h === this.cssH && dpr === this.dpr) return false;
+    const area = view.getVisibleSize();
+    if (w === this.cssW && h === this.cssH && dpr === this.dpr && area.height === this.areaH) return false;
+    this.areaH = area.height;
     this.cssW = w;
     this.cssH = h;
     this.dpr = dpr;
@@ -108,16 +118,15 @@ export class Renderer implements EngineSystem {
     canvas.style.height = `${h}px`;
     canvas.width = Math.round(w * dpr);
     canvas.height = Math.round(h * dpr);
-    const design = view.getDesignResolutionSize();
-    fitDesign(w, h, design.width, design.height, this.fit);
+    fitDesign(w, h, area.width, area.height, this.fit);
     const k = this.fit.scale * dpr;
-    // World y goes up, canvas y goes down: flip about the design area's top edge.
+    // World y goes up, canvas y goes down: flip about the visible area's top edge.
     this.base.a = k;
     this.base.b = 0;
     this.base.c = 0;
     this.base.d = -k;
     this.base.tx = this.fit.offsetX * dpr;
-    this.base.ty = (this.fit.offsetY + design.height * this.fit.scale) * dpr;
+    this.base.ty = (this.fit.offsetY + area.height * this.fit.scale) * dpr;
     return true;
   }
 }

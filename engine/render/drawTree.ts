@@ -5,18 +5,18 @@ import { view } from '../sys/view';
 import { CachedLayer } from './CachedLayer';
 
 const failed = new WeakSet<Component>();
-/** Float noise allowed when a box is checked against the design area's edges. */
+/** Float noise allowed when a box is checked against the visible area's edges. */
 const EDGE_EPSILON = 1e-6;
 
 /**
- * Where drawing starts: the last node in draw order that hides the whole design area, or the outermost cached
+ * Where drawing starts: the last node in draw order that hides the whole visible area, or the outermost cached
  * layer holding it (whose bitmap holds it). Reset each walk.
  */
 let coverStart: Node | null = null;
 let skipping = false;
-/** The design area of this walk (read once per walk: the view hands out a fresh size per call). */
-let designW = 0,
-  designH = 0;
+/** The visible area of this walk (read once per walk: the view hands out a fresh size per call). */
+let areaW = 0,
+  areaH = 0;
 
 /**
  * Draws `root` and its subtree in draw order. `base` maps world space (y up) to device pixels; each component
@@ -27,9 +27,9 @@ export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23)
   // Full-screen opaque layers stack up (a panel's background over the scene's, over the one below): what
   // lies under the top one would be painted only to be painted over, at a full screen of fill each.
   coverStart = null;
-  const design = view.getDesignResolutionSize();
-  designW = design.width;
-  designH = design.height;
+  const area = view.getVisibleSize();
+  areaW = area.width;
+  areaH = area.height;
   findCover(root, 1, null);
   skipping = coverStart !== null;
   drawNode(ctx, root, 1, base);
@@ -38,7 +38,7 @@ export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23)
 }
 
 /**
- * Walks in draw order as drawing does, keeping the last unclipped node whose drawing hides the design area;
+ * Walks in draw order as drawing does, keeping the last unclipped node whose drawing hides the visible area;
  * `layer` is the outermost cached layer above `n`.
  */
 function findCover(n: Node, parentAlpha: number, layer: Node | null): void {
@@ -69,7 +69,7 @@ function layerOf(n: Node): CachedLayer | null {
   return null;
 }
 
-/** The node's box, unturned, spans the whole design area. */
+/** The node's box, unturned, spans the whole visible area. */
 function coversDesign(n: Node): boolean {
   const m = n.getWorldMatrix();
   if (Math.abs(m.b) > EDGE_EPSILON || Math.abs(m.c) > EDGE_EPSILON) return false;
@@ -79,9 +79,9 @@ function coversDesign(n: Node): boolean {
     y1 = y0 + n.height * m.d;
   return (
     Math.min(x0, x1) <= EDGE_EPSILON &&
-    Math.max(x0, x1) >= designW - EDGE_EPSILON &&
+    Math.max(x0, x1) >= areaW - EDGE_EPSILON &&
     Math.min(y0, y1) <= EDGE_EPSILON &&
-    Math.max(y0, y1) >= designH - EDGE_EPSILON
+    Math.max(y0, y1) >= areaH - EDGE_EPSILON
   );
 }
 

@@ -1,8 +1,8 @@
-/** Where the design area sits inside a CSS box: uniform scale, centred, the rest letterboxed. */
+/** Where an area of design units sits inside a CSS box: uniform scale, centred, the rest letterboxed. */
 export interface Fit {
   /** CSS pixels per design unit. */
   scale: number;
-  /** CSS pixels from the box's left and top edges to the design area. */
+  /** CSS pixels from the box's left and top edges to the area. */
   offsetX: number;
   offsetY: number;
 }
@@ -15,7 +15,7 @@ export function fitDesign(boxW: number, boxH: number, designW: number, designH: 
   return out;
 }
 
-/** CSS pixels inside the box (y down) to design coordinates (y up). */
+/** CSS pixels inside the box (y down) to design coordinates (y up) of an area `designH` high. */
 export function boxToDesign(
   fit: Fit,
   designH: number,

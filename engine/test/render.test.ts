@@ -1,6 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Component, director, game, Mat23, Node, Scene, type DrawState } from '../core';
+import { view } from '../sys/view';
+import { Widget } from '../ui';
 import { CachedLayer, drawTree, renderer } from '../render';
 
 /** Records what the walk does to a 2D context; components log their own draws into it. */
@@ -75,6 +77,8 @@ function onPage(
   } finally {
     director.unregisterSystem(renderer);
     delete g.window;
+    // Back to the headless window, so the next test sees the design size.
+    view.refit();
   }
 }
 
@@ -173,15 +177,62 @@ test('attached to a page canvas it letterboxes the design area and renders at th
   });
 });
 
-test('the design area is clipped on whole device pixels, so drawings are not blended through a coverage mask', () => {
-  // 390 × 844 CSS pixels at ratio 2: the design area starts 150.32 device pixels down and is 1387.36 tall.
-  onPage({ innerWidth: 390, innerHeight: 844, devicePixelRatio: 2 }, (ctx) => {
+test('the visible area is clipped on whole device pixels, so drawings are not blended through a coverage mask', () => {
+  // 801 × 1001 CSS pixels at ratio 2 (wider than the design): the area starts 238.22 device pixels from the left
+  // and is 1125.56 wide.
+  onPage({ innerWidth: 801, innerHeight: 1001, devicePixelRatio: 2 }, (ctx) => {
     director.runScene(new Scene('r'));
     game.step();
     assert.deepEqual(
       ctx.log.filter((l) => l.startsWith('rect')),
-      ['rect 0 150 780 1388'],
+      ['rect 238 0 1126 2002'],
     );
+  });
+});
+
+test('on a phone held upright the visible area fills the screen: the width stays 750 and the height grows', async (t) => {
+  const cases = [
+    { win: [390, 844], height: (750 * 844) / 390, rect: 'rect 0 0 780 1688', offsetY: 0 },
+    { win: [360, 780], height: (750 * 780) / 360, rect: 'rect 0 0 720 1560', offsetY: 0 },
+    { win: [750, 1334], height: 1334, rect: 'rect 0 0 1500 2668', offsetY: 0 },
+    // Taller than 9 : 21: the area stops at 1750 and bars stand above and below.
+    { win: [300, 800], height: 1750, rect: 'rect 0 100 600 1400', offsetY: 50 },
+  ];
+  for (const c of cases) {
+    await t.test(c.win.join(' x '), () => {
+      onPage({ innerWidth: c.win[0], innerHeight: c.win[1], devicePixelRatio: 2 }, (ctx) => {
+        const scene = new Scene('r');
+        director.runScene(scene);
+        child(scene, 'topLeft', Paint).setPosition(0, c.height);
+        game.step();
+        close([view.getVisibleSize().width, view.getVisibleSize().height], [750, c.height], 'visible size');
+        close([scene.width, scene.height], [750, c.height], 'the scene covers it');
+        assert.deepEqual(
+          ctx.log.filter((l) => l.startsWith('rect')),
+          [c.rect],
+        );
+        assert.ok(Math.abs(renderer.getFit().offsetY - c.offsetY) < 1e-9, 'bars only past the tallest aspect');
+        const k = (2 * c.win[0]) / 750;
+        close(ctx.transform, [k, 0, 0, k, 0, 2 * c.offsetY], "the area's top-left corner at the screen's top");
+      });
+    });
+  }
+});
+
+test('a resize refits the view, the scene and its widgets at the next frame', () => {
+  const win = { innerWidth: 390, innerHeight: 844, devicePixelRatio: 1 };
+  onPage(win, () => {
+    const scene = new Scene('r');
+    director.runScene(scene);
+    const bar = child(scene, 'bar');
+    bar.setContentSize(100, 50);
+    Widget.align(bar, { top: 10, left: 0 });
+    game.step();
+    assert.ok(Math.abs(bar.y - ((750 * 844) / 390 - 35)) < 1e-9, 'pinned under the top edge');
+    win.innerWidth = 844;
+    win.innerHeight = 390;
+    game.step();
+    assert.deepEqual([scene.width, scene.height, bar.y], [750, 1334, 1334 - 35], 'turned sideways: design size');
   });
 });
 

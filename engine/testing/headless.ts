@@ -7,6 +7,7 @@ import { Scene } from '../core/Scene';
 import { input } from '../input';
 import { physics } from '../physics';
 import { sys } from '../sys';
+import { view } from '../sys/view';
 import { Tween } from '../tween';
 import { fakeClock } from './fakeClock';
 
@@ -21,7 +22,7 @@ export async function bootHeadless(settings: GameSettings): Promise<Scene> {
   return scene;
 }
 
-/** Leaves the engine as a fresh process would: no scene content, bundles, sounds, touches, tweens, bodies or stored keys. */
+/** Leaves the engine as a fresh process would: a window of the design size, no scene content, bundles, sounds, touches, tweens, bodies or stored keys. */
 export function resetEngine(): void {
   Tween.stopAll();
   input.reset();
@@ -31,6 +32,7 @@ export function resetEngine(): void {
   }
   director.resume();
   director.timeScale = 1;
+  view.setFrameSize(750, 1334);
   director.runScene(new Scene('empty'));
   // After the old scene is gone: its components may sound or save while they are destroyed.
   audioEngine.reset();

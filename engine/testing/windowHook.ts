@@ -1,6 +1,7 @@
 import { audioEngine } from '../audio/audioEngine';
 import { director } from '../core/director';
 import type { Node } from '../core/Node';
+import { view } from '../sys/view';
 import { nodeText, findNode, listNodes } from './nodes';
 import { readStorage } from './storage';
 import { drag, tap, type TouchTarget } from './touch';
@@ -34,6 +35,8 @@ export interface EngineTestHook {
   tap(target: TouchTarget): void;
   drag(from: TouchTarget, to: TouchTarget, seconds?: number): Promise<void>;
   storage(): Record<string, string>;
+  /** The visible area's size in design units (it follows the window). */
+  visibleSize(): { width: number; height: number };
   /** What was asked to sound so far, oldest first, as "kind:clip" ("music:bgm", "effect:click"). */
   sounds(): string[];
 }
@@ -103,6 +106,10 @@ export const engineTestHook: EngineTestHook = {
   tap,
   drag,
   storage: readStorage,
+  visibleSize: () => {
+    const v = view.getVisibleSize();
+    return { width: v.width, height: v.height };
+  },
   sounds: () => audioEngine.recorder.events.map((e) => `${e.kind}:${e.name}`),
 };
 

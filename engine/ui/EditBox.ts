@@ -147,8 +147,8 @@ export class EditBox extends Component {
     const canvas = document.getElementById('GameCanvas') ?? document.querySelector('canvas');
     if (!canvas) return;
     const r = canvas.getBoundingClientRect();
-    const design = view.getDesignResolutionSize();
-    const fit: Fit = fitDesign(r.width, r.height, design.width, design.height, { scale: 1, offsetX: 0, offsetY: 0 });
+    const area = view.getVisibleSize();
+    const fit: Fit = fitDesign(r.width, r.height, area.width, area.height, { scale: 1, offsetX: 0, offsetY: 0 });
     const box = this.node.getBoundingBoxToWorld();
     const el = document.createElement('input');
     el.type = htmlInputType(this.inputMode, this.inputFlag);
@@ -159,7 +159,7 @@ export class EditBox extends Component {
     const s = el.style;
     s.position = 'fixed';
     s.left = `${r.left + fit.offsetX + box.x * fit.scale}px`;
-    s.top = `${r.top + fit.offsetY + (design.height - box.y - box.height) * fit.scale}px`;
+    s.top = `${r.top + fit.offsetY + (area.height - box.y - box.height) * fit.scale}px`;
     s.width = `${box.width * fit.scale}px`;
     s.height = `${box.height * fit.scale}px`;
     s.font = cssFont({ size: this.fontSize * fit.scale, family: this.fontFamily, bold: false });

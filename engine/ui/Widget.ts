@@ -1,17 +1,35 @@
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
+import { view } from '../sys/view';
+
+/** Edges and centre lines a widget aligns to, with its distances; an edge or line left out is not aligned. */
+export interface Alignment {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  horizontalCenter?: number;
+  verticalCenter?: number;
+}
+
+/** How close to the screen's edge a target's edge counts as lying on it, in design units. */
+const ON_EDGE = 0.5;
 
 /** When a widget aligns. */
 export enum AlignMode {
   /** Once when enabled. */
   ONCE = 0,
-  /** When enabled and whenever the view size changes (fixed design size here: like ONCE). */
+  /** When enabled and whenever the visible size changes. */
   ON_WINDOW_RESIZE = 1,
   /** At the end of every frame. */
   ALWAYS = 2,
 }
 
-/** Keeps the node at fixed distances from the edges or centre of its parent (or of `target`). */
+/**
+ * Keeps the node at fixed distances from the edges or centre of its parent (or of `target`), or stretched over it
+ * when both edges of an axis are aligned. A node pinned to one edge of a target lying on the screen's top or bottom
+ * edge keeps out of the screen's unsafe band there (a notch, a home bar); a stretched one covers it.
+ */
 export class Widget extends Component {
   static readonly AlignMode = AlignMode;
 
@@ -36,6 +54,51 @@ export class Widget extends Component {
   /** The parent's size may be set after this node is added, so one-shot modes align again at the frame's end. */
   #pending = false;
 
+  /** Gives `node` a widget (its own, when it has one) aligned as `a` says, and aligns it at once. */
+  static align(node: Node, a: Alignment): Widget {
+    const w = node.getComponent(Widget) ?? node.addComponent(Widget);
+    w.isAlignTop = a.top !== undefined;
+    w.isAlignBottom = a.bottom !== undefined;
+    w.isAlignLeft = a.left !== undefined;
+    w.isAlignRight = a.right !== undefined;
+    w.isAlignHorizontalCenter = a.horizontalCenter !== undefined;
+    w.isAlignVerticalCenter = a.verticalCenter !== undefined;
+    w.top = a.top ?? 0;
+    w.bottom = a.bottom ?? 0;
+    w.left = a.left ?? 0;
+    w.right = a.right ?? 0;
+    w.horizontalCenter = a.horizontalCenter ?? 0;
+    w.verticalCenter = a.verticalCenter ?? 0;
+    w.updateAlignment();
+    return w;
+  }
+
+  /**
+   * Pins `node` to the named edges of its parent at the distances it stands from them now, so a layout made for
+   * one screen keeps its margins on another. The node must have its parent.
+   */
+  static keep(node: Node, ...edges: Array<'top' | 'bottom' | 'left' | 'right'>): Widget {
+    const p = node.parent;
+    if (!p) throw new Error(`Widget.keep: "${node.name}" has no parent`);
+    const w = node.width * Math.abs(node.scaleX),
+      h = node.height * Math.abs(node.scaleY);
+    const px = -p.anchorX * p.width,
+      py = -p.anchorY * p.height;
+    const a: Alignment = {};
+    for (const e of edges) {
+      if (e === 'top') a.top = py + p.height - (node.y + (1 - node.anchorY) * h);
+      else if (e === 'bottom') a.bottom = node.y - node.anchorY * h - py;
+      else if (e === 'left') a.left = node.x - node.anchorX * w - px;
+      else a.right = px + p.width - (node.x + (1 - node.anchorX) * w);
+    }
+    return Widget.align(node, a);
+  }
+
+  /** Gives `node` a widget stretched over its parent on all four edges, aligned at once. */
+  static stretch(node: Node): Widget {
+    return Widget.align(node, { top: 0, bottom: 0, left: 0, right: 0 });
+  }
+
   /** Aligns to every edge with zero offsets (a full-screen backdrop). */
   alignAll(): void {
     this.isAlignTop = this.isAlignBottom = this.isAlignLeft = this.isAlignRight = true;
@@ -45,6 +108,10 @@ export class Widget extends Component {
   override onEnable(): void {
     this.updateAlignment();
     this.#pending = true;
+  }
+
+  override onViewResize(): void {
+    if (this.alignMode !== AlignMode.ONCE) this.updateAlignment();
   }
 
   override lateUpdate(): void {
@@ -77,23 +144,50 @@ export class Widget extends Component {
     if (this.isAlignTop && this.isAlignBottom) {
       h = Math.max(0, t.top - t.bottom - this.top - this.bottom);
       y = t.bottom + this.bottom + node.anchorY * h;
-    } else if (this.isAlignBottom) y = t.bottom + this.bottom + node.anchorY * h;
-    else if (this.isAlignTop) y = t.top - this.top - (1 - node.anchorY) * h;
+    } else if (this.isAlignBottom) y = t.bottom + this.bottom + t.insetBottom + node.anchorY * h;
+    else if (this.isAlignTop) y = t.top - this.top - t.insetTop - (1 - node.anchorY) * h;
     else if (this.isAlignVerticalCenter) y = (t.bottom + t.top) / 2 + this.verticalCenter + (node.anchorY - 0.5) * h;
     node.setContentSize(w / sx, h / sy);
     node.setPosition(x, y);
   }
 
-  /** The target's box as edges in the parent's space. */
-  private targetBox(parent: Node): { left: number; right: number; bottom: number; top: number } | null {
+  /** The target's box as edges in the parent's space, with the screen's unsafe bands where its edges meet them. */
+  private targetBox(parent: Node): Box | null {
     const t = this.target ?? parent;
     if (!t.isValid) return null;
     const x0 = -t.anchorX * t.width,
       y0 = -t.anchorY * t.height;
-    if (t === parent) return { left: x0, right: x0 + t.width, bottom: y0, top: y0 + t.height };
     const m = t.getWorldMatrix();
-    const a = parent.convertToNodeSpaceAR(m.apply(x0, y0)),
-      b = parent.convertToNodeSpaceAR(m.apply(x0 + t.width, y0 + t.height));
-    return { left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), bottom: Math.min(a.y, b.y), top: Math.max(a.y, b.y) };
+    const lo = m.apply(x0, y0),
+      hi = m.apply(x0 + t.width, y0 + t.height);
+    const box =
+      t === parent
+        ? { left: x0, right: x0 + t.width, bottom: y0, top: y0 + t.height }
+        : boxOf(parent.convertToNodeSpaceAR(lo), parent.convertToNodeSpaceAR(hi));
+    // The bands are in screen units; the parent's vertical scale turns them into its own.
+    const insets = view.getSafeAreaInsets();
+    const screenH = view.getVisibleSize().height;
+    const perUnit = Math.abs(parent.getWorldMatrix().d) || 1;
+    const worldTop = Math.max(lo.y, hi.y),
+      worldBottom = Math.min(lo.y, hi.y);
+    return {
+      ...box,
+      insetTop: Math.abs(worldTop - screenH) < ON_EDGE ? insets.top / perUnit : 0,
+      insetBottom: Math.abs(worldBottom) < ON_EDGE ? insets.bottom / perUnit : 0,
+    };
   }
+}
+
+interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+  /** How far an edge-pinned node keeps from the top and bottom edges beyond its own distance. */
+  insetTop: number;
+  insetBottom: number;
+}
+
+function boxOf(a: { x: number; y: number }, b: { x: number; y: number }): Omit<Box, 'insetTop' | 'insetBottom'> {
+  return { left: Math.min(a.x, b.x), right: Math.max(a.x, b.x), bottom: Math.min(a.y, b.y), top: Math.max(a.y, b.y) };
 }
