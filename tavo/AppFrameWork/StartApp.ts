@@ -1,6 +1,7 @@
 import { Color, Label, Node, paint, ProgressBar, Scene, Sprite, SpriteFrame } from '../../engine';
 import { AppGameConfig } from './Config/AppGameConfig';
 import { LoadView } from './LoadView';
+import { AppNode } from './Service/AppNode';
 import { addLabel, addSprite, boxFrame } from './SubResFrame/UI/FrameUiKit';
 
 const BAR_WIDTH = 520;
@@ -75,9 +76,11 @@ export function createStartApp(): Scene {
   canvas.setPosition(375, 667);
   canvas.setContentSize(750, 1334);
   scene.addChild(canvas);
+  AppNode.addWidgetAlignAll(canvas);
   const bg = new Node('bg');
   canvas.addChild(bg);
   addSprite(bg, background());
+  AppNode.addWidgetAlignAll(bg);
   const logo = addLabel(canvas, 'logo', AppGameConfig.GameName, 96, Color.fromHEX('#d2457e'));
   logo.isBold = true;
   logo.node.setPosition(0, 260);

@@ -1,7 +1,7 @@
-import { Animation, AnimationClip, Color, Label, Mask, Node, Prefab, WrapMode } from '../../../engine';
+import { Animation, AnimationClip, Color, Label, Mask, Prefab, Widget, WrapMode } from '../../../engine';
 import { UIGuide } from '../scripts/commonModel/ui/UIGuide';
 import { UITouch } from '../scripts/commonModel/ui/UITouch';
-import { child } from '../scripts/game/ui/prefabs/build';
+import { child, screen } from '../scripts/game/ui/prefabs/build';
 import { labelNode, spriteNode } from '../scenes/build';
 import { bubbleFrame } from './comArt';
 import { fingerFrame, pressFrame, rippleFrame } from './guideArt';
@@ -53,14 +53,17 @@ const rippleAni = new AnimationClip({
 
 /** The guide overlay "ui/UIGuide": a cover with a hole the mask shrinks onto, the tapping hand and the tip bubble. */
 export const UIGuidePrefab = new Prefab('UIGuide', () => {
-  const panel = new Node('UIGuide');
-  panel.setContentSize(750, 1334);
+  const panel = screen('UIGuide');
   const maskNode = child(panel, 'mask', 0, 0, 900, 900);
   const mask = maskNode.addComponent(Mask);
   mask.inverted = true;
   mask.type = Mask.Type.ELLIPSE;
   const cover = spriteNode(maskNode, 'bg', panelArt.dim());
   cover.node.setContentSize(750, 1334);
+  // Over the whole panel wherever the hole moves the mask: the guide places it back at the panel's centre.
+  const spread = cover.node.addComponent(Widget);
+  spread.alignAll();
+  spread.target = panel;
   cover.node.opacity = 0;
   const hand = child(panel, 'hand');
   const press = spriteNode(hand, 'press', pressFrame());
@@ -84,8 +87,7 @@ export const UIGuidePrefab = new Prefab('UIGuide', () => {
 
 /** The touch ripple layer "ui/UITouch": a full-screen node and the hidden template of one ripple. */
 export const UITouchPrefab = new Prefab('UITouch', () => {
-  const panel = new Node('UITouch');
-  panel.setContentSize(750, 1334);
+  const panel = screen('UITouch');
   const ripple = spriteNode(panel, 'touchNode', rippleFrame());
   const clip = ripple.node.addComponent(Animation);
   clip.defaultClip = rippleAni;

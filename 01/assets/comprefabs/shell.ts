@@ -1,5 +1,5 @@
-import { Node } from '../../../engine';
-import { child } from '../scripts/game/ui/prefabs/build';
+import { Node, Widget } from '../../../engine';
+import { child, screen } from '../scripts/game/ui/prefabs/build';
 import { spriteNode } from '../scenes/build';
 import { closeFrame } from './comArt';
 import { panelArt } from './panelArt';
@@ -9,9 +9,9 @@ import { panelArt } from './panelArt';
  * lies below, and the body "root" at height `rootY`.
  */
 export function popupShell(name: string, rootY = 0): { panel: Node; root: Node } {
-  const panel = new Node(name);
-  panel.setContentSize(750, 1334);
+  const panel = screen(name);
   const bg = spriteNode(panel, 'bg', panelArt.dim());
+  Widget.stretch(bg.node);
   bg.node.on(Node.EventType.TOUCH_START, () => {});
   return { panel, root: child(panel, 'root', 0, rootY) };
 }

@@ -1,13 +1,22 @@
-import { Label, Node, type Scene, Sprite, type SpriteFrame } from '../../../engine';
+import { Label, Node, type Scene, Sprite, type SpriteFrame, Widget } from '../../../engine';
 import { child } from '../scripts/game/ui/prefabs/build';
 
-/** The scene's "Canvas": a node of the design size centred on the screen, parent of everything shown. */
+/** The scene's "Canvas": a node over the whole visible area (the design size at its smallest), parent of everything shown. */
 export function designCanvas(scene: Scene): Node {
   const canvas = new Node('Canvas');
   canvas.setContentSize(750, 1334);
   canvas.setPosition(375, 667);
   scene.addChild(canvas);
+  Widget.stretch(canvas);
   return canvas;
+}
+
+/** A sprite stretched over the whole visible area: a scene's background. */
+export function backdrop(canvas: Node, frame: SpriteFrame | null): Sprite {
+  const sprite = spriteNode(canvas, 'bg', frame);
+  sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+  Widget.stretch(sprite.node);
+  return sprite;
 }
 
 /** A sprite node at (x, y) showing `frame` at its own size. */

@@ -1,6 +1,7 @@
-import { Color, Scene, Sprite } from '../../../engine';
+import { Color, Scene, Sprite, Widget } from '../../../engine';
 import { Loading } from '../scripts/Loading';
-import { designCanvas, labelNode, spriteNode } from './build';
+import { child } from '../scripts/game/ui/prefabs/build';
+import { backdrop, designCanvas, labelNode, spriteNode } from './build';
 import { BAR_HEIGHT, BAR_WIDTH, loadingArt } from './loadingArt';
 
 const ADVICE =
@@ -10,9 +11,9 @@ const ADVICE =
 export default function loadingScene(): Scene {
   const scene = new Scene('loading');
   const canvas = designCanvas(scene);
-  spriteNode(canvas, 'bg', loadingArt.background());
+  backdrop(canvas, loadingArt.background());
   spriteNode(canvas, 'logo', loadingArt.title(), 0, 400);
-  spriteNode(canvas, 'logo2', loadingArt.studio(), -230, 590);
+  Widget.keep(spriteNode(canvas, 'logo2', loadingArt.studio(), -230, 590).node, 'top');
   spriteNode(canvas, 'icon', loadingArt.icon(), 0, 60).node.setScale(0.7, 0.7);
   const barBg = spriteNode(canvas, 'barBg', loadingArt.barBg(), 0, -220);
   const bar = spriteNode(barBg.node, 'bar', loadingArt.barFill());
@@ -25,11 +26,14 @@ export default function loadingScene(): Scene {
   loadingText.node.color = new Color(122, 60, 255, 255);
   const tips = labelNode(canvas, 'tips', '开始加载', 30, 0, -275);
   tips.node.color = new Color(90, 40, 90, 255);
-  const heading = labelNode(canvas, 'adviceTitle', '《健康游戏忠告》', 26, 0, -470);
+  // The notices stand at the foot of the screen, whatever its height.
+  const foot = child(canvas, 'foot');
+  Widget.keep(foot, 'bottom');
+  const heading = labelNode(foot, 'adviceTitle', '《健康游戏忠告》', 26, 0, -470);
   heading.node.color = new Color(90, 40, 90, 255);
-  const advice = labelNode(canvas, 'advice', ADVICE, 22, 0, -530);
+  const advice = labelNode(foot, 'advice', ADVICE, 22, 0, -530);
   advice.node.color = new Color(90, 40, 90, 255);
-  const notice = labelNode(canvas, 'notice', '本游戏由 Korvel 游戏工作室出品，版权所有', 20, 0, -620);
+  const notice = labelNode(foot, 'notice', '本游戏由 Korvel 游戏工作室出品，版权所有', 20, 0, -620);
   notice.node.color = new Color(90, 40, 90, 200);
   const loading = canvas.addComponent(Loading);
   loading.tips = tips;

@@ -5,6 +5,6 @@ import { AppNode } from './AppNode';
 export class AppAdapterService {
   static addCanvasAdapter(): void {
     const canvas = director.getScene()?.getChildByName('Canvas');
-    if (canvas) AppNode.coverVisibleScreen(canvas);
+    if (canvas) AppNode.addWidgetAlignAll(canvas);
   }
 }

@@ -1,4 +1,4 @@
-import { Button, Color, Label, Node, SizeMode, Sprite, SpriteFrame, SpriteType } from '../../../engine';
+import { Button, Color, Label, Node, SizeMode, Sprite, SpriteFrame, SpriteType, Widget } from '../../../engine';
 
 /** Options of a node made by `make`. */
 export interface MakeOpts {
@@ -8,6 +8,11 @@ export interface MakeOpts {
   h?: number;
   active?: boolean;
   scale?: number;
+  /**
+   * How the node follows the visible area: `fill` stretches it over its parent (a page, a backdrop, a dim);
+   * `top` and `bottom` keep its distance from that edge of the parent as laid out.
+   */
+  fit?: 'fill' | 'top' | 'bottom';
 }
 
 /** A named node under a parent, placed and sized. */
@@ -17,6 +22,8 @@ export function make(name: string, parent: Node | null, opts: MakeOpts = {}): No
   if (opts.w !== undefined || opts.h !== undefined) n.setContentSize(opts.w ?? 0, opts.h ?? 0);
   if (opts.scale !== undefined) n.scale = opts.scale;
   parent?.addChild(n);
+  if (opts.fit === 'fill') Widget.stretch(n);
+  else if (opts.fit) Widget.keep(n, opts.fit);
   if (opts.active === false) n.active = false;
   return n;
 }

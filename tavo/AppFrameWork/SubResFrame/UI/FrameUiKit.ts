@@ -1,5 +1,6 @@
 import { BlockInputEvents, Button, Color, Label, Node, Overflow, paint, Sprite, SpriteFrame } from '../../../../engine';
 import { TweenScale } from '../../Nq/Tools/TweenScale';
+import { AppNode } from '../../Service/AppNode';
 
 /** Procedural pictures and node builders of the framework's dialogs (the design size is 750 x 1334). */
 
@@ -63,9 +64,11 @@ export function addButton(parent: Node, name: string, text: string, fill: string
 export function dialogRoot(name: string): Node {
   const root = new Node(name);
   root.setContentSize(750, 1334);
+  AppNode.addWidgetAlignAll(root);
   const shade = new Node('shade');
   root.addChild(shade);
   addSprite(shade, boxFrame('rgba(0,0,0,0.6)', 750, 1334, 0));
+  AppNode.addWidgetAlignAll(shade);
   shade.addComponent(BlockInputEvents);
   return root;
 }

@@ -1,4 +1,4 @@
-import { BlockInputEvents, CachedLayer, Layout, LayoutType, Node, Prefab, Skeleton } from '../../../../engine';
+import { BlockInputEvents, CachedLayer, Layout, LayoutType, Node, Prefab, Skeleton, Widget } from '../../../../engine';
 import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
 import { UISpine } from '../../../AppFrameWork/Nq/Tools/UISpine';
 import VdModel from '../../NqFw/VdGame/Map/VdModel';
@@ -85,9 +85,9 @@ function flyIcon(parent: Node): void {
 }
 
 function tutorial(root: Node): void {
-  const teach = make('teachMask', root, { w: W, h: H });
+  const teach = make('teachMask', root, { w: W, h: H, fit: 'fill' });
   teach.addComponent(BlockInputEvents);
-  sprite(make('teachMask', teach, { w: W, h: H }), subVdFrame('ui_dim'), true);
+  sprite(make('teachMask', teach, { w: W, h: H, fit: 'fill' }), subVdFrame('ui_dim'), true);
   const holder = make('node', teach);
   const words = make('word', holder);
   // Narrow words for steps 1 and 2, which stand beside the board's stacks; step 3's stand over the tray.
@@ -111,10 +111,10 @@ function tutorial(root: Node): void {
 
 /** The level prefab "Prefab/Model": every node the level model looks up, in drawing order. */
 function buildModel(): Node {
-  const root = make('Model', null, { w: W, h: H });
+  const root = make('Model', null, { w: W, h: H, fit: 'fill' });
   // The backdrop and the parcels stand still under the moving stacks: each is kept as one bitmap, copied
   // each frame instead of filtered anew. The board is sized to hold every tile, which is all its bitmap keeps.
-  const bg = make('bg', root, { w: W, h: H });
+  const bg = make('bg', root, { w: W, h: H, fit: 'fill' });
   sprite(bg, subVdFrame('bg_level'));
   bg.addComponent(CachedLayer);
   const places = parcelPlaces();
@@ -122,13 +122,13 @@ function buildModel(): Node {
   const fk = make('fk', root, { y: BOARD_Y, w: board.w, h: board.h, scale: BOARD_SCALE });
   fk.addComponent(CachedLayer);
   places.forEach((p, i) => make('fk_' + (i + 1), fk, { x: p.x, y: p.y, w: TILE_W, h: TILE_H }));
-  const tray = make('fk_out', root, { y: TRAY_Y, scale: BOARD_SCALE });
+  const tray = make('fk_out', root, { y: TRAY_Y, scale: BOARD_SCALE, fit: 'bottom' });
   for (let i = 0; i < 3; i++) {
     const slot = make('slot_' + (i + 1), tray, { x: (i - 1) * 260, w: 230, h: 230 });
     sprite(make('bg', slot, { w: 200, h: 160, y: -20 }), subVdFrame('ui_cell'), true);
     make('pos', slot, { y: -40 });
   }
-  const bottom = make('bottomBtn', root, { y: -560 });
+  const bottom = make('bottomBtn', root, { y: -560, fit: 'bottom' });
   const props: [string, string][] = [
     ['shuaxin', '刷新'],
     ['qiangzhihuhuan', '交换'],
@@ -142,17 +142,17 @@ function buildModel(): Node {
   });
   // The tray's stacks draw over the board's, so a dragged stack passes over the stacks it crosses.
   make('fkup', root, { y: BOARD_Y, scale: BOARD_SCALE });
-  make('fk_outup', root, { y: TRAY_Y, scale: BOARD_SCALE });
+  make('fk_outup', root, { y: TRAY_Y, scale: BOARD_SCALE, fit: 'bottom' });
   // The header draws over every stack, so tall stacks of the top row never hide it or its buttons; cleared
   // items fly to their goal cells in a layer above it, so they are seen landing.
-  const top = make('ui_shang', root);
+  const top = make('ui_shang', root, { fit: 'top' });
   button('shezhi', top, 320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '设置', 'ui_btnPink');
   const goals = goalPanel('ui_mubiao', top);
   flyIcon(goals);
   goalPanel('ui_mubiao1', top).active = false;
   make('flyup', root, { y: BOARD_Y, scale: BOARD_SCALE });
-  button('m_yichu', root, -320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '衣橱', 'ui_btnGreen');
-  const mask = make('blackMask', root, { w: W, h: H });
+  Widget.keep(button('m_yichu', root, -320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '衣橱', 'ui_btnGreen'), 'top');
+  const mask = make('blackMask', root, { w: W, h: H, fit: 'fill' });
   mask.addComponent(BlockInputEvents);
   sprite(mask, subVdFrame('ui_dim'), true);
   const blast = make('baozhaEf', root, { y: BOARD_Y });

@@ -41,13 +41,13 @@ type PageClass = ComponentClass<PageBase> & (new () => PageBase);
 
 /** A full-screen page root with its page component. */
 function pageRoot(name: string, cls: PageClass): Node {
-  const root = make(name, null, { w: W, h: H });
+  const root = make(name, null, { w: W, h: H, fit: 'fill' });
   root.addComponent(cls);
   return root;
 }
 
 function dim(parent: Node, name = 'bg'): Node {
-  const n = make(name, parent, { w: W, h: H });
+  const n = make(name, parent, { w: W, h: H, fit: 'fill' });
   n.addComponent(BlockInputEvents);
   sprite(n, subVdFrame('ui_dim'), true);
   return n;
@@ -80,7 +80,7 @@ function resultButtons(p: Node, y: number): void {
 }
 
 function buildGameVd(): Node {
-  return make('PageGameVd', null, { w: W, h: H });
+  return make('PageGameVd', null, { w: W, h: H, fit: 'fill' });
 }
 
 function buildFailTips(): Node {

@@ -17,7 +17,7 @@ const screen = screenPicture(
 
 /** The screen the World scene shows, hidden, for a start without its game data; it takes every touch. */
 export function buildDataErrorView(parent: Node): void {
-  const view = make('dataError', parent, { w: W, h: H, active: false });
+  const view = make('dataError', parent, { w: W, h: H, fit: 'fill', active: false });
   sprite(view, screen);
   view.addComponent(BlockInputEvents);
   view.zIndex = 1000;

@@ -97,7 +97,7 @@ function tabStrip(parent: Node, y: number): void {
 }
 
 function confirmDialog(root: Node, name: string, title: string, text: string): void {
-  const holder = make(name, root, { w: W, h: H });
+  const holder = make(name, root, { w: W, h: H, fit: 'fill' });
   shade(holder);
   const p = dialog(holder, 580, 420, title, name + '_bg');
   label(make('tips', p, { y: 40 }), text, 30, '#5a3550');
@@ -111,7 +111,7 @@ function confirmDialog(root: Node, name: string, title: string, text: string): v
 /** The dress-up room: the doll before the mirror, the drawer of parts with its five tabs, save, reset and back. */
 function buildDress(): Node {
   const root = pageRoot('PageDress', PageDress);
-  sprite(make('bg', root, { w: W, h: H }), pictures.room).node.addComponent(BlockInputEvents);
+  sprite(make('bg', root, { w: W, h: H, fit: 'fill' }), pictures.room).node.addComponent(BlockInputEvents);
   const man = make('m_man', root, { y: 300, scale: 0.85 });
   man.addComponent(CreateByPrefab).prefab = dollPrefab;
   const d = make('m_d', root, { w: W, h: DRAWER_H });
@@ -123,9 +123,12 @@ function buildDress(): Node {
   for (const name of ['m_hair', 'm_face', 'm_cloth', 'm_shoe', 'm_accessories']) partList(name, d, DRAWER_H / 2 - 104);
   pictureButton('m_down', d, pictures.down, 320, DRAWER_H / 2 + 44, 76);
   pictureButton('m_up', d, pictures.up, 320, DRAWER_H / 2 + 44, 76);
-  pillButton('m_fh', root, -280, 600, '返回', 'blue', 160, 76);
-  pillButton('m_bc', root, 280, 600, '保存', 'pink', 160, 76);
-  pillButton('m_hf', root, 280, 505, '恢复', 'gold', 160, 76);
+  for (const b of [
+    pillButton('m_fh', root, -280, 600, '返回', 'blue', 160, 76),
+    pillButton('m_bc', root, 280, 600, '保存', 'pink', 160, 76),
+    pillButton('m_hf', root, 280, 505, '恢复', 'gold', 160, 76),
+  ])
+    Widget.keep(b, 'top');
   sprite(make('m_bccg', root, { y: 60, w: 300, h: 80 }), pictures.saved);
   confirmDialog(root, 'm_resetView', '恢复装扮', '要换回已保存的装扮吗?');
   confirmDialog(root, 'm_saveView', '保存装扮', '新装扮还没有保存,\n要保存后再离开吗?');

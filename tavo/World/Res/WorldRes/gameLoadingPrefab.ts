@@ -17,7 +17,7 @@ const cover = screenPicture(
 /** A full-screen cover over the level while it loads. */
 function buildGameLoading(): Node {
   const root = pageRoot('PageGameLoading', PageGameLoading);
-  const bg = make('bg', root, { w: W, h: H });
+  const bg = make('bg', root, { w: W, h: H, fit: 'fill' });
   sprite(bg, cover);
   bg.addComponent(BlockInputEvents);
   outlined(label(make('txt', root, { y: -60 }), '换装中,请稍候...', 36, '#ffffff', true), '#c2477a', 3);

@@ -1,4 +1,4 @@
-import { Button, Node, Prefab, SpriteFrame } from '../../../../engine';
+import { Button, Node, Prefab, SpriteFrame, Widget } from '../../../../engine';
 import PageReady from '../../NqFw/UI/PageReady';
 import CreateByPrefab from '../../NqFw/Tools/CreateByPrefab';
 import { homeBackdrop, homeTitle, roundIcon } from '../Art/HomeArt';
@@ -21,27 +21,29 @@ function roundButton(
   color: string,
   glyph: Glyph,
   text: string,
-): void {
+): Node {
   const b = make(name, parent, { x, y, w: 110, h: 110 });
   sprite(b, uiFrame(`ready_${name}`, 110, 110, roundIcon(color, glyph)));
   b.addComponent(Button);
   outlined(label(make('txt', b, { y: -70 }), text, 24, '#ffffff', true), '#b8346c');
+  return b;
 }
 
-function textLink(name: string, parent: Node, x: number, y: number, text: string): void {
+function textLink(name: string, parent: Node, x: number, y: number, text: string): Node {
   const b = make(name, parent, { x, y, w: 160, h: 50 });
   b.addComponent(Button);
   outlined(label(make('txt', b), text, 24, '#ffffff'), '#9b4a74');
+  return b;
 }
 
 /** The home page: title, the doll on its stage, the start button and the buttons to every other screen. */
 function buildPageReady(): Node {
-  const root = make('PageReady', null, { w: W, h: H });
-  sprite(make('bg', root, { w: W, h: H }), backdrop);
-  sprite(make('top', root, { y: 500, w: 460, h: 200 }), title);
+  const root = make('PageReady', null, { w: W, h: H, fit: 'fill' });
+  sprite(make('bg', root, { w: W, h: H, fit: 'fill' }), backdrop);
+  sprite(make('top', root, { y: 500, w: 460, h: 200, fit: 'top' }), title);
   const man = make('m_man', root, { y: -80 });
   man.addComponent(CreateByPrefab).prefab = dollPrefab;
-  roundButton('m_setting', root, 300, 600, '#8a7ae0', 'gear', '设置');
+  Widget.keep(roundButton('m_setting', root, 300, 600, '#8a7ae0', 'gear', '设置'), 'top');
   roundButton('m_yichu', root, -290, 250, '#ff7eb0', 'wardrobe', '衣橱');
   roundButton('m_hz', root, -290, 80, '#ff9a4d', 'dress', '换装');
   roundButton('m_dqu', root, -290, -90, '#4fc47f', 'trophy', '地区排行');
@@ -50,8 +52,9 @@ function buildPageReady(): Node {
   roundButton('m_rkyj', root, 290, -90, '#ffb020', 'gift', '入口有奖');
   const start = pillButton('m_startBtn', root, 0, -490, '开始游戏', 'pink', 400, 124);
   start.getComponent(Button)!.zoomScale = 1.08;
-  textLink('m_yinsi', root, -110, -610, '隐私协议');
-  textLink('m_yonghu', root, 110, -610, '用户协议');
+  Widget.keep(start, 'bottom');
+  Widget.keep(textLink('m_yinsi', root, -110, -610, '隐私协议'), 'bottom');
+  Widget.keep(textLink('m_yonghu', root, 110, -610, '用户协议'), 'bottom');
   root.addComponent(PageReady);
   return root;
 }

@@ -68,7 +68,7 @@ function buildRow(parent: Node): void {
 /** The province ranking: marquee, the scrolling list of groups, my place and the two scroll buttons. */
 function buildRank(): Node {
   const root = pageRoot('PageRank', PageRank);
-  sprite(make('bg', root, { w: W, h: H }), backdrop).node.addComponent(BlockInputEvents);
+  sprite(make('bg', root, { w: W, h: H, fit: 'fill' }), backdrop).node.addComponent(BlockInputEvents);
   const mask = make('m_rankMask', root, { y: 520, w: 600, h: 56 });
   sprite(mask, strip, true);
   mask.addComponent(Mask);

@@ -8,7 +8,7 @@ import { buildDataErrorView } from './dataErrorView';
 export const worldScene: SceneFactory = () => {
   const scene = new Scene('World');
   const canvas: Node = make('Canvas', scene, { x: 375, y: 667, w: 750, h: 1334 });
-  make('levelNode', canvas);
+  make('levelNode', canvas, { w: 750, h: 1334, fit: 'fill' });
   const command = make('gameCommand', canvas, { active: false });
   // The debug panel grants rewards: only a development build carries it, the player build drops this branch;
   // even there it shows only when the page's address asks for it.

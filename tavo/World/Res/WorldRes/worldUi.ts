@@ -65,14 +65,14 @@ export function outlined(l: Label, color: string, width = 2): Label {
 
 /** A full-screen page root with its page component. */
 export function pageRoot(name: string, cls: PageClass): Node {
-  const root = make(name, null, { w: W, h: H });
+  const root = make(name, null, { w: W, h: H, fit: 'fill' });
   root.addComponent(cls);
   return root;
 }
 
 /** The darkened screen behind a dialog; it keeps touches from the page beneath. */
 export function shade(parent: Node, name = 'bg'): Node {
-  const n = make(name, parent, { w: W, h: H });
+  const n = make(name, parent, { w: W, h: H, fit: 'fill' });
   n.addComponent(BlockInputEvents);
   sprite(n, frames.dim, true);
   return n;

@@ -1,4 +1,4 @@
-import { instantiate, Node, Prefab, tween } from '../../../../../engine';
+import { instantiate, Node, Prefab, tween, Widget } from '../../../../../engine';
 import { BaseUI, setPanelHost } from '../base/BaseUI';
 import { BaseEventName } from '../configs/BaseEventName';
 import { OpenAin } from '../configs/OpenAin';
@@ -279,6 +279,7 @@ export class UIMgr {
     layer.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     layer.zIndex = zIndex;
     root.addChild(layer);
+    Widget.stretch(layer);
     this.layerNodeMap.set(zIndex, layer);
     return layer;
   }

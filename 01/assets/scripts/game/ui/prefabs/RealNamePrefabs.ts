@@ -1,20 +1,19 @@
-import { BlockInputEvents, Color, EditBox, type Label, Node, Overflow, Prefab } from '../../../../../../engine';
+import { BlockInputEvents, Color, EditBox, type Label, Node, Overflow, Prefab, Widget } from '../../../../../../engine';
 import { boardFrame, closeFrame, fieldFrame, veilFrame } from '../art/formArt';
 import { modeButton } from '../art/screenArt';
 import { UIBecoming } from '../UIBecoming';
 import { UIGameExist } from '../UIGameExist';
 import { UIRealName } from '../UIRealName';
-import { child, picture, text } from './build';
+import { child, picture, screen, text } from './build';
 
-const W = 750;
-const H = 1334;
 const BROWN = new Color(120, 72, 30, 255);
 
 /** A panel node over a veil that keeps touches from the screens below, with its board. */
 function formPanel(name: string, title: string, w: number, h: number): { root: Node; body: Node } {
-  const root = new Node(name);
-  root.setContentSize(W, H);
-  picture(root, 'bg', veilFrame()).addComponent(BlockInputEvents);
+  const root = screen(name);
+  const veil = picture(root, 'bg', veilFrame());
+  Widget.stretch(veil);
+  veil.addComponent(BlockInputEvents);
   const body = child(root, 'root', 0, 0, w, h);
   picture(body, 'board', boardFrame(name, title, w, h));
   return { root, body };

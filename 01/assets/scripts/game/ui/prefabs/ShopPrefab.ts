@@ -1,7 +1,7 @@
-import { Color, Layout, Mask, Node, Prefab, ScrollView } from '../../../../../../engine';
+import { Color, Layout, Mask, Prefab, ScrollView } from '../../../../../../engine';
 import { propChestFrame, shopItemFrame, shopSheetFrame, TONES } from '../art/dialogArt';
 import { UIShop } from '../UIShop';
-import { child, picture, text } from './build';
+import { child, picture, screen, text } from './build';
 import { button } from './dialogBuild';
 
 const W = 750;
@@ -12,8 +12,7 @@ const ITEM_GAP = 16;
 
 /** The prop shop "ui/UIShop": a sheet from the bottom with a sideways list of the props. */
 export const UIShopPrefab = new Prefab('UIShop', () => {
-  const panel = new Node('UIShop');
-  panel.setContentSize(W, H);
+  const panel = screen('UIShop');
   const ui = panel.addComponent(UIShop);
   ui.root = picture(panel, 'root', shopSheetFrame(), 0, -H / 2 - SHEET_H);
   // Above the field's bottom buttons, so the shop button under the sheet still closes it.

@@ -1,12 +1,20 @@
-import { Animation, AnimationClip, ArmatureDisplay, Mask, Node, Prefab, WrapMode } from '../../../../../../engine';
+import {
+  Animation,
+  AnimationClip,
+  ArmatureDisplay,
+  Mask,
+  Node,
+  Prefab,
+  Widget,
+  WrapMode,
+} from '../../../../../../engine';
 import { DinoCtrl } from '../../../DinoCtrl';
 import { Zoom } from '../../../Zoom';
 import { handFrame, hintPlate, PARK_H, PARK_W, parkBgFrame } from '../art/parkArt';
 import { returnButton } from '../art/screenArt';
 import { UIBag } from '../UIBag';
-import { child, picture } from './build';
+import { child, cover, picture, screen } from './build';
 
-const W = 750;
 const H = 1334;
 /** The meadow the wanderers walk on: below the tree line, their feet above the screen's bottom. */
 const FIELD_W = 1120;
@@ -47,11 +55,10 @@ function dragHint(parent: Node): Node {
 
 /** The dinosaur park "ui/UIBag": the map in its window, the wanderer template, the drag hint, the return button. */
 export const UIBagPrefab = new Prefab('UIBag', () => {
-  const root = new Node('UIBag');
-  root.setContentSize(W, H);
+  const root = screen('UIBag');
   const bag = root.addComponent(UIBag);
   const zoom = root.addComponent(Zoom);
-  const mask = child(root, 'maskNode', 0, 0, W, H);
+  const mask = cover(root, 'maskNode');
   mask.addComponent(Mask);
   const map = child(mask, 'picNode', 0, 0, PARK_W, PARK_H);
   bag.bg = picture(map, 'bg', parkBgFrame());
@@ -62,5 +69,6 @@ export const UIBagPrefab = new Prefab('UIBag', () => {
   bag.dargon = wandererTemplate(root);
   bag.guideNode = dragHint(root);
   bag.btnReturn = picture(root, 'btnReturn', returnButton(), -310, H / 2 - 60);
+  Widget.keep(bag.btnReturn, 'top');
   return root;
 });

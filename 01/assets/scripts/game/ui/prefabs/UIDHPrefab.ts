@@ -1,11 +1,9 @@
-import { BlockInputEvents, Color, EditBox, Node, Prefab } from '../../../../../../engine';
+import { BlockInputEvents, Color, EditBox, Node, Prefab, Widget } from '../../../../../../engine';
 import { boardFrame, closeFrame, fieldFrame, veilFrame } from '../art/formArt';
 import { lockBadge, modeButton } from '../art/screenArt';
 import { UIDH } from '../UIDH';
-import { child, picture, text } from './build';
+import { child, picture, screen, text } from './build';
 
-const W = 750;
-const H = 1334;
 const BROWN = new Color(120, 72, 30, 255);
 
 /** A hint button with its video badge. */
@@ -17,10 +15,10 @@ function hintButton(parent: Node, name: string, label: string, x: number, top: s
 
 /** The code entry screen "ui/UIDH": the code field, the confirm button, three hints and the close cross. */
 export const UIDHPrefab = new Prefab('UIDH', () => {
-  const root = new Node('UIDH');
-  root.setContentSize(W, H);
+  const root = screen('UIDH');
   const dh = root.addComponent(UIDH);
   const veil = picture(root, 'bg', veilFrame());
+  Widget.stretch(veil);
   veil.addComponent(BlockInputEvents);
   const body = child(root, 'root', 0, 40, 640, 720);
   picture(body, 'board', boardFrame('dh', '兑换码', 640, 720));

@@ -8,6 +8,7 @@ import {
   Sprite,
   SpriteType,
   type SpriteFrame,
+  Widget,
 } from '../../../../../../engine';
 import {
   barFill,
@@ -32,7 +33,7 @@ import { skyFrame } from '../art/screenArt';
 import { FlashAni } from '../field/PlayAni';
 import { UIGame } from '../UIGame';
 import { ballPrefab } from './BallPrefab';
-import { child, picture, sprite, text } from './build';
+import { child, cover, picture, screen, sprite, text } from './build';
 import { dragonPrefabs } from './DragonPrefabs';
 
 const W = 750;
@@ -66,19 +67,20 @@ function filled(parent: Node, name: string, look: SpriteFrame, fillType: FillTyp
 
 /** The play field panel "ui/UIGame": background, ground, red line, the three ball layers, HUD and buttons. */
 export const UIGamePrefab = new Prefab('UIGame', () => {
-  const root = new Node('UIGame');
-  root.setContentSize(W, H);
+  // Stretched over the visible area: the field's frame has its origin at the area's centre.
+  const root = screen('UIGame');
   const game = root.addComponent(UIGame);
   game.ballPrefab = ballPrefab;
   game.dragonPrefabs = [...dragonPrefabs];
 
   // Still under the moving balls: one bitmap copied each frame instead of a full screen filtered anew.
-  const backdrop = child(root, 'backdrop', 0, 0, W, H);
+  const backdrop = cover(root, 'backdrop');
   backdrop.addComponent(CachedLayer);
-  game.bg = sprite(child(backdrop, 'bg', 0, 0, W, H), skyFrame());
+  game.bg = sprite(cover(backdrop, 'bg'), skyFrame());
   game.bottomBg = picture(backdrop, 'bottomBg', groundFrame(), 0, -H / 2 + 105);
   game.bottomBg.setContentSize(W, 210);
-  game.clickNode = child(root, 'clickNode', 0, 0, W, H);
+  Widget.keep(game.bottomBg, 'bottom');
+  game.clickNode = cover(root, 'clickNode');
 
   game.targetballsNode = child(root, 'targetballsNode');
   game.ballsNode = child(root, 'ballsNode');
@@ -91,7 +93,9 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.leaveNum = text(game.tipBg, 'leaveNum', '3', 34, -82, 0, YELLOW);
   game.labelName = text(game.tipBg, 'labelName', '个球超过红线的机会', 26, 60, 0);
 
+  // The level bar, the score and the pause button keep their distance from the top edge.
   const hud = child(root, 'hud');
+  Widget.keep(hud, 'top');
   game.currentLevel = text(picture(hud, 'currentLevelBg', levelBadge(), -215, 538), 'currentLevel', '1', 30);
   game.nextLevel = text(picture(hud, 'nextLevelBg', levelBadge(), 215, 538), 'nextLevel', '2', 30);
   picture(hud, 'sliderBg', barTrough(), 0, 538);
@@ -102,9 +106,12 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.btnPuse = picture(hud, 'btnPuse', pauseIcon(), -318, 482);
 
   game.jiangbeiNode = child(root, 'jiangbeiNode');
+  Widget.keep(game.jiangbeiNode, 'top');
   game.jiangbei = picture(game.jiangbeiNode, 'jiangbei', trophyIcon(), 300, 482);
 
+  // The prop bar, the shop and the pet skill keep theirs from the bottom edge.
   game.btnNodes = child(root, 'btnNodes', 0, BUTTON_Y);
+  Widget.keep(game.btnNodes, 'bottom');
   const remove = propButton(game.btnNodes, 'btnRemove', -275, bombIcon());
   const allOk = propButton(game.btnNodes, 'btnAllOk', -145, rainbowIcon());
   const exchange = propButton(game.btnNodes, 'btnExChange', -15, swapIcon());
@@ -115,8 +122,10 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.btnExChange = exchange.button;
   game.exChangeNum = exchange.count;
   game.btnShop = picture(root, 'btnShop', shopIcon(), 285, BUTTON_Y);
+  Widget.keep(game.btnShop, 'bottom');
 
   game.btnJn = picture(root, 'btnJn', pawIcon(), 135, BUTTON_Y + 5);
+  Widget.keep(game.btnJn, 'bottom');
   game.jnMask = filled(game.btnJn, 'jnMask', ringFrame(), FillType.RADIAL);
   game.jnIndex = text(game.btnJn, 'jnIndex', '0', 22, 0, -44);
 

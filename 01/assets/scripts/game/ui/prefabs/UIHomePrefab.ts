@@ -1,17 +1,13 @@
-import { Color, Node, Prefab } from '../../../../../../engine';
+import { Color, Node, Prefab, Widget } from '../../../../../../engine';
 import { homeBgFrame, lockBadge, lottyButton, modeButton, redDot, signButton, titleFrame } from '../art/screenArt';
 import { UIHome } from '../UIHome';
-import { child, picture, sprite, text } from './build';
-
-const W = 750;
-const H = 1334;
+import { child, cover, picture, screen, sprite, text } from './build';
 
 /** The home screen "ui/UIHome": title, the three play modes, the three special modes, sign-in and lottery. */
 export const UIHomePrefab = new Prefab('UIHome', () => {
-  const root = new Node('UIHome');
-  root.setContentSize(W, H);
+  const root = screen('UIHome');
   const home = root.addComponent(UIHome);
-  const page = child(root, 'page', 0, 0, W, H);
+  const page = cover(root, 'page');
   home.bg = sprite(page, homeBgFrame());
   picture(page, 'title', titleFrame(), 0, 390);
   const moreGame = child(page, 'btnMoreGame', 300, 390, 90, 90);
@@ -50,7 +46,7 @@ export const UIHomePrefab = new Prefab('UIHome', () => {
   const freeTime = child(page, 'btnFreeTime', 300, 20, 120, 140);
   collection.active = false;
   freeTime.active = false;
-  text(
+  const notice = text(
     page,
     'notice',
     '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。',
@@ -60,5 +56,6 @@ export const UIHomePrefab = new Prefab('UIHome', () => {
     new Color(255, 255, 255, 230),
     700,
   );
+  Widget.keep(notice.node, 'bottom');
   return root;
 });

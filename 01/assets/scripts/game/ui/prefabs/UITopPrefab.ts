@@ -1,7 +1,7 @@
-import { Color, Node, Prefab } from '../../../../../../engine';
+import { Color, Prefab, Widget } from '../../../../../../engine';
 import { bagButton, codeButton, coinFrame, goldPlate, returnButton } from '../art/screenArt';
 import { UITop } from '../UITop';
-import { child, picture, text } from './build';
+import { child, picture, screen, text } from './build';
 
 const W = 750;
 const H = 1334;
@@ -11,16 +11,18 @@ const COINS = 10;
 
 /** The top bar "ui/UITop": gold plate and counter, the coin layer, park, return and code buttons. */
 export const UITopPrefab = new Prefab('UITop', () => {
-  const root = new Node('UITop');
-  root.setContentSize(W, H);
+  const root = screen('UITop');
   const top = root.addComponent(UITop);
-  picture(root, 'goldBg', goldPlate(), -235, BAR_Y);
-  top.goldIcon = picture(root, 'goldIcon', coinFrame(), -330, BAR_Y);
-  top.goldNum = text(root, 'goldNum', '0', 36, -215, BAR_Y, new Color(255, 241, 118, 255), 160);
-  top.btnBag = picture(root, 'btnBag', bagButton(), 310, BAR_Y);
-  top.btnReturn = picture(root, 'btnReturn', returnButton(), 205, BAR_Y);
+  // The bar's plate, counter and buttons keep their distance from the screen's top edge.
+  const bar = child(root, 'bar', 0, BAR_Y, W, 0);
+  Widget.keep(bar, 'top');
+  picture(bar, 'goldBg', goldPlate(), -235, 0);
+  top.goldIcon = picture(bar, 'goldIcon', coinFrame(), -330, 0);
+  top.goldNum = text(bar, 'goldNum', '0', 36, -215, 0, new Color(255, 241, 118, 255), 160);
+  top.btnBag = picture(bar, 'btnBag', bagButton(), 310, 0);
+  top.btnReturn = picture(bar, 'btnReturn', returnButton(), 205, 0);
   top.btnReturn.active = false;
-  top.btnDH = picture(root, 'btnDH', codeButton(), 100, BAR_Y);
+  top.btnDH = picture(bar, 'btnDH', codeButton(), 100, 0);
   top.goldLayout = child(root, 'goldLayout');
   for (let i = 0; i < COINS; i++) {
     const a = (i / COINS) * Math.PI * 2;
@@ -28,7 +30,7 @@ export const UITopPrefab = new Prefab('UITop', () => {
     const coin = picture(top.goldLayout, `gold${i}`, coinFrame(), Math.cos(a) * r, Math.sin(a) * r);
     coin.opacity = 0;
   }
-  text(
+  const tips = text(
     root,
     'tips',
     '“游戏仅供娱乐，内容与现实无关，切勿当真！”',
@@ -38,5 +40,6 @@ export const UITopPrefab = new Prefab('UITop', () => {
     new Color(255, 255, 255, 200),
     720,
   );
+  Widget.keep(tips.node, 'bottom');
   return root;
 });

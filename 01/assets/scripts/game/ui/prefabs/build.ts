@@ -1,4 +1,23 @@
-import { Color, Label, Node, Sprite, SizeMode, type SpriteFrame } from '../../../../../../engine';
+import { Color, Label, Node, Sprite, SizeMode, type SpriteFrame, Widget } from '../../../../../../engine';
+
+/** The layout's design size: what the screens are drawn for, and what the visible area is at its smallest. */
+const DESIGN_W = 750;
+const DESIGN_H = 1334;
+
+/** A panel's full-screen node: laid out at the design size, stretched over the visible area once placed. */
+export function screen(name: string): Node {
+  const n = new Node(name);
+  n.setContentSize(DESIGN_W, DESIGN_H);
+  Widget.stretch(n);
+  return n;
+}
+
+/** A full-screen child (a background, a dim, a touch area) that covers the visible area whatever its height. */
+export function cover(parent: Node, name: string): Node {
+  const n = child(parent, name, 0, 0, parent.width, parent.height);
+  Widget.stretch(n);
+  return n;
+}
 
 /** A child node at (x, y) of size w × h. */
 export function child(parent: Node, name: string, x = 0, y = 0, w = 0, h = 0): Node {

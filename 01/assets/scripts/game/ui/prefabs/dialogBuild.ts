@@ -1,10 +1,8 @@
-import { BlockInputEvents, Color, instantiate, Label, Node, ParticleSystem } from '../../../../../../engine';
+import { BlockInputEvents, Color, instantiate, Label, Node, ParticleSystem, Widget } from '../../../../../../engine';
 import { Particle1, Particle2 } from '../../../../comparticle/particles';
 import { dimFrame, lightRingFrame, pillFrame, type Tone, videoIcon } from '../art/dialogArt';
-import { child, picture, text } from './build';
+import { child, picture, screen, text } from './build';
 
-const W = 750;
-const H = 1334;
 /** Brown of the texts on a dialog's cream card. */
 export const INK = new Color(122, 60, 30, 255);
 /** Gold of the numbers and names a dialog celebrates. */
@@ -20,9 +18,9 @@ export function declineLink(parent: Node, caption: string, y: number, onCard: bo
 
 /** A dialog's full-screen node, its dim background "bg" that keeps touches off the field, and its body "root". */
 export function dialogRoot(name: string, bodyY = 0): { panel: Node; bg: Node; body: Node } {
-  const panel = new Node(name);
-  panel.setContentSize(W, H);
+  const panel = screen(name);
   const bg = picture(panel, 'bg', dimFrame());
+  Widget.stretch(bg);
   bg.addComponent(BlockInputEvents);
   const body = child(panel, 'root', 0, bodyY);
   return { panel, bg, body };
