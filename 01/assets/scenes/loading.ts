@@ -1,6 +1,5 @@
 import { Color, Scene, Sprite, Widget } from '../../../engine';
 import { Loading } from '../scripts/Loading';
-import { child } from '../scripts/game/ui/prefabs/build';
 import { backdrop, designCanvas, labelNode, spriteNode } from './build';
 import { BAR_HEIGHT, BAR_WIDTH, loadingArt } from './loadingArt';
 
@@ -26,15 +25,14 @@ export default function loadingScene(): Scene {
   loadingText.node.color = new Color(122, 60, 255, 255);
   const tips = labelNode(canvas, 'tips', '开始加载', 30, 0, -275);
   tips.node.color = new Color(90, 40, 90, 255);
-  // The notices stand at the foot of the screen, whatever its height.
-  const foot = child(canvas, 'foot');
-  Widget.keep(foot, 'bottom');
-  const heading = labelNode(foot, 'adviceTitle', '《健康游戏忠告》', 26, 0, -470);
+  const heading = labelNode(canvas, 'adviceTitle', '《健康游戏忠告》', 26, 0, -470);
   heading.node.color = new Color(90, 40, 90, 255);
-  const advice = labelNode(foot, 'advice', ADVICE, 22, 0, -530);
+  const advice = labelNode(canvas, 'advice', ADVICE, 22, 0, -530);
   advice.node.color = new Color(90, 40, 90, 255);
-  const notice = labelNode(foot, 'notice', '本游戏由 Korvel 游戏工作室出品，版权所有', 20, 0, -620);
+  const notice = labelNode(canvas, 'notice', '本游戏由 Korvel 游戏工作室出品，版权所有', 20, 0, -620);
   notice.node.color = new Color(90, 40, 90, 200);
+  // The notices stand at the foot of the screen, whatever its height.
+  for (const n of [heading, advice, notice]) Widget.keep(n.node, 'bottom');
   const loading = canvas.addComponent(Loading);
   loading.tips = tips;
   loading.bar = bar;

@@ -3,7 +3,6 @@ import { bagButton, codeButton, coinFrame, goldPlate, returnButton } from '../ar
 import { UITop } from '../UITop';
 import { child, picture, screen, text } from './build';
 
-const W = 750;
 const H = 1334;
 const BAR_Y = H / 2 - 60;
 /** Coins of a flight; the flight announces its end at the ninth. */
@@ -13,16 +12,15 @@ const COINS = 10;
 export const UITopPrefab = new Prefab('UITop', () => {
   const root = screen('UITop');
   const top = root.addComponent(UITop);
-  // The bar's plate, counter and buttons keep their distance from the screen's top edge.
-  const bar = child(root, 'bar', 0, BAR_Y, W, 0);
-  Widget.keep(bar, 'top');
-  picture(bar, 'goldBg', goldPlate(), -235, 0);
-  top.goldIcon = picture(bar, 'goldIcon', coinFrame(), -330, 0);
-  top.goldNum = text(bar, 'goldNum', '0', 36, -215, 0, new Color(255, 241, 118, 255), 160);
-  top.btnBag = picture(bar, 'btnBag', bagButton(), 310, 0);
-  top.btnReturn = picture(bar, 'btnReturn', returnButton(), 205, 0);
+  const goldBg = picture(root, 'goldBg', goldPlate(), -235, BAR_Y);
+  top.goldIcon = picture(root, 'goldIcon', coinFrame(), -330, BAR_Y);
+  top.goldNum = text(root, 'goldNum', '0', 36, -215, BAR_Y, new Color(255, 241, 118, 255), 160);
+  top.btnBag = picture(root, 'btnBag', bagButton(), 310, BAR_Y);
+  top.btnReturn = picture(root, 'btnReturn', returnButton(), 205, BAR_Y);
   top.btnReturn.active = false;
-  top.btnDH = picture(bar, 'btnDH', codeButton(), 100, 0);
+  top.btnDH = picture(root, 'btnDH', codeButton(), 100, BAR_Y);
+  // The bar's plate, counter and buttons keep their distance from the screen's top edge.
+  for (const n of [goldBg, top.goldIcon, top.goldNum.node, top.btnBag, top.btnReturn, top.btnDH]) Widget.keep(n, 'top');
   top.goldLayout = child(root, 'goldLayout');
   for (let i = 0; i < COINS; i++) {
     const a = (i / COINS) * Math.PI * 2;
