@@ -2,6 +2,7 @@ export * from './math';
 export { EventTarget, type Handler } from './EventTarget';
 export { Scheduler, macro, type TimerFn } from './Scheduler';
 export { Node } from './Node';
+export { NodeEvent } from './NodeEvent';
 export { Component, type ComponentClass, type DrawState } from './Component';
 export { Scene, type SceneFactory } from './Scene';
 export { Director, director, type DirectorEvents, type EngineSystem, type SceneResolver } from './director';

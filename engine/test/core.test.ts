@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Component, director, game, instantiate, Node, Scene, tween } from '../index';
+import { Component, director, game, instantiate, Node, NodeEvent, Scene, tween } from '../index';
 
 function freshScene(): Scene {
   const s = new Scene('t');
@@ -45,6 +45,28 @@ test('lifecycle: onLoad and onEnable at once, an init call by the caller lands b
   game.step();
   assert.deepEqual(log, ['onLoad', 'onEnable', 'init', 'start:x', 'update', 'onDisable', 'onDestroy']);
   assert.equal(scene.children.length, 0);
+});
+
+test('a node event carries its declared arguments to its handlers on one node; off drops them there', () => {
+  const picked = new NodeEvent<[number, string]>('picked');
+  const a = new Node('a');
+  const b = new Node('b');
+  const seen: string[] = [];
+  picked.on(a, (n, why) => seen.push(`a ${n} ${why}`));
+  picked.on(b, (n) => seen.push(`b ${n}`));
+  picked.emit(a, 2, 'tap');
+  picked.off(a);
+  picked.emit(a, 3, 'tap');
+  picked.emit(b, 4, 'drag');
+  assert.deepEqual(seen, ['a 2 tap', 'b 4']);
+  // Checked by the type check only, never run.
+  const refused = (): void => {
+    // @ts-expect-error the reason is missing
+    picked.emit(a, 1);
+    // @ts-expect-error a handler that expects another argument
+    picked.on(a, (n: string) => n);
+  };
+  void refused;
 });
 
 test('a node destroyed inside its own touch handler stays safe and leaves at the end of the frame', () => {

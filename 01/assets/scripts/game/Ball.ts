@@ -1,4 +1,4 @@
-import { Sprite, tween, Vec2 } from '../../../../engine';
+import { NodeEvent, Sprite, tween, Vec2 } from '../../../../engine';
 import {
   ANGULAR_SLEEP_TOLERANCE,
   PhysicsCircleCollider,
@@ -21,6 +21,9 @@ export interface SameContact {
   self: PhysicsCollider;
   other: PhysicsCollider;
 }
+
+/** "sameContact": a ball claimed its partner and slid onto it; the field makes the merged ball. */
+export const sameContact = new NodeEvent<[SameContact]>('sameContact');
 
 /** Seconds the claiming ball takes to slide onto its partner. */
 const CLAIM_SLIDE = 0.1;
@@ -124,7 +127,7 @@ export class Ball extends BaseUI {
     tween(this.node)
       .to(CLAIM_SLIDE, { x: target.x, y: target.y })
       .call(() => {
-        this.node.emit('sameContact', { self, other } satisfies SameContact);
+        sameContact.emit(this.node, { self, other });
         if (otherNode.isValid) {
           otherNode.active = false;
           otherNode.destroy();

@@ -14,6 +14,7 @@ import type { BallCfgRow, LevelCfgRow } from '../config/TableTypes';
 import { TrackId } from '../config/TrackConfig';
 import { UIID } from '../config/UIConfig';
 import type { ballData } from '../datas/ballData';
+import { PropType } from '../datas/PropType';
 import { DataMgr } from '../manager/DataMgr';
 import { PlayerMgr } from '../manager/PlayerMgr';
 import { SdkMgr } from '../platform/SdkMgr';
@@ -21,6 +22,17 @@ import { PlatformManager } from '../platform/PlatformManager';
 import { Platform } from '../platform/Platform';
 import { firstGrade } from './field/BallDeal';
 import { BallSpawner } from './field/BallSpawner';
+import type {
+  ArmedProp,
+  FieldTransitions,
+  HeldHost,
+  MergeHost,
+  PetHost,
+  PhysicsHost,
+  PropsHost,
+  SpawnerHost,
+  WatchHost,
+} from './field/FieldHost';
 import { FieldMerge } from './field/FieldMerge';
 import { FieldMonitor } from './field/FieldMonitor';
 import { FieldProps } from './field/FieldProps';
@@ -28,7 +40,7 @@ import { closeFieldDialogs } from './field/FieldDialogs';
 import { releaseHeld } from './field/HeldDialogs';
 import { initPhysics } from './field/FieldPhysics';
 import { levelGoal, levelRowFor } from './field/LevelGoal';
-import { Combo, getMaxId } from './field/MergeRule';
+import { addTopGrade, Combo, getMaxId } from './field/MergeRule';
 import { ModeRules } from './field/ModeRules';
 import { PetUpgrade } from './field/PetUpgrade';
 import { RedLineMonitor, redLineY } from './field/RedLineMonitor';
@@ -41,7 +53,10 @@ const WIN_DELAY = 2;
  * props, the pet skill and the red line. One panel serves a whole run; every level, revive and new run is
  * a field start (`initScene`) of the same panel.
  */
-export class UIGame extends BaseUI {
+export class UIGame
+  extends BaseUI
+  implements FieldTransitions, SpawnerHost, MergeHost, PropsHost, WatchHost, PetHost, HeldHost, PhysicsHost
+{
   // ---- layout references, set by the prefab ----
   ballPrefab!: Prefab;
   scoreLabel!: Label;
@@ -276,6 +291,72 @@ export class UIGame extends BaseUI {
     this.openUI(UIID.UIEnd, 0, false);
     this.initData();
     this.player.trackData.youmengTrack(TrackId.fail_, getMaxId(this.higthBalls));
+  }
+
+  // ---- the field's transitions: the only changes its helpers make ----
+
+  ballMadeReady(ball: Node): void {
+    this.ballCount += 1;
+    this.currentBall = ball;
+  }
+
+  waitingBallSwapped(ball: Node): void {
+    this.currentBall = ball;
+  }
+
+  touchBegun(): void {
+    this.isClick = true;
+  }
+
+  touchCleared(): void {
+    this.isClick = false;
+  }
+
+  dropBegun(): void {
+    this.isCreating = true;
+  }
+
+  dropReleased(): void {
+    this.isCreating = false;
+  }
+
+  pointsScored(points: number): void {
+    this.score += points;
+  }
+
+  levelSynced(): void {
+    this.levelId = this.player.udata.getLevelId();
+  }
+
+  gradeReached(grade: number): void {
+    addTopGrade(this.higthBalls, grade);
+  }
+
+  propArmed(prop: ArmedProp): void {
+    if (prop === PropType.remove) this.useRemove = true;
+    else this.useAllOk = true;
+  }
+
+  ballRemoveBegun(): void {
+    this.useRemove = false;
+    this.isClickBall = true;
+  }
+
+  ballRemoveEnded(): void {
+    this.isClickBall = false;
+  }
+
+  reviveOffered(): void {
+    this.player.isDeath = true;
+  }
+
+  winWithdrawn(): void {
+    this.player.isGameOver = false;
+    this.level = 0;
+  }
+
+  playResumed(): void {
+    this.monitor.canClick = true;
   }
 
   /** Trophy icon flight from a merge point (field frame) to the trophy. */

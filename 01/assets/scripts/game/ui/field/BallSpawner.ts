@@ -8,12 +8,8 @@ import {
 import { TrackId } from '../../config/TrackConfig';
 import { ballData } from '../../datas/ballData';
 import { DataMgr } from '../../manager/DataMgr';
-import { Ball, type SameContact } from '../../Ball';
-import type { UIGame } from '../UIGame';
-import type { FieldView } from './FieldView';
-import type { FieldMerge } from './FieldMerge';
-import type { FieldProps } from './FieldProps';
-import type { PetUpgrade } from './PetUpgrade';
+import { Ball, sameContact } from '../../Ball';
+import type { BallMaker, SpawnerHost } from './FieldHost';
 import { firstGrade, getNextballId, pickRandomBall } from './BallDeal';
 import { ensureBody, ensureCircle, isDynamic } from './BallPhysics';
 import { clampDropX, dropMoveTime, waitingBallY } from './FieldFrame';
@@ -31,35 +27,8 @@ function radiusOf(node: Node): number {
   return (node.width * node.scaleX) / 2;
 }
 
-/** The field as the spawner sees it: what it reads, and the drop state it keeps. */
-export interface SpawnerHost
-  extends
-    FieldView,
-    Readonly<
-      Pick<
-        UIGame,
-        | 'node'
-        | 'W'
-        | 'ballPrefab'
-        | 'dragonPrefabs'
-        | 'balls'
-        | 'ballsNode'
-        | 'targetballsNode'
-        | 'combo'
-        | 'isClickBall'
-        | 'useAllOk'
-        | 'useRemove'
-        | 'closeShop'
-      >
-    >,
-    Pick<UIGame, 'currentBall' | 'ballCount' | 'isCreating' | 'isClick'> {
-  readonly merge: Pick<FieldMerge, 'onSameballContact'>;
-  readonly props: Pick<FieldProps, 'removeBall'>;
-  readonly pet: Pick<PetUpgrade, 'onDrop'>;
-}
-
 /** The field's balls: the waiting ball, the drop and the bodies of every ball made. */
-export class BallSpawner {
+export class BallSpawner implements BallMaker {
   constructor(private readonly game: SpawnerHost) {}
 
   /** The field's touch handlers and a first waiting ball. */
@@ -94,8 +63,7 @@ export class BallSpawner {
 
   initOneball(grade = 1): void {
     if (this.waitingBall()) return;
-    this.game.ballCount += 1;
-    this.game.currentBall = this.createballOnPos(0, waitingBallY(this.game.H), grade);
+    this.game.ballMadeReady(this.createballOnPos(0, waitingBallY(this.game.H), grade));
   }
 
   createballOnPos(x: number, y: number, grade = 1): Node {
@@ -165,7 +133,7 @@ export class BallSpawner {
 
   addListening(node: Node): void {
     const g = this.game;
-    node.on('sameContact', (record: SameContact) => g.merge.onSameballContact(record), g);
+    sameContact.on(node, (record) => g.merge.onSameballContact(record), g);
     node.on(
       Node.EventType.TOUCH_START,
       (e: Touch) => {
@@ -204,7 +172,7 @@ export class BallSpawner {
   }
 
   private onTouchStart(): void {
-    this.game.isClick = true;
+    this.game.touchBegun();
     this.game.combo.reset();
   }
 
@@ -228,7 +196,7 @@ export class BallSpawner {
       this.initOneball(this.getNextballId());
       return;
     }
-    g.isCreating = true;
+    g.dropBegun();
     if (g.ballCount === 1) g.player.trackData.youmengTrack(TrackId.guide3_down);
     if (g.useAllOk) {
       const b = ball.getComponent(Ball);
@@ -258,7 +226,7 @@ export class BallSpawner {
     }
     g.scheduleOnce(() => {
       this.initOneball(this.getNextballId());
-      g.isCreating = false;
+      g.dropReleased();
     }, NEXT_BALL_DELAY);
   }
 }

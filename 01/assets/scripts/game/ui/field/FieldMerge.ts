@@ -3,15 +3,13 @@ import { AudioMgr } from '../../../framework/manager/AudioMgr';
 import { UIUtils } from '../../../framework/utils/UIUtils';
 import { AudioId } from '../../config/AudioConfig';
 import { TrackId } from '../../config/TrackConfig';
-import { Ball, type SameContact } from '../../Ball';
+import { Ball, type SameContact, sameContact } from '../../Ball';
 import { PlatformManager } from '../../platform/PlatformManager';
 import { SdkMgr } from '../../platform/SdkMgr';
-import type { UIGame } from '../UIGame';
-import type { BallSpawner } from './BallSpawner';
-import type { FieldMonitor } from './FieldMonitor';
+import type { ContactReceiver, LookHost, MergeHost } from './FieldHost';
 import { ensureBody, ensureCircle } from './BallPhysics';
 import { GROW_TIME } from './BallSpawner';
-import { addDinosaurCandidate, addTopGrade, mergedGrade } from './MergeRule';
+import { mergedGrade } from './MergeRule';
 import { rowFor, rowWeight } from './ModeRules';
 import { playAni } from './PlayAni';
 
@@ -19,40 +17,6 @@ import { playAni } from './PlayAni';
 const MERGED_SPEED = 100;
 /** The merge sound follows the slide by this much. */
 const MERGE_SOUND_DELAY = 0.15;
-
-/** What giving a ball its look reads of the field. */
-export interface LookHost extends Readonly<Pick<UIGame, 'rows' | 'mode' | 'player' | 'loadSpriteFrame'>> {
-  readonly spawner: Pick<BallSpawner, 'ballDataFor'>;
-}
-
-/** The field as a merge sees it: what it reads, and the score and level it keeps. */
-export interface MergeHost
-  extends
-    LookHost,
-    Readonly<
-      Pick<
-        UIGame,
-        | 'ballsNode'
-        | 'boomNode'
-        | 'hitnum'
-        | 'maxLabel'
-        | 'scoreLabel'
-        | 'slider'
-        | 'levelCfg'
-        | 'higthBalls'
-        | 'combo'
-        | 'isClick'
-        | 'monitor'
-        | 'scheduleOnce'
-        | 'checkLevelWin'
-        | 'flyJB'
-        | 'goal'
-      >
-    >,
-    Pick<UIGame, 'score' | 'levelId'> {
-  readonly spawner: Pick<BallSpawner, 'ballDataFor' | 'instantiateBall' | 'addListening' | 'startballPhysics'>;
-  readonly watch: Pick<FieldMonitor, 'measureLater'>;
-}
 
 /** Badge frame of grades above the top in play mode 0: the player's "mc" or "mn", chosen once. */
 function maxBallName(game: Pick<LookHost, 'player'>): string {
@@ -86,7 +50,7 @@ export function giveLook(game: LookHost, ball: Ball, grade: number): void {
 }
 
 /** The field's side of a merge: the new ball, the score and the per-merge bookkeeping. */
-export class FieldMerge {
+export class FieldMerge implements ContactReceiver {
   constructor(private readonly game: MergeHost) {}
 
   onSameballContact(record: SameContact): void {
@@ -94,7 +58,7 @@ export class FieldMerge {
     const selfNode = record.self.node;
     const otherNode = record.other.node;
     if (!selfNode?.isValid || !otherNode?.isValid) return;
-    otherNode.off('sameContact');
+    sameContact.off(otherNode);
     g.scheduleOnce(() => AudioMgr.getInstance().playEffect(AudioId.synthesis, 'effect', 8), MERGE_SOUND_DELAY);
     const claimer = selfNode.getComponent(Ball);
     const partner = otherNode.getComponent(Ball);
@@ -148,7 +112,7 @@ export class FieldMerge {
   addScore(y: number): void {
     const g = this.game;
     const points = g.rows[y - 1]?.grade ?? 0;
-    g.score += points;
+    g.pointsScored(points);
     const total = g.score;
     // Merges of a chain come faster than a roll; two rolls on one label would flicker between their values.
     g.scoreLabel.unscheduleAllCallbacks();
@@ -174,7 +138,7 @@ export class FieldMerge {
       if (grade === top) SdkMgr.getInstance().toAppStore();
     }
     if (g.player.udata.getSharkState()) PlatformManager.getInstance().shark();
-    g.levelId = g.player.udata.getLevelId();
+    g.levelSynced();
     g.slider.fillRange = g.score / g.goal();
     const combo = g.combo.onMerge(g.isClick);
     if (combo !== null) {
@@ -182,9 +146,8 @@ export class FieldMerge {
       playAni(g.boomNode);
     }
     g.checkLevelWin();
-    addDinosaurCandidate(g.monitor.ndPanels, grade, g.levelCfg?.games);
-    g.monitor.tipTime = 0;
-    addTopGrade(g.higthBalls, grade);
+    g.monitor.noteMerge(grade, g.levelCfg?.games);
+    g.gradeReached(grade);
     g.watch.measureLater();
   }
 }

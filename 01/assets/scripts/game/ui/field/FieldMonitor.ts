@@ -3,8 +3,7 @@ import { UIMgr } from '../../../framework/manager/UIMgr';
 import { EventName } from '../../config/EventName';
 import { UIID } from '../../config/UIConfig';
 import { Ball } from '../../Ball';
-import type { UIGame } from '../UIGame';
-import type { FieldView } from './FieldView';
+import type { StackWatch, WatchHost } from './FieldHost';
 import { isDynamic } from './BallPhysics';
 import { getMaxId } from './MergeRule';
 import type { MeasuredBall, RedLineHost } from './RedLineMonitor';
@@ -17,31 +16,8 @@ function topOf(node: Node): number {
   return node.y + (node.height * node.scaleY) / 2;
 }
 
-/** The field as the stack watch sees it: what it reads, and the touch flag it clears. */
-export interface WatchHost
-  extends
-    FieldView,
-    Readonly<
-      Pick<
-        UIGame,
-        | 'ballCount'
-        | 'ballsNode'
-        | 'targetballsNode'
-        | 'higthBalls'
-        | 'levelCfg'
-        | 'monitor'
-        | 'redLine'
-        | 'tipBg'
-        | 'leaveNum'
-        | 'initData'
-        | 'openUI'
-        | 'sendEvent'
-      >
-    >,
-    Pick<UIGame, 'isClick'> {}
-
 /** The field as the red-line monitor sees it, the stack measure and the revive's removal of balls. */
-export class FieldMonitor implements RedLineHost {
+export class FieldMonitor implements RedLineHost, StackWatch {
   /** The frame of the newest request, which holds the timer that answers all of that frame's requests. */
   private requestedAt = -1;
 
@@ -92,7 +68,7 @@ export class FieldMonitor implements RedLineHost {
   }
   openDeath(): void {
     this.game.openUI(UIID.UIDeath);
-    this.game.player.isDeath = true;
+    this.game.reviveOffered();
     this.game.initData();
   }
   openNDTip(grade: number): void {
@@ -100,7 +76,7 @@ export class FieldMonitor implements RedLineHost {
     this.game.initData();
   }
   clearClick(): void {
-    this.game.isClick = false;
+    this.game.touchCleared();
   }
 
   /**

@@ -1,11 +1,11 @@
 import { Node } from '../../../../../../engine';
 import { physics, PhysicsBoxCollider, RigidBody, RigidBodyType } from '../../../../../../engine/physics';
-import type { UIGame } from '../UIGame';
+import type { PhysicsHost } from './FieldHost';
 import { WallMaterial } from './BallPhysics';
 import { wallParts } from './FieldFrame';
 
 /** Switches the physics on and builds the walled box: one static body with floor, ceiling and side walls. */
-export function initPhysics(game: Readonly<Pick<UIGame, 'node' | 'isDrawFlag' | 'W' | 'H'>>): void {
+export function initPhysics(game: PhysicsHost): void {
   physics.enabled = true;
   if (game.isDrawFlag) physics.debugDraw = true;
   const wall = new Node('wall');

@@ -8,9 +8,7 @@ import { PropType } from '../../datas/PropType';
 import { AdType } from '../../platform/AdType';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { Ball } from '../../Ball';
-import type { UIGame } from '../UIGame';
-import type { FieldView } from './FieldView';
-import type { BallSpawner } from './BallSpawner';
+import type { BallRemover, PropsHost } from './FieldHost';
 import { waitingBallY } from './FieldFrame';
 import { TAG_UNIVERSAL, TAG_WALL, UNIVERSAL_GRADE } from './ModeRules';
 import { playAni } from './PlayAni';
@@ -20,17 +18,8 @@ const REMOVE_TIME = 0.5;
 /** Grades the exchange prop draws from. */
 const EXCHANGE_GRADES = [1, 2, 3, 4, 5, 6];
 
-/** The field as the props see it: what they read, and the prop state they keep. */
-export interface PropsHost
-  extends
-    FieldView,
-    Readonly<Pick<UIGame, 'btnRemove' | 'btnAllOk' | 'btnExChange' | 'removeNum' | 'allOkNum' | 'exChangeNum'>>,
-    Pick<UIGame, 'useRemove' | 'useAllOk' | 'isClickBall' | 'currentBall'> {
-  readonly spawner: Pick<BallSpawner, 'waitingBall' | 'ballDataFor' | 'growTo' | 'createballOnPos'>;
-}
-
 /** The three props: remove a ball, exchange the waiting ball, make it universal. */
-export class FieldProps {
+export class FieldProps implements BallRemover {
   constructor(private readonly game: PropsHost) {}
 
   /** Redraws the counters: a count while some are left, else the video badge. */
@@ -54,7 +43,7 @@ export class FieldProps {
     const g = this.game;
     AudioMgr.getInstance().playEffect(AudioId.btnClick);
     if (g.useRemove) return;
-    this.pay(PropType.remove, () => (g.useRemove = true), TrackId.game_clear, 1);
+    this.pay(PropType.remove, () => g.propArmed(PropType.remove), TrackId.game_clear, 1);
   }
 
   /** Takes a touched ball for the armed remove prop. */
@@ -63,11 +52,10 @@ export class FieldProps {
     playAni(node.getChildByName('boom'));
     const sprite = node.getComponent(Sprite);
     if (sprite) sprite.enabled = false;
-    g.useRemove = false;
-    g.isClickBall = true;
+    g.ballRemoveBegun();
     AudioMgr.getInstance().playEffect(AudioId.xiaochu);
     g.scheduleOnce(() => {
-      g.isClickBall = false;
+      g.ballRemoveEnded();
       if (node.isValid) node.destroy();
     }, REMOVE_TIME);
   }
@@ -80,7 +68,7 @@ export class FieldProps {
     this.pay(
       PropType.allOk,
       () => {
-        g.useAllOk = true;
+        g.propArmed(PropType.allOk);
         this.makeUniversal();
       },
       TrackId.game_magicball,
@@ -157,6 +145,6 @@ export class FieldProps {
   private replaceWaitingDinosaur(ball: Node, grade: number): void {
     const g = this.game;
     ball.destroy();
-    g.currentBall = g.spawner.createballOnPos(0, waitingBallY(g.H), grade);
+    g.waitingBallSwapped(g.spawner.createballOnPos(0, waitingBallY(g.H), grade));
   }
 }

@@ -1,9 +1,6 @@
 import type { PanelId } from '../../../framework/configs/UIConfRow';
 import { UIID } from '../../config/UIConfig';
-import type { UIGame } from '../UIGame';
-
-/** The field as the release sees it: the run flags, its pending win and the monitor it restarts. */
-export type HeldHost = Readonly<Pick<UIGame, 'player' | 'monitor'>> & Pick<UIGame, 'level'>;
+import type { HeldHost } from './FieldHost';
 
 /** The dialogs the field holds itself for while they are open; each sends "ClickState" when it closes. */
 const HOLDING: ReadonlySet<PanelId> = new Set([UIID.UIEnd, UIID.UIDeath, UIID.UINDTip, UIID.UIPuse]);
@@ -14,9 +11,6 @@ const HOLDING: ReadonlySet<PanelId> = new Set([UIID.UIEnd, UIID.UIDeath, UIID.UI
  */
 export function releaseHeld(game: HeldHost, id: PanelId): void {
   if (!HOLDING.has(id)) return;
-  if (id === UIID.UIEnd) {
-    game.player.isGameOver = false;
-    game.level = 0;
-  }
-  game.monitor.canClick = true;
+  if (id === UIID.UIEnd) game.winWithdrawn();
+  game.playResumed();
 }

@@ -8,9 +8,8 @@ import { EventName } from '../../config/EventName';
 import { UIID } from '../../config/UIConfig';
 import { SdkMgr } from '../../platform/SdkMgr';
 import { Ball } from '../../Ball';
-import type { UIGame } from '../UIGame';
-import type { BallSpawner } from './BallSpawner';
-import { giveLook, type LookHost } from './FieldMerge';
+import type { DropCounter, PetHost } from './FieldHost';
+import { giveLook } from './FieldMerge';
 import { isDynamic } from './BallPhysics';
 import { rowFor, UNIVERSAL_GRADE } from './ModeRules';
 import { parseIntervals, PetSkill } from './PetSkill';
@@ -24,40 +23,8 @@ function isGone(node: Node): boolean {
 /** Scale of the pet skill's flying icon. */
 const ICON_SCALE = 0.2;
 
-/** The field as the pet skill sees it; the skill only reads it. */
-export interface PetHost
-  extends
-    LookHost,
-    Readonly<
-      Pick<
-        UIGame,
-        | 'ballPrefab'
-        | 'dragonPrefabs'
-        | 'ballsNode'
-        | 'juicesNode'
-        | 'btnJn'
-        | 'jnIndex'
-        | 'jnMask'
-        | 'isCreating'
-        | 'openUI'
-        | 'sendEvent'
-        | 'toast'
-      >
-    > {
-  readonly spawner: Pick<
-    BallSpawner,
-    | 'ballDataFor'
-    | 'getRandomBall'
-    | 'setBallProperty'
-    | 'instantiateBall'
-    | 'startballPhysics'
-    | 'addListening'
-    | 'waitingBall'
-  >;
-}
-
 /** The pet skill on the field: its drop counter, its button and the upgrade of a random ball. */
-export class PetUpgrade {
+export class PetUpgrade implements DropCounter {
   private _skill: PetSkill | null = null;
   showXS = false;
 

@@ -1,4 +1,4 @@
-import { extraDinosaurGrade } from './MergeRule';
+import { addDinosaurCandidate, extraDinosaurGrade } from './MergeRule';
 
 /** A ball as the stack measure sees it: its centre, its top edge and whether it counts. */
 export interface MeasuredBall {
@@ -84,6 +84,12 @@ export class RedLineMonitor {
     this.overLineBall = 0;
     this.deathtime = 0;
     this.redShowTime = 0;
+  }
+
+  /** A merge of a grade: a candidate for the new-dinosaur popup, whose wait starts again. */
+  noteMerge(grade: number, games: number | undefined): void {
+    addDinosaurCandidate(this.ndPanels, grade, games);
+    this.tipTime = 0;
   }
 
   /** Clears the red-line timers when a win is shown (the monitor itself is reset by the field). */
