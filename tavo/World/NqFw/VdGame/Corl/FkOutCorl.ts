@@ -1,11 +1,13 @@
 import { Node, Touch, tween, v2, Vec2, view } from '../../../../../engine';
+import type VDLevelConfig from '../../../ExcelConfig/VDLevelConfig';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { AppDialogFrame } from '../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
 import { EventName } from '../VdGameEnum';
 import type { FKData } from './FKData';
-import type { FkPosData } from './FkPosCorl';
-import { model, play } from './StackMotion';
+import { ParcelState, SlotState } from './BoardStates';
+import type { default as FkPosCorl, FkPosData } from './FkPosCorl';
+import { play } from './StackMotion';
 import { buildItemPool, radomGroupIds } from './TrayRule';
 import Vd_TeachMgr from './Vd_TeachMgr';
 import VdTools from './VdTools';
@@ -14,10 +16,21 @@ import VdTools from './VdTools';
 // without importing the tray.
 export { FKData } from './FKData';
 
+/** What the tray and its slots ask of the running level that made them. */
+export interface TrayLevel {
+  /** Every goal of the small level is met: no new drag starts. */
+  readonly isReach: boolean;
+  readonly fkPosCorl: FkPosCorl | undefined;
+  /** The tray-stack layer. */
+  readonly fk_outup: Node;
+  readonly lvConfig: VDLevelConfig | undefined;
+  scheduleOnce(fn: () => void, delay: number): void;
+}
+
 /** One tray slot and the stack it offers. */
 export class FkOutPosData {
   /** 0 empty, 1 ready, 2 dragged, 3 moving on its own. */
-  state = 0;
+  state: SlotState = SlotState.Empty;
   itemArray: FKData[] = [];
   readonly offectPos: Vec2 = v2(0, 50);
   isClickDown = false;
@@ -26,6 +39,11 @@ export class FkOutPosData {
   pos!: Node;
   dragItem: Node | undefined;
   dragBox: FkPosData | undefined;
+
+  /** The running level, as the tray that holds this slot knows it. */
+  private get level(): TrayLevel {
+    return this.fkOutMgr.level;
+  }
 
   init(fkOutMgr: FkOutCorl, node: Node): void {
     this.fkOutMgr = fkOutMgr;
@@ -38,7 +56,7 @@ export class FkOutPosData {
   }
 
   canMove(): boolean {
-    return this.state === 1 && this.itemArray.length > 0 && !(model()?.isReach ?? true);
+    return this.state === SlotState.Ready && this.itemArray.length > 0 && !this.level.isReach;
   }
 
   private follow(e: Touch): void {
@@ -48,7 +66,7 @@ export class FkOutPosData {
 
   dragStart(e: Touch): void {
     if (!this.canMove()) return;
-    this.state = 2;
+    this.state = SlotState.Dragged;
     this.dragItem = this.itemArray[0].node;
     this.isClickDown = true;
     this.follow(e);
@@ -57,8 +75,8 @@ export class FkOutPosData {
   dragMove(e: Touch): void {
     if (!this.isClickDown) return;
     this.follow(e);
-    const box = model()?.fkPosCorl?.getEnterBox(this.itemArray);
-    if (box && box.state === 0 && box.itemArray.length === 0) {
+    const box = this.level.fkPosCorl?.getEnterBox(this.itemArray);
+    if (box && box.state === ParcelState.Open && box.itemArray.length === 0) {
       if (box !== this.dragBox) {
         this.dragBox?.setSelSel(false);
         box.setSelSel(true);
@@ -78,22 +96,22 @@ export class FkOutPosData {
     if (!this.isClickDown) return;
     this.isClickDown = false;
     this.clearDragBox();
-    const box = model()?.fkPosCorl?.getEnterBox(this.itemArray);
-    if (box && box.state === 0 && box.itemArray.length === 0) {
+    const box = this.level.fkPosCorl?.getEnterBox(this.itemArray);
+    if (box && box.state === ParcelState.Open && box.itemArray.length === 0) {
       // The parcel gets its own list: the slot keeps none of it, so neither can change the other's stack.
       const stack = this.itemArray.slice();
       this.itemArray = [];
-      this.state = 0;
+      this.state = SlotState.Empty;
       box.insertBox(stack);
-      model()?.scheduleOnce(() => play('vd_putDown'), 0.2);
+      this.level.scheduleOnce(() => play('vd_putDown'), 0.2);
       if (Vd_TeachMgr.ins.isCurTeach(1)) Vd_TeachMgr.ins.endTeach(1);
       return;
     }
-    if (box && box.state === 0) {
+    if (box && box.state === ParcelState.Open) {
       play('vd_errpos');
       const root = box.itemArray[0].node;
       tween(root).by(0.05, { x: -10 }).by(0.1, { x: 20 }).by(0.05, { x: -10 }).start();
-    } else if (box && (box.state === 2 || box.state === 3)) {
+    } else if (box && (box.state === ParcelState.Locked || box.state === ParcelState.VideoLocked)) {
       AppDialogFrame.openToast('该格子尚未解锁');
     }
     this.sendBack();
@@ -102,11 +120,11 @@ export class FkOutPosData {
   private sendBack(): void {
     const root = this.itemArray[0]?.node;
     if (!root) {
-      this.state = this.itemArray.length > 0 ? 1 : 0;
+      this.state = this.itemArray.length > 0 ? SlotState.Ready : SlotState.Empty;
       return;
     }
     this.backToPos(root, this.pos.getWorldPosition(), () => {
-      this.state = 1;
+      this.state = SlotState.Ready;
     });
   }
 
@@ -120,11 +138,11 @@ export class FkOutPosData {
 
   /** Makes the slot's new stack off the right edge and slides it in. */
   enterBox(ids: readonly number[], delay = 0, done?: () => void): void {
-    this.state = 3;
+    this.state = SlotState.Moving;
     this.itemArray = [];
-    const layer = model()?.fk_outup;
-    if (!layer || ids.length === 0) {
-      this.state = 0;
+    const layer = this.fkOutMgr.level.fk_outup;
+    if (ids.length === 0) {
+      this.state = SlotState.Empty;
       done?.();
       return;
     }
@@ -132,7 +150,7 @@ export class FkOutPosData {
     VdTools.createBoxByArray(ids, layer, at, this.itemArray);
     const root = this.itemArray[0]?.node;
     if (!root) {
-      this.state = 0;
+      this.state = SlotState.Empty;
       done?.();
       return;
     }
@@ -143,7 +161,7 @@ export class FkOutPosData {
       .delay(delay)
       .to(0.4, { x: slotX }, { easing: 'cubicOut' })
       .call(() => {
-        this.state = 1;
+        this.state = SlotState.Ready;
         done?.();
       })
       .start();
@@ -151,7 +169,7 @@ export class FkOutPosData {
 
   backToPos(node: Node, world: Vec2, done?: () => void): void {
     const before = this.state;
-    this.state = 3;
+    this.state = SlotState.Moving;
     const to = node.parent ? node.parent.convertToNodeSpaceAR(world) : world;
     tween(node)
       .to(0.2, { x: to.x, y: to.y })
@@ -166,7 +184,7 @@ export class FkOutPosData {
   discard(): void {
     const root = this.itemArray[0]?.node;
     this.itemArray = [];
-    this.state = 0;
+    this.state = SlotState.Empty;
     if (root)
       tween(root)
         .to(0.2, { scale: 0 })
@@ -180,8 +198,10 @@ export default class FkOutCorl {
   node!: Node;
   posArray: FkOutPosData[] = [];
   itemPool: number[] = [];
+  level!: TrayLevel;
 
-  init(): void {
+  init(level: TrayLevel): void {
+    this.level = level;
     for (const child of this.node.children) {
       const slot = new FkOutPosData();
       slot.init(this, child);
@@ -202,7 +222,7 @@ export default class FkOutCorl {
   }
 
   initPool(): void {
-    const row = model()?.lvConfig;
+    const row = this.level.lvConfig;
     if (!row) return;
     this.itemPool = buildItemPool(
       row,
@@ -214,7 +234,7 @@ export default class FkOutCorl {
 
   /** Deals new stacks to every slot, only when every slot is empty. */
   checkOutFk(done?: () => void): void {
-    if (this.posArray.some((slot) => slot.state !== 0)) return;
+    if (this.posArray.some((slot) => slot.state !== SlotState.Empty)) return;
     let left = this.posArray.length;
     if (left === 0) {
       done?.();
@@ -229,8 +249,8 @@ export default class FkOutCorl {
   }
 
   radomGroup(first: boolean): number[] {
-    const row = model()?.lvConfig;
-    const board = model()?.fkPosCorl;
+    const row = this.level.lvConfig;
+    const board = this.level.fkPosCorl;
     if (!row) return [];
     const stocked = board?.getRadomItem();
     return radomGroupIds(first, {
@@ -243,7 +263,7 @@ export default class FkOutCorl {
   }
 
   refershAllPos(): void {
-    for (const slot of this.posArray) if (slot.state === 1) slot.discard();
+    for (const slot of this.posArray) if (slot.state === SlotState.Ready) slot.discard();
     this.checkOutFk();
   }
 

@@ -1,4 +1,4 @@
-import { Node, tween, v2 } from '../../../../../engine';
+import { type Node, type Prefab, tween, v2 } from '../../../../../engine';
 import type { BundlerMeta } from '../../../../AppFrameWork/Config/AppBuild';
 import { DevSwitches } from '../../../../AppFrameWork/Config/DevSwitches';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
@@ -8,13 +8,32 @@ import VDConstantConfigMgr from '../../../ExcelConfig/VDConstantConfigMgr';
 import VDLevelConfig from '../../../ExcelConfig/VDLevelConfig';
 import VdMapConfig from '../Map/VdMapConfig';
 import { EventName } from '../VdGameEnum';
-import type { FKData } from './FkOutCorl';
+import type { FKData, default as FkOutCorl } from './FkOutCorl';
+import { BoardSettle } from './BoardSettle';
+import { BoardState, ParcelMotion, ParcelState } from './BoardStates';
 import FkPosData from './FkPosData';
-import { chooseBombIds, chooseMerge } from './SettleRule';
-import { inLayer, model, moveToLayer, play } from './StackMotion';
+import { chooseBombIds } from './SettleRule';
+import { inLayer, moveToLayer, play } from './StackMotion';
 import Vd_TeachMgr from './Vd_TeachMgr';
 
 export { FkPosData };
+
+/** What the board and its parcels ask of the running level that made them. */
+export interface BoardLevel {
+  /** The board-stack layer. */
+  readonly fkup: Node;
+  /** The layer cleared items fly to their goal cells in. */
+  readonly flyup: Node;
+  readonly allPrefabs: ReadonlyMap<string, Prefab>;
+  readonly fkOutCorl: FkOutCorl | undefined;
+  /** The parcel tutorial step 1 lets a stack land on. */
+  readonly lastFlyStep: FkPosData | undefined;
+  /** End of a settle: the small level is checked. */
+  checkToNext(): void;
+  isLevelNeedItem(itemId: number): boolean;
+  findYfItemByItemId(itemId: number): Node | undefined;
+  addYfCount(itemId: number, count: number): void;
+}
 
 /** Highest draw order a flying stack takes, above every parcel band. */
 const TOP_Z = 100000;
@@ -23,12 +42,18 @@ const TOP_Z = 100000;
 export default class FkPosCorl {
   node!: Node;
   fkPosDatas: FkPosData[] = [];
-  /** 0 idle, 1 while a merge flight runs. */
-  state = 0;
   /** True while a dropped stack lands: settle steps do not chain then, the landing starts its own pass. */
   isForceSuperposition = false;
+  level!: BoardLevel;
+  private readonly settle = new BoardSettle(this);
 
-  init(): void {
+  /** Idle, or a merge flight runs. */
+  get state(): BoardState {
+    return this.settle.state;
+  }
+
+  init(level: BoardLevel): void {
+    this.level = level;
     this.findSkPos();
     this.findNear();
     this.showBoxInfo();
@@ -72,21 +97,21 @@ export default class FkPosCorl {
     const videoOpened = UserStorage.getLockVideoBox();
     const open = constants.getAllUnLockPosByGLvId(UserStorage.getYfGLvId());
     for (const p of this.fkPosDatas) {
-      p.setState(1);
+      p.setState(ParcelState.Off);
       // A developer switch: player builds drop this branch, so no player gets every parcel opened.
       if ((import.meta as BundlerMeta).env?.DEV === true && DevSwitches.isUnlockAllBox) {
-        p.setState(0);
+        p.setState(ParcelState.Open);
         continue;
       }
       if (constants.DisplayParcelArray.includes(p.index)) {
-        p.setState(2);
-        if (open.includes(p.index)) p.setState(0);
+        p.setState(ParcelState.Locked);
+        if (open.includes(p.index)) p.setState(ParcelState.Open);
       }
-      if (p.state !== 1 && constants.VideoPlaceArray.includes(p.index))
-        p.setState(videoOpened.includes(p.index) ? 0 : 3);
+      if (p.state !== ParcelState.Off && constants.VideoPlaceArray.includes(p.index))
+        p.setState(videoOpened.includes(p.index) ? ParcelState.Open : ParcelState.VideoLocked);
     }
     const snapshot = UserStorage.getLastLvSupData();
-    const tray = model()?.fkOutCorl;
+    const tray = this.level.fkOutCorl;
     if (snapshot.lvId === 0) {
       const count = Math.min(row.initialParcelMount, row.initialYfPoolArray.length);
       for (const index of Tools.getRandomArrayElements(row.initialYfPoolArray, count)) {
@@ -112,7 +137,8 @@ export default class FkPosCorl {
 
   refershUnLocckBox(gLvId: number): void {
     const open = VDConstantConfigMgr.ins.constantData.getAllUnLockPosByGLvId(gLvId);
-    for (const p of this.fkPosDatas) if (p.state === 2 && open.includes(p.index)) p.setState(0);
+    for (const p of this.fkPosDatas)
+      if (p.state === ParcelState.Locked && open.includes(p.index)) p.setState(ParcelState.Open);
   }
 
   /** The parcel under the root of a dragged stack; locked parcels count too, the tray refuses them. */
@@ -123,8 +149,10 @@ export default class FkPosCorl {
     }
     const at = items[0].node.getWorldPosition();
     // Tutorial step 1 lets the stack land on its chosen parcel only.
-    const gate = Vd_TeachMgr.ins.isCurTeach(1) ? (model()?.lastFlyStep ?? null) : undefined;
-    return this.fkPosDatas.find((p) => p.state !== 1 && (gate === undefined || p === gate) && p.fkInfo.checkInRang(at));
+    const gate = Vd_TeachMgr.ins.isCurTeach(1) ? (this.level.lastFlyStep ?? null) : undefined;
+    return this.fkPosDatas.find(
+      (p) => p.state !== ParcelState.Off && (gate === undefined || p === gate) && p.fkInfo.checkInRang(at),
+    );
   }
 
   getBoxByIndex(index: number): FkPosData | undefined {
@@ -152,7 +180,7 @@ export default class FkPosCorl {
   }
 
   hasEmptyPos(): boolean {
-    return this.fkPosDatas.some((p) => p.state === 0 && p.itemArray.length === 0);
+    return this.fkPosDatas.some((p) => p.state === ParcelState.Open && p.itemArray.length === 0);
   }
 
   getRadomItem(): FkPosData | undefined {
@@ -165,46 +193,22 @@ export default class FkPosCorl {
 
   /** No flight, landing or swap is under way: the props may change the board. */
   isIdle(): boolean {
-    return this.state === 0 && !this.isForceSuperposition && this.fkPosDatas.every((p) => p.isTweenState === 0);
+    return (
+      this.state === BoardState.Idle &&
+      !this.isForceSuperposition &&
+      this.fkPosDatas.every((p) => p.isTweenState === ParcelMotion.Still)
+    );
   }
 
-  /** One pass of the settle; each pass chains the next until nothing merges or clears. */
+  /** One pass of the settle (`BoardSettle`), which chains the next until nothing merges or clears. */
   checkSuperposition(): void {
-    const teach = Vd_TeachMgr.ins;
-    if (teach.isCurTeach(1)) {
-      console.log('教程中不做堆叠');
-      this.state = 0;
-      return;
-    }
-    if (this.state !== 0) return;
-    const merge = chooseMerge(this.fkPosDatas);
-    if (merge) {
-      this.state = 1;
-      this.flyToNext(merge.source, merge.target, merge.count, () => {
-        this.state = 0;
-        if (!this.isForceSuperposition) this.checkSuperposition();
-      });
-      return;
-    }
-    let left = this.fkPosDatas.length;
-    for (const p of this.fkPosDatas) {
-      p.checkClear((cleared) => {
-        if (cleared) {
-          if (!this.isForceSuperposition) this.checkSuperposition();
-          return;
-        }
-        left--;
-        if (left > 0) return;
-        model()?.checkToNext();
-        if (teach.isCurTeach(2)) teach.nextTeach();
-      });
-    }
+    this.settle.pass();
   }
 
   /** Flies the top `count` items of the source onto the target, one after the other. */
   flyToNext(source: FkPosData, target: FkPosData, count: number, done: () => void): void {
-    source.isTweenState = 2;
-    target.isTweenState = 2;
+    source.isTweenState = ParcelMotion.Merging;
+    target.isTweenState = ParcelMotion.Merging;
     const topNode = target.itemArray[target.itemArray.length - 1].node;
     const T = topNode.getWorldPosition();
     const sourceZ = source.node.zIndex;
@@ -241,8 +245,8 @@ export default class FkPosCorl {
           play('vd_die');
           left--;
           if (left > 0) return;
-          if (source.isTweenState === 2) source.isTweenState = 0;
-          if (target.isTweenState === 2) target.isTweenState = 0;
+          if (source.isTweenState === ParcelMotion.Merging) source.isTweenState = ParcelMotion.Still;
+          if (target.isTweenState === ParcelMotion.Merging) target.isTweenState = ParcelMotion.Still;
           done();
         });
       tween(node)
@@ -258,11 +262,11 @@ export default class FkPosCorl {
 
   /** The bomb: removes the kinds least needed by the player from every idle parcel, then settles. */
   useZanDan(): void {
-    const tray = model()?.fkOutCorl;
+    const tray = this.level.fkOutCorl;
     const ids = chooseBombIds(this.fkPosDatas, {
       itemPool: tray?.itemPool ?? [],
       hasInOutArray: (id) => tray?.hasInOutArray(id) ?? false,
-      isLevelNeedItem: (id) => model()?.isLevelNeedItem(id) ?? false,
+      isLevelNeedItem: (id) => this.level.isLevelNeedItem(id),
       bombYfType: VDConstantConfigMgr.ins.constantData.bombYfType,
     });
     for (const id of ids) for (const p of this.fkPosDatas) p.zhaDanAction(id, 1000, 0);
@@ -284,7 +288,7 @@ export default class FkPosCorl {
     }
     let left = flights.length;
     for (const [from, stack, to] of flights) {
-      from.isTweenState = 3;
+      from.isTweenState = ParcelMotion.Swapping;
       const root = stack[0].node;
       const layer = root.parent ?? to.node;
       const dest = inLayer(layer, to.node.getWorldPosition());
@@ -304,7 +308,7 @@ export default class FkPosCorl {
         .to(0.2, { x: dest.x, y: dest.y, scale: baseScale })
         .call(() => {
           root.zIndex = to.node.zIndex;
-          if (from.isTweenState === 3) from.isTweenState = 0;
+          if (from.isTweenState === ParcelMotion.Swapping) from.isTweenState = ParcelMotion.Still;
           left--;
           if (left === 0) done();
         })

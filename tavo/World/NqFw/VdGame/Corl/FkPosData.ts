@@ -7,9 +7,10 @@ import VDConstantConfigMgr from '../../../ExcelConfig/VDConstantConfigMgr';
 import { pointInPolygon } from '../../Tools/PolygonOutline';
 import PfItem from '../UI/Item/PfItem';
 import FkInfo from './FkInfo';
+import { ParcelMotion, ParcelState } from './BoardStates';
 import type { FKData } from './FkOutCorl';
-import type FkPosCorl from './FkPosCorl';
-import { inLayer, model, moveToLayer, play } from './StackMotion';
+import type { BoardLevel, default as FkPosCorl } from './FkPosCorl';
+import { inLayer, moveToLayer, play } from './StackMotion';
 import { topRunLength } from './SettleRule';
 import Vd_TeachMgr from './Vd_TeachMgr';
 import VdTools from './VdTools';
@@ -19,14 +20,19 @@ import YiFuItem from './YiFuItem';
 export default class FkPosData {
   index = 0;
   /** 0 open, 1 not on the board, 2 locked until a later small level, 3 locked behind a rewarded video. */
-  state = 0;
+  state: ParcelState = ParcelState.Open;
   nearBox: FkPosData[] = [];
   itemArray: FKData[] = [];
   /** 0 idle, 1 receiving a dropped stack, 2 in a merge flight, 3 sending its stack in a swap. */
-  isTweenState = 0;
+  isTweenState: ParcelMotion = ParcelMotion.Still;
   node!: Node;
   fkPosCorl!: FkPosCorl;
   fkInfo!: FkInfo;
+
+  /** The running level, as the board that holds this parcel knows it. */
+  private get level(): BoardLevel {
+    return this.fkPosCorl.level;
+  }
 
   constructor(index: number, node: Node) {
     this.index = index;
@@ -35,14 +41,13 @@ export default class FkPosData {
 
   init(fkPosCorl: FkPosCorl): void {
     this.fkPosCorl = fkPosCorl;
-    const prefab = model()?.allPrefabs.get('boxInfo');
+    const prefab = this.level.allPrefabs.get('boxInfo');
     const info = prefab ? instantiate(prefab) : new Node('boxInfo');
     this.node.addChild(info);
     info.setPosition(0, 0);
     this.fkInfo = info.getComponent(FkInfo) ?? info.addComponent(FkInfo);
     this.fkInfo.init();
-    const layer = model()?.fkup;
-    if (layer) this.fkInfo.setSelPar(layer);
+    this.fkInfo.setSelPar(this.level.fkup);
     this.fkInfo.sel.zIndex = this.node.zIndex - 1;
     Tools.onClick(this.fkInfo.video, this.clickVideo, this);
     if (this.fkInfo.num) this.fkInfo.num.string = String(this.index);
@@ -53,18 +58,18 @@ export default class FkPosData {
       handlerApp((code: number) => {
         if (code !== 0) return;
         UserStorage.unLockVideoBox(this.index);
-        this.setState(0);
+        this.setState(ParcelState.Open);
       }, this),
     );
   }
 
-  setState(state: number): void {
+  setState(state: ParcelState): void {
     this.state = state;
-    this.fkInfo.setLcok(state === 2);
-    if (state === 2 && this.fkInfo.lockTips) {
+    this.fkInfo.setLcok(state === ParcelState.Locked);
+    if (state === ParcelState.Locked && this.fkInfo.lockTips) {
       this.fkInfo.lockTips.string = String(VDConstantConfigMgr.ins.constantData.getUnLockLevelId(this.index));
     }
-    this.fkInfo.setVideo(state === 3);
+    this.fkInfo.setVideo(state === ParcelState.VideoLocked);
   }
 
   setSel(on: boolean): void {
@@ -77,12 +82,12 @@ export default class FkPosData {
 
   /** Builds a stack of the given ids on this open parcel. */
   createBox(ids: readonly number[]): void {
-    if (this.state !== 0) {
+    if (this.state !== ParcelState.Open) {
       console.log('地块无法使用:', this.state);
       return;
     }
-    const layer = model()?.fkup;
-    if (ids.length === 0 || !layer) return;
+    const layer = this.level.fkup;
+    if (ids.length === 0) return;
     this.itemArray = [];
     VdTools.createBoxByArray(ids, layer, this.node.getWorldPosition(), this.itemArray);
     if (this.itemArray.length > 0) this.itemArray[0].node.zIndex = this.node.zIndex;
@@ -90,13 +95,13 @@ export default class FkPosData {
 
   /** Takes a dropped stack at once and lands it; the landing's end starts a settle and the next deal. */
   insertBox(items: FKData[]): void {
-    const layer = model()?.fkup;
-    if (!layer || items.length === 0) return;
+    const layer = this.level.fkup;
+    if (items.length === 0) return;
     for (const it of items) it.selNotPar(layer);
     this.itemArray = items;
     const root = items[0].node;
     root.zIndex = this.node.zIndex;
-    this.isTweenState = 1;
+    this.isTweenState = ParcelMotion.Landing;
     this.fkPosCorl.setForceSuperposition(true);
     const target = root.parent ? inLayer(root.parent, this.node.getWorldPosition()) : this.node.position;
     tween(root)
@@ -107,10 +112,10 @@ export default class FkPosData {
       })
       .to(0.1, { scale: 1 })
       .call(() => {
-        if (this.isTweenState === 1) this.isTweenState = 0;
+        if (this.isTweenState === ParcelMotion.Landing) this.isTweenState = ParcelMotion.Still;
         this.fkPosCorl.setForceSuperposition(false);
         this.fkPosCorl.checkSuperposition();
-        model()?.fkOutCorl?.checkOutFk();
+        this.level.fkOutCorl?.checkOutFk();
         if (Vd_TeachMgr.ins.isCurTeach(1)) Vd_TeachMgr.ins.nextTeach();
       })
       .start();
@@ -138,7 +143,7 @@ export default class FkPosData {
       return;
     }
     const id = this.itemArray[this.itemArray.length - 1].id;
-    const cell = model()?.findYfItemByItemId(id);
+    const cell = this.level.findYfItemByItemId(id);
     const flies = !!cell && (cell.getComponent(PfItem)?.needCount ?? 0) !== 0;
     const start = this.itemArray.length - k;
     const run = this.itemArray.splice(start, k);
@@ -147,13 +152,13 @@ export default class FkPosData {
     const finishOne = (): void => {
       left--;
       if (left > 0) return;
-      if (!flies) model()?.addYfCount(id, k);
+      if (!flies) this.level.addYfCount(id, k);
       callBack(true);
     };
     run.forEach((it, i) => {
       const r = k - 1 - i;
       const node = it.node;
-      const layer = flies ? (model()?.flyup ?? it.norPar) : it.norPar;
+      const layer = flies ? this.level.flyup : it.norPar;
       moveToLayer(node, layer);
       node.zIndex = start + i + parcelZ;
       if (flies && cell) {
@@ -175,7 +180,7 @@ export default class FkPosData {
           )
           .call(() => {
             node.destroy();
-            model()?.addYfCount(id, 1);
+            this.level.addYfCount(id, 1);
             finishOne();
           })
           .start();
@@ -196,7 +201,7 @@ export default class FkPosData {
 
   /** Removes up to `max` items of one kind from the stack; the items above close the gap at once. */
   zhaDanAction(itemId: number, max: number, delay: number, done?: () => void): number {
-    if (this.itemArray.length === 0 || this.isTweenState !== 0) return 0;
+    if (this.itemArray.length === 0 || this.isTweenState !== ParcelMotion.Still) return 0;
     const removed: FKData[] = [];
     for (let i = this.itemArray.length - 1; i >= 0 && removed.length < max; i--) {
       const it = this.itemArray[i];

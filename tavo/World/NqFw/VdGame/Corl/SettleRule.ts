@@ -1,3 +1,5 @@
+import { ParcelMotion } from './BoardStates';
+
 /** What the settle rule needs to know of an item: its id. */
 export interface StackItem {
   id: number;
@@ -7,7 +9,7 @@ export interface StackItem {
 export interface SettleParcel {
   index: number;
   itemArray: StackItem[];
-  isTweenState: number;
+  isTweenState: ParcelMotion;
   nearBox: SettleParcel[];
 }
 
@@ -64,7 +66,7 @@ function collectCandidates<P extends SettleParcel>(parcels: readonly P[], wanted
   const found: Candidate<P>[] = [];
   for (let i = parcels.length - 1; i >= 0; i--) {
     const p = parcels[i];
-    if (p.itemArray.length === 0 || p.isTweenState !== 0) continue;
+    if (p.itemArray.length === 0 || p.isTweenState !== ParcelMotion.Still) continue;
     if (matchingNeighbours(p).length === wanted) {
       found.push({ parcel: p, index: i, typeCount: getTypeCount(p), sameBorderCount: getSameBorderCount(p) });
     }
@@ -102,7 +104,7 @@ export interface BombContext {
 export function chooseBombIds(parcels: readonly SettleParcel[], ctx: BombContext): number[] {
   const ids: number[] = [];
   for (const p of parcels) {
-    if (p.itemArray.length === 0 || p.isTweenState !== 0) continue;
+    if (p.itemArray.length === 0 || p.isTweenState !== ParcelMotion.Still) continue;
     for (const it of p.itemArray) if (!ids.includes(it.id)) ids.push(it.id);
   }
   const rank = (id: number): [number, number, number] => [

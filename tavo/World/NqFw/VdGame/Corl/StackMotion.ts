@@ -1,11 +1,6 @@
 import { Node, Vec2 } from '../../../../../engine';
 import VdMapConfig from '../Map/VdMapConfig';
 
-/** The running level model, which owns the board and the tray. */
-export function model() {
-  return VdMapConfig.vdModel;
-}
-
 /** Plays a level sound once. */
 export function play(name: string): void {
   VdMapConfig.mapBase?.playAudio(name, false);

@@ -193,11 +193,11 @@ export default class VdModel extends VdMapBase {
     const board = new FkPosCorl();
     board.node = this.fk;
     this.fkPosCorl = board;
-    board.init();
+    board.init(this);
     const tray = new FkOutCorl();
     tray.node = this.fk_out;
     this.fkOutCorl = tray;
-    tray.init();
+    tray.init(this);
     if (this.lvConfig) board.showBoxByConfig(this.lvConfig);
     tray.checkOutFk(() => {
       if (!Vd_TeachMgr.ins.hasTeach()) return;

@@ -8,6 +8,7 @@ import MainUIMgr from '../../UI/MainUIMgr';
 import UIType from '../../UI/UIType';
 import type { FkPosData } from '../Corl/FkPosCorl';
 import type VdModel from './VdModel';
+import { ParcelState } from '../Corl/BoardStates';
 
 /** Prop types; the same numbers index the stored counters and the `itemGet` limits. */
 export enum PropType {
@@ -93,7 +94,7 @@ export default class VdPropCorl {
     let found: FkPosData | undefined;
     for (let i = board.fkPosDatas.length - 1; i >= 0; i--) {
       const p = board.fkPosDatas[i];
-      if (p.state === 0 && p.node.isValid && p.checkInRang(location)) {
+      if (p.state === ParcelState.Open && p.node.isValid && p.checkInRang(location)) {
         found = p;
         break;
       }

@@ -1,4 +1,5 @@
 import { instantiate, Node, Touch, tween, Tween, view } from '../../../../../engine';
+import { ParcelState } from '../Corl/BoardStates';
 import type { FkPosData } from '../Corl/FkPosCorl';
 import UpdateFollow from '../Corl/UpdateFollow';
 import Vd_TeachMgr from '../Corl/Vd_TeachMgr';
@@ -133,7 +134,7 @@ export default class VdTeachView {
     const board = this.model.fkPosCorl;
     const tray = this.model.fkOutCorl;
     const source = board?.getRadomItem();
-    const target = source?.nearBox.filter((p) => p.state === 0 && p.itemArray.length === 0).pop();
+    const target = source?.nearBox.filter((p) => p.state === ParcelState.Open && p.itemArray.length === 0).pop();
     if (!board || !tray || !source || !target) {
       // Without a stocked parcel and an open empty neighbour there is no move to show: skip the tutorial.
       console.error('教程无法开始: 没有可用的地块');
