@@ -3,9 +3,12 @@ import { test } from 'node:test';
 import { director, type Node } from '../../../engine';
 import { stepFrames } from '../../../engine/testing';
 import { BaseEventName } from '../../assets/scripts/framework/configs/BaseEventName';
+import type { PanelId } from '../../assets/scripts/framework/configs/UIConfRow';
+import type { BaseUI } from '../../assets/scripts/framework/base/BaseUI';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
+import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import { bootToMain, FixturePanel, fixturePrefabs } from './fixture';
 
@@ -28,16 +31,18 @@ function layers(): string[] {
 test('panels open by id into their layers, one instance per id', async (t) => {
   await bootToMain({ prefabs: fixturePrefabs(PANELS) });
   const ui = UIMgr.getInstance();
+  // The manager's cases hand the stand-in panels whatever parameters they track, past the panels' own map.
+  const openAny = ui.openUI.bind(ui) as (id: PanelId, fromId: PanelId, ...params: unknown[]) => void;
 
   await t.test('Main opens the top bar, the home screen and the touch layer under its root', () => {
     assert.deepEqual(layers(), ['0:UIHome', '200:UITop', '1000:UITouch']);
   });
 
   await t.test('a higher layer covers a lower one whatever the order of opening', async () => {
-    ui.openUI(UIID.UIEnd, -1, 120, true);
-    ui.openUI(UIID.UIDeath, -1);
-    ui.openUI(UIID.UIRealName, -1);
-    ui.openUI(UIID.UIBecoming, -1);
+    openAny(UIID.UIEnd, -1, 120, true);
+    openAny(UIID.UIDeath, -1);
+    openAny(UIID.UIRealName, -1);
+    openAny(UIID.UIBecoming, -1);
     await stepFrames(3);
     assert.deepEqual(layers(), ['0:UIHome', '100:UIEnd', '200:UITop,UIDeath', '300:UIBecoming', '1000:UITouch']);
     assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, [120, true]);
@@ -48,12 +53,12 @@ test('panels open by id into their layers, one instance per id', async (t) => {
   });
 
   await t.test('a second request for an id that is loading, queued or open opens nothing more', async () => {
-    ui.openUI(UIID.UIPuse, -1, 'first');
-    ui.openUI(UIID.UIPuse, -1, 'second');
-    ui.openUI(UIID.UIEnd, -1);
-    ui.openUI(UIID.UIEnd, -1);
+    openAny(UIID.UIPuse, -1, 'first');
+    openAny(UIID.UIPuse, -1, 'second');
+    openAny(UIID.UIEnd, -1);
+    openAny(UIID.UIEnd, -1);
     await stepFrames(3);
-    ui.openUI(UIID.UIPuse, -1, 'third');
+    openAny(UIID.UIPuse, -1, 'third');
     await stepFrames(3);
     const shown: string[] = [layers()[1]];
     for (const id of [UIID.UIRealName, UIID.UIPuse]) {
@@ -69,9 +74,9 @@ test('panels open by id into their layers, one instance per id', async (t) => {
   });
 
   await t.test('a request closed before its turn never opens', async () => {
-    ui.openUI(UIID.UIPuse, -1);
-    ui.openUI(UIID.UIEnd, -1);
-    ui.openUI(UIID.UIRealName, -1);
+    openAny(UIID.UIPuse, -1);
+    openAny(UIID.UIEnd, -1);
+    openAny(UIID.UIRealName, -1);
     ui.closeById(UIID.UIEnd);
     await stepFrames(3);
     ui.closeById(UIID.UIPuse);
@@ -83,12 +88,12 @@ test('panels open by id into their layers, one instance per id', async (t) => {
   });
 
   await t.test('a prefab that fails to load does not hold up the requests behind it', async () => {
-    ui.openUI(UIID.UIShop, -1);
-    ui.openUI(UIID.UIPuse, -1);
+    openAny(UIID.UIShop, -1);
+    openAny(UIID.UIPuse, -1);
     await stepFrames(3);
     assert.equal(ui.getUIById(UIID.UIShop), null);
     assert.ok(ui.getUIById(UIID.UIPuse));
-    ui.openUI(UIID.UIShop, -1);
+    openAny(UIID.UIShop, -1);
     await stepFrames(3);
     assert.equal(ui.isOpenOrPending(UIID.UIShop), false, 'a failed id may be asked for again');
   });
@@ -118,14 +123,33 @@ test('panels open by id into their layers, one instance per id', async (t) => {
       if (params[0] === 'faulty') throw new Error('faulty panel');
       this.params = params;
     });
-    ui.openUI(UIID.UIEnd, -1, 'faulty');
-    ui.openUI(UIID.UIPuse, -1);
+    openAny(UIID.UIEnd, -1, 'faulty');
+    openAny(UIID.UIPuse, -1);
     await stepFrames(3);
     assert.equal(ui.getUIById(UIID.UIEnd), null);
     assert.ok(ui.getUIById(UIID.UIPuse));
     ui.closeById(UIID.UIPuse);
-    ui.openUI(UIID.UIEnd, -1, 'fine');
+    openAny(UIID.UIEnd, -1, 'fine');
     await stepFrames(3);
     assert.deepEqual((ui.getUIById(UIID.UIEnd) as FixturePanel).params, ['fine']);
   });
+});
+
+test('an opening with parameters its panel does not take fails the type check', () => {
+  // Checked by the type check only, never run.
+  const refused = (ui: UIMgr, panel: BaseUI): void => {
+    // @ts-expect-error the result dialog takes the score and whether the level was won
+    ui.openUI(UIID.UIEnd, -1, 'won', true);
+    // @ts-expect-error the new-dinosaur popup needs its grade
+    panel.openUI(UIID.UINDTip);
+    // @ts-expect-error the pause menu takes nothing
+    panel.openUI(UIID.UIPuse, 1);
+    // @ts-expect-error a toast's parameter is its text
+    ui.openUI(ComUIID.UITips, -1, 404);
+    // @ts-expect-error the guide takes a part of its configuration
+    panel.openUICallBack(ComUIID.UIGuide, () => undefined, { isWeak: true });
+    // @ts-expect-error an id no panel table declares
+    ui.openUI(99, -1);
+  };
+  void refused;
 });

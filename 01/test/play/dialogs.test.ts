@@ -2,6 +2,7 @@ import { mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { input } from '../../../engine';
 import { drag, runUntil, shakyTap, stepSeconds, tap } from '../../../engine/testing';
+import type { PanelParams } from '../../assets/scripts/framework/configs/PanelParams';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
@@ -37,7 +38,7 @@ const panel = <T>(id: UIID) => ui().getUIById(id) as T | null;
 const entry = (grade: number, mode = 0) => storedUser().ballDatas.find((b) => b.id === grade && (b.type ?? 0) === mode);
 
 /** Opens a panel the way its opener does and waits until it has popped in. */
-async function opened<T>(id: UIID, ...params: unknown[]): Promise<T> {
+async function opened<T, K extends UIID = UIID>(id: K, ...params: PanelParams[K]): Promise<T> {
   ui().openUI(id, UIID.UIGame, ...params);
   await runUntil(() => !!panel(id), 2);
   await stepSeconds(0.5);

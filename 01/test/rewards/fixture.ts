@@ -1,6 +1,7 @@
 import { type Node } from '../../../engine';
 import { runUntil, stepSeconds } from '../../../engine/testing';
 import type { PanelId } from '../../assets/scripts/framework/configs/UIConfRow';
+import type { OpenableId, PanelParams } from '../../assets/scripts/framework/configs/PanelParams';
 import type { BaseUI } from '../../assets/scripts/framework/base/BaseUI';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
@@ -26,7 +27,10 @@ export async function panel<T extends BaseUI>(id: PanelId): Promise<T> {
 }
 
 /** Opens a panel by id, as a screen of the game would. */
-export async function openById<T extends BaseUI>(id: PanelId, ...params: unknown[]): Promise<T> {
+export async function openById<T extends BaseUI, K extends OpenableId = OpenableId>(
+  id: K,
+  ...params: PanelParams[K]
+): Promise<T> {
   UIMgr.getInstance().openUI(id, -1, ...params);
   return panel<T>(id);
 }

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Node } from '../../../engine';
 import { readStorage, runUntil, stepSeconds, tap } from '../../../engine/testing';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
-import { DirPos, type GuildCfg } from '../../assets/scripts/commonModel/ui/GuildCfg';
+import { DirPos, type GuildCfg } from '../../assets/scripts/commonModel/config/GuildCfg';
 import type { UIGuide } from '../../assets/scripts/commonModel/ui/UIGuide';
 import type { UITouch } from '../../assets/scripts/commonModel/ui/UITouch';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';

@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { director, game, type Node } from '../../../engine';
 import { runUntil, stepFrames, tap } from '../../../engine/testing';
+import type { PanelParams } from '../../assets/scripts/framework/configs/PanelParams';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import type { UITips } from '../../assets/scripts/commonModel/ui/UITips';
@@ -19,7 +20,7 @@ function press(node: Node): void {
   tap({ x: p.x, y: p.y });
 }
 
-async function open<T>(id: UIID, ...params: unknown[]): Promise<T> {
+async function open<T, K extends UIID = UIID>(id: K, ...params: PanelParams[K]): Promise<T> {
   ui().openUI(id, -1, ...params);
   await runUntil(() => !!ui().getUIById(id), 5);
   // A press that outlives the form lands on the home screen's start button: the run it starts offers the pet

@@ -1,5 +1,6 @@
 import { OrderLayer } from '../../framework/configs/OrderLayer';
 import type { UIConfRow, UIConfTable } from '../../framework/configs/UIConfRow';
+import type { GuildCfg } from './GuildCfg';
 
 /** Panel ids of the common module. */
 export const ComUIID = {
@@ -35,3 +36,26 @@ export const ComUICF: UIConfTable = {
   [ComUIID.UICollection]: row('UICollection', OrderLayer.pop),
   [ComUIID.UIFreeTime]: row('UIFreeTime', OrderLayer.pop),
 };
+
+/**
+ * The reward popup's parameters: a goods id with its count, or a reward string; whether the reward counts for
+ * the collection tasks; what runs when it is claimed.
+ */
+export type RewardPopupParams = [
+  reward: number | string,
+  count?: number,
+  addCollection?: boolean,
+  onClaim?: () => void,
+];
+
+/** What each panel of the common module is opened with, by id. */
+export interface ComPanelParams {
+  [ComUIID.UISign]: [];
+  [ComUIID.UIReward]: RewardPopupParams;
+  [ComUIID.UILotty]: [];
+  [ComUIID.UITips]: [text: string];
+  [ComUIID.UITouch]: [];
+  [ComUIID.UIGuide]: [cfg?: Partial<GuildCfg>];
+  [ComUIID.UICollection]: [];
+  [ComUIID.UIFreeTime]: [];
+}

@@ -8,7 +8,7 @@ import { parseRewardStr } from '../../framework/utils/RewardStr';
 import { PropType } from '../../game/datas/PropType';
 import { CommonCfg } from '../config/CommonCfg';
 import { CommonEventName } from '../config/CommonEventName';
-import { ComUIID } from '../config/ComUIConfig';
+import { ComUIID, type RewardPopupParams } from '../config/ComUIConfig';
 import type { ComGoodsRow } from '../config/ComTableTypes';
 import { GoodsType, RewardType } from '../config/GoodsType';
 import { ComCollectionData } from '../datas/ComCollectionData';
@@ -30,7 +30,7 @@ export class ComPlayerMgr {
   collectionData!: ComCollectionData;
   freeTimeData!: ComFreeTimeData;
   /** Reward popups waiting for the one on screen to close; one panel per id, and no reward dropped. */
-  private readonly waitingPopups: unknown[][] = [];
+  private readonly waitingPopups: RewardPopupParams[] = [];
 
   static getInstance(): ComPlayerMgr {
     if (!ComPlayerMgr.instance) {
@@ -154,7 +154,7 @@ export class ComPlayerMgr {
       return;
     }
     const [first] = items;
-    const params =
+    const params: RewardPopupParams =
       items.length === 1
         ? [String(first.goodsId), first.count * mult, addCollection, onClaim]
         : [

@@ -1,6 +1,6 @@
 import { Animation, type Label, Mask, Node, type Touch, type Tween, tween, Vec2 } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
-import { DirPos, GuildCfg } from './GuildCfg';
+import { DirPos, GuildCfg } from '../config/GuildCfg';
 
 /** The mask's size before it shrinks onto its target. */
 const MASK_START = 900;

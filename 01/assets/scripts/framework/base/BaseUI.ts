@@ -1,5 +1,6 @@
 import { type ArmatureDisplay, Component, type Node, SkeletonData, type SpriteFrame } from '../../../../../engine';
 import { OpenAin } from '../configs/OpenAin';
+import type { OpenableId, PanelParams } from '../configs/PanelParams';
 import type { PanelId } from '../configs/UIConfRow';
 import { EventMgr, type BusEventName, type BusEvents, type BusHandler } from '../manager/EventMgr';
 import { ResourceMgr } from '../manager/ResourceMgr';
@@ -51,11 +52,11 @@ export class BaseUI extends Component {
     this.isclose = false;
   }
 
-  openUI(id: PanelId, ...params: unknown[]): void {
+  openUI<K extends OpenableId>(id: K, ...params: PanelParams[K]): void {
     panels().openUI(id, this.uid, ...params);
   }
 
-  openUICallBack(id: PanelId, callback: (node: Node) => void, ...params: unknown[]): void {
+  openUICallBack<K extends OpenableId>(id: K, callback: (node: Node) => void, ...params: PanelParams[K]): void {
     panels().openUIOfCallback(id, this.uid, callback, ...params);
   }
 

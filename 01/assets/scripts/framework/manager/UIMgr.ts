@@ -2,6 +2,7 @@ import { instantiate, Node, Prefab, tween, Widget } from '../../../../../engine'
 import { BaseUI, setPanelHost } from '../base/BaseUI';
 import { BaseEventName } from '../configs/BaseEventName';
 import { OpenAin } from '../configs/OpenAin';
+import type { OpenableId, PanelParams } from '../configs/PanelParams';
 import type { PanelId, UIConfRow, UIConfTable } from '../configs/UIConfRow';
 import { EventMgr } from './EventMgr';
 import { LogMgr } from './LogMgr';
@@ -69,11 +70,16 @@ export class UIMgr {
     this.UIConf = main;
   }
 
-  openUI(id: PanelId, fromId: PanelId, ...params: unknown[]): void {
+  openUI<K extends OpenableId>(id: K, fromId: PanelId, ...params: PanelParams[K]): void {
     this.request(new UIOpenRequest(id, fromId, null, params));
   }
 
-  openUIOfCallback(id: PanelId, fromId: PanelId, callback: (node: Node) => void, ...params: unknown[]): void {
+  openUIOfCallback<K extends OpenableId>(
+    id: K,
+    fromId: PanelId,
+    callback: (node: Node) => void,
+    ...params: PanelParams[K]
+  ): void {
     this.request(new UIOpenRequest(id, fromId, callback, params));
   }
 

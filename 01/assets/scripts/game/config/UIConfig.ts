@@ -1,5 +1,6 @@
 import { OrderLayer } from '../../framework/configs/OrderLayer';
 import type { UIConfRow, UIConfTable } from '../../framework/configs/UIConfRow';
+import type { PropCfgRow } from './TableTypes';
 
 /** Host panel ids. */
 export enum UIID {
@@ -60,3 +61,32 @@ export const UICF: UIConfTable = {
   [UIID.UIGameExist]: row(UIID.UIGameExist, true, OrderLayer.pop),
   [UIID.UIBecoming]: row(UIID.UIBecoming, true, OrderLayer.pop2),
 };
+
+/**
+ * What each host panel is opened with, by id: one map, so that an opening with parameters its panel does not
+ * take fails the type check.
+ */
+export interface GamePanelParams {
+  [UIID.UIHome]: [];
+  [UIID.UITop]: [];
+  [UIID.UIGame]: [];
+  [UIID.UINDTip]: [grade: number];
+  [UIID.UIEnd]: [score: number, isWin: boolean];
+  [UIID.UIProp]: [cfg: PropCfgRow, callBack: () => void];
+  [UIID.UIShop]: [];
+  [UIID.UIPuse]: [];
+  [UIID.UIShare]: [];
+  [UIID.UIBag]: [];
+  [UIID.UIBox]: [];
+  [UIID.UIVideoP]: [goldNum?: number];
+  [UIID.UIWN_P]: [];
+  [UIID.UIDH]: [];
+  [UIID.UIDeath]: [];
+  [UIID.UIRefuse]: [onVideo: () => void, onCancel: () => void];
+  [UIID.UIXS]: [];
+  [UIID.UISpecial]: [];
+  [UIID.UILottyTips]: [];
+  [UIID.UIRealName]: [enter: () => void];
+  [UIID.UIGameExist]: [reason: string];
+  [UIID.UIBecoming]: [];
+}
