@@ -14,6 +14,7 @@ import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFr
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { SubName } from '../VdGame/VdGameEnum';
 import PageBase, { PageVals } from './PageBase';
+import type { OpenArgs, PageName } from './PageParams';
 import PrefabsLoad from './PrefabsLoad';
 import UIType from './UIType';
 
@@ -97,7 +98,7 @@ export default class MainUIMgr extends Component {
    * runs. A page in transition opens once its motion has ended, so a request (and the flow waiting on its
    * callback) is never lost.
    */
-  openUI(pageName: string, vals?: PageVals, openCallBack?: PageCallback, hidden = false): void {
+  openUI<K extends PageName>(pageName: K, ...[vals, openCallBack, hidden = false]: OpenArgs<K, PageCallback>): void {
     const closesBefore = this.closesWhilePreparing.get(pageName) ?? 0;
     this.preparePage(pageName, (page) => {
       if (hidden) {
