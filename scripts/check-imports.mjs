@@ -1,5 +1,5 @@
 // Checks the import boundaries of the package: the engine stays game-agnostic, the two games share nothing but
-// the engine, and no folder's modules load each other in a circle (a circle makes what a module sees of another
+// the engine, each game's layers import only downwards, and no folder's modules load each other in a circle (a circle makes what a module sees of another
 // depend on which of them loaded first). Usage: node scripts/check-imports.mjs [root]; silent when all is well,
 // otherwise it prints each offence and exits 1.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -102,6 +102,64 @@ function boundaryBroken(fromFolder, toFolder) {
   return null;
 }
 
+/**
+ * Each game's layers, lowest first: no file of a layer imports one of a higher layer, by value, by type or
+ * lazily. A file is in the layer of the longest path that names it; a file that none names (the art of a
+ * bundle) is outside the layers. Each game's README says what its layers hold.
+ */
+const LAYERS = {
+  '01': [
+    [
+      'config',
+      [
+        '01/assets/scripts/framework/configs/',
+        '01/assets/scripts/commonModel/config/',
+        '01/assets/scripts/game/config/',
+      ],
+    ],
+    ['framework', ['01/assets/scripts/framework/']],
+    [
+      'records',
+      [
+        '01/assets/scripts/game/datas/',
+        '01/assets/scripts/game/manager/',
+        '01/assets/scripts/game/platform/',
+        '01/assets/scripts/commonModel/datas/',
+        '01/assets/scripts/commonModel/manager/',
+      ],
+    ],
+    ['screens', ['01/assets/scripts/']],
+  ],
+  tavo: [
+    ['framework', ['tavo/AppFrameWork/']],
+    ['game', ['tavo/World/']],
+    ['art', ['tavo/World/Res/', 'tavo/bundles/']],
+  ],
+};
+
+/** The index of a file's layer in its game, or -1 outside the layers. */
+function layerOf(folder, path) {
+  let found = -1;
+  let longest = 0;
+  (LAYERS[folder] ?? []).forEach(([, paths], i) => {
+    for (const p of paths) {
+      if (path.startsWith(p) && p.length > longest) {
+        found = i;
+        longest = p.length;
+      }
+    }
+  });
+  return found;
+}
+
+/** A file importing one of a higher layer of its game. */
+function layerInverted(folder, from, to) {
+  const a = layerOf(folder, from);
+  const b = layerOf(folder, to);
+  if (a < 0 || b <= a) return null;
+  return `layer inversion in ${folder}: ${LAYERS[folder][a][0]} imports ${LAYERS[folder][b][0]}`;
+}
+
 /** Tarjan's strongly connected components; those of more than one file, or of one importing itself, hold circles. */
 function tangles(graph) {
   const index = new Map();
@@ -170,6 +228,8 @@ for (const folder of FOLDERS) {
       if (!target) continue;
       const broken = boundaryBroken(folder, folderOf(target));
       if (broken) problems.push(`${broken}: ${rel(file)} -> ${rel(target)}`);
+      const inverted = layerInverted(folder, rel(file), rel(target));
+      if (inverted) problems.push(`${inverted}: ${rel(file)} -> ${rel(target)}`);
       if (value && !lazy && folderOf(target) === folder && isFile(target)) edges.add(target);
     }
   }

@@ -38,6 +38,37 @@ const cases = [
     out: ['01 imports from tavo: 01/main.ts -> tavo/main.ts'],
   },
   {
+    name: 'a lower layer of a game importing a higher one fails, by type or lazily as well',
+    files: {
+      '01/assets/scripts/framework/base/BaseUI.ts':
+        "import type { UIGame } from '../../game/ui/UIGame';\nexport type Field = UIGame;\n",
+      '01/assets/scripts/game/ui/UIGame.ts': 'export class UIGame {}\n',
+      '01/assets/scripts/game/config/Ids.ts': "export const load = () => import('../datas/UserData');\n",
+      '01/assets/scripts/game/datas/UserData.ts': 'export class UserData {}\n',
+      'tavo/AppFrameWork/App.ts': "import { World } from '../World/World';\nexport const w = World;\n",
+      'tavo/World/World.ts': 'export const World = 1;\n',
+    },
+    out: [
+      'layer inversion in 01: framework imports screens: 01/assets/scripts/framework/base/BaseUI.ts -> 01/assets/scripts/game/ui/UIGame.ts',
+      'layer inversion in 01: config imports records: 01/assets/scripts/game/config/Ids.ts -> 01/assets/scripts/game/datas/UserData.ts',
+      'layer inversion in tavo: framework imports game: tavo/AppFrameWork/App.ts -> tavo/World/World.ts',
+    ],
+  },
+  {
+    name: 'a layer importing a lower one or its own, or a file outside the layers, passes',
+    files: {
+      '01/assets/scripts/game/ui/UIGame.ts':
+        "import { UIID } from '../config/UIConfig';\nimport { art } from '../../../art/draw';\nimport { Ball } from '../Ball';\nexport const g = [UIID, art, Ball];\n",
+      '01/assets/scripts/game/config/UIConfig.ts': 'export const UIID = 0;\n',
+      '01/assets/scripts/game/Ball.ts': 'export class Ball {}\n',
+      '01/assets/art/draw.ts': "import { UIID } from '../scripts/game/config/UIConfig';\nexport const art = UIID;\n",
+      'tavo/World/Res/Art/RoomArt.ts': "import { tabs } from '../../NqFw/UI/RoomTabs';\nexport const art = tabs;\n",
+      'tavo/World/NqFw/UI/RoomTabs.ts': "import { App } from '../../../AppFrameWork/App';\nexport const tabs = App;\n",
+      'tavo/AppFrameWork/App.ts': 'export const App = 1;\n',
+    },
+    out: [],
+  },
+  {
     name: 'a value circle is printed in import order',
     files: {
       '01/a.ts': "import { b } from './b';\nexport const a = () => b;\n",

@@ -1,5 +1,5 @@
 import { paint, SpriteFrame, type PaintFn } from '../../../../engine';
-import { TAB_NAMES, titleName } from './RoomTabs';
+import { TAB_NAMES, titleName } from '../../NqFw/UI/RoomTabs';
 
 /**
  * The dress-up room: lilac walls with a wainscot, a tall mirror framed in gold behind the doll, shelves of hat

@@ -3,7 +3,7 @@ import { accessoryIcons } from '../Art/Doll/AccessoryArt';
 import { headPaint } from '../Art/Doll/BodyArt';
 import { dollPieces } from '../Art/Doll/DollPieces';
 import { hairIcons } from '../Art/Doll/HairArt';
-import { TAB_NAMES, titleName } from '../Art/RoomTabs';
+import { TAB_NAMES, titleName } from '../../NqFw/UI/RoomTabs';
 
 const HZ_DIR = 'Texture/UI/PageDress/hz';
 

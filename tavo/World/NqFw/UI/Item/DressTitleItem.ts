@@ -1,7 +1,7 @@
 import { Node, Sprite, SpriteFrame } from '../../../../../engine';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { UIItemBase } from '../../../../AppFrameWork/Nq/Tools/UIItemBase';
-import { titleName } from '../../../Res/Art/RoomTabs';
+import { titleName } from '../RoomTabs';
 
 /** One tab of the dress-up drawer: its two title pictures and the red dot of new parts. */
 export default class DressTitleItem extends UIItemBase<number> {
