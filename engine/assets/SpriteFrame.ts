@@ -1,6 +1,6 @@
 import type { Color } from '../core/math';
-import { createCanvas } from '../render/canvas';
-import { renderer } from '../render';
+import { canPaint, createCanvas } from '../render/canvas';
+import { idleBitmaps, renderer, type PaintedBitmap } from '../render';
 
 /** Paints procedural art into a canvas of `w` x `h` (canvas orientation: y down, origin top-left). */
 export type PaintFn = (ctx: CanvasRenderingContext2D, w: number, h: number) => void;
@@ -26,13 +26,19 @@ export interface SpriteFrameOptions {
   insets?: Partial<Insets>;
   /** Every pixel of the picture is fully opaque (a background): what it covers need not be drawn. */
   opaque?: boolean;
+  /**
+   * Device pixels per frame unit it is painted at, at most: a painted picture much larger than the screen (a map
+   * dragged around under it) is painted coarser rather than at full density over its whole area.
+   */
+  maxDensity?: number;
 }
 
 /**
- * A picture of known size: an image, or a paint function run once into a cached offscreen canvas.
+ * A picture of known size: an image, or a paint function run into an offscreen canvas on first use. A painted
+ * bitmap not drawn for a while is given back and painted again when next drawn (`idleBitmaps`).
  * Headless a frame is only its size, so layout and hit tests work without any drawing.
  */
-export class SpriteFrame {
+export class SpriteFrame implements PaintedBitmap {
   readonly name: string;
   readonly width: number;
   readonly height: number;
@@ -44,7 +50,13 @@ export class SpriteFrame {
   readonly opaque: boolean;
   private readonly paint: PaintFn | null;
   private readonly image: CanvasImageSource | null;
+  private readonly maxDensity: number;
   private canvas: CanvasImageSource | null | undefined;
+  /** The same picture at smaller sizes, by the longest side asked for. */
+  private readonly fits = new Map<number, SpriteFrame>();
+  lastDrawn = 0;
+  paintMs = 0;
+  bitmapBytes = 0;
   private tinted = new Map<string, CanvasImageSource | null>();
   /** The last tint asked for, packed as 0xRRGGBB, and its canvas: a tinted sprite asks every frame. */
   private lastTint = -1;
@@ -64,6 +76,7 @@ export class SpriteFrame {
     this.paint = opts.paint ?? null;
     this.image = opts.image ?? null;
     this.opaque = opts.opaque ?? false;
+    this.maxDensity = opts.maxDensity ?? MAX_DENSITY;
   }
 
   /** Scale from frame units to pixels of `getCanvas()`, across. */
@@ -78,15 +91,78 @@ export class SpriteFrame {
     return imageScale(this.image, 'height', this.height);
   }
 
-  /** The frame's pixels, painted on first use and cached; null headless or when painting failed. */
+  /** The frame can show a picture: an image, or a painter that has not failed, in a page. */
+  hasPicture(): boolean {
+    return this.image !== null || (this.paint !== null && !this.failed && canPaint());
+  }
+
+  /**
+   * The frame's pixels for drawing them, painted on first use (or first use after a release) and cached; null
+   * headless or when painting failed.
+   */
   getCanvas(): CanvasImageSource | null {
+    this.lastDrawn = idleBitmaps.frame;
     if (this.canvas !== undefined) return this.canvas;
     if (this.image) return (this.canvas = this.image);
+    const t0 = performance.now();
+    const c = this.paintCanvas();
+    if (c) {
+      this.paintMs = performance.now() - t0;
+      this.bitmapBytes = c.width * c.height * 4;
+      idleBitmaps.add(this);
+    }
+    return c;
+  }
+
+  /**
+   * The same picture fitted into a square of `side` units (never larger than the frame), for a place that draws
+   * it that small: its bitmap is painted at the size it is drawn, not the frame's. The frame itself when it is not
+   * larger, or is an image.
+   */
+  fitted(side: number): SpriteFrame {
+    const k = Math.min(side / this.width, side / this.height);
+    if (!this.paint || !(k < 1)) return this;
+    let f = this.fits.get(side);
+    if (!f) {
+      const paint = this.paint,
+        w = this.width,
+        h = this.height;
+      f = new SpriteFrame({
+        name: this.name,
+        width: w * k,
+        height: h * k,
+        opaque: this.opaque,
+        paint: (ctx) => {
+          ctx.scale(k, k);
+          paint(ctx, w, h);
+        },
+      });
+      this.fits.set(side, f);
+    }
+    return f;
+  }
+
+  /** Gives the painted pixels back (tinted copies too); the next drawing paints them again. */
+  releaseBitmap(): void {
+    if (this.image) return;
+    // Emptied at once rather than left to the collector, which does not hurry for pixels outside its heap.
+    for (const c of [this.canvas, ...this.tinted.values()]) emptyCanvas(c);
+    this.canvas = undefined;
+    this.tinted.clear();
+    this.lastTint = -1;
+    this.lastTinted = null;
+    this.bitmapBytes = 0;
+  }
+
+  private paintCanvas(): HTMLCanvasElement | null {
     // Painted at the screen's density of design units, so procedural art stays sharp on high-DPI screens.
-    const r = (this.density = Math.min(3, Math.max(0.5, renderer.pixelRatio)));
+    const r = (this.density = Math.min(this.maxDensity, Math.max(0.5, renderer.pixelRatio)));
     const c = this.paint ? createCanvas(this.width * r, this.height * r) : null;
     const ctx = c?.getContext('2d') ?? null;
-    if (!c || !ctx || !this.paint) return (this.canvas = null);
+    if (!c || !ctx || !this.paint) {
+      this.canvas = null;
+      return null;
+    }
     // The canvas rounds up to whole pixels; painting to its full size keeps a stretched frame from
     // blending a half-empty last row and column into its edges.
     this.density = this.width > 0 ? c.width / this.width : r;
@@ -95,13 +171,14 @@ export class SpriteFrame {
       ctx.scale(this.density, this.densityY);
       this.paint(ctx, this.width, this.height);
       this.canvas = c;
+      return c;
     } catch (e) {
       // A broken painter leaves the frame blank instead of stopping every frame that draws it.
       if (!this.failed) console.error(`[engine] painting sprite frame "${this.name}" failed:`, e);
       this.failed = true;
       this.canvas = null;
+      return null;
     }
-    return this.canvas;
   }
 
   /** The frame multiplied by a colour (alpha kept), cached per colour; white gives the frame itself. */
@@ -144,6 +221,16 @@ export class SpriteFrame {
   getOriginalSize(): { width: number; height: number } {
     return { width: this.originalWidth, height: this.originalHeight };
   }
+}
+
+/** Device pixels per frame unit a painted frame is painted at, at most. */
+const MAX_DENSITY = 3;
+
+function emptyCanvas(c: CanvasImageSource | null | undefined): void {
+  const canvas = c as HTMLCanvasElement | null | undefined;
+  if (typeof canvas?.getContext !== 'function') return;
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
 function sourceSize(img: CanvasImageSource, side: 'width' | 'height', fallback: number): number {

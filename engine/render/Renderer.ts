@@ -5,6 +5,7 @@ import { view } from '../sys/view';
 import { drawTree } from './drawTree';
 import { fitDesign, type Fit } from './fit';
 import { FrameRecord } from './FrameRecord';
+import { idleBitmaps } from './idleBitmaps';
 
 // Phones report up to 4; past 2 a full-screen backing store costs more fill rate than a phone has to spare
 // (at 3 it is 2.25 times the pixels of 2) for a sharpness few can see on a moving game.
@@ -68,6 +69,7 @@ export class Renderer implements EngineSystem {
     const ctx = this.ctx;
     const scene = director.getScene();
     if (!ctx || !this.canvas) return;
+    idleBitmaps.nextFrame();
     this.sinceDraw += game.frameTime;
     if (this.sinceDraw < MIN_DRAW_INTERVAL) return;
     this.sinceDraw = 0;
@@ -96,6 +98,7 @@ export class Renderer implements EngineSystem {
     ctx.clip();
     drawTree(ctx, scene, this.base);
     ctx.restore();
+    idleBitmaps.drawn();
   }
 
   /**

@@ -1,6 +1,11 @@
+/** Pictures can be painted: there is a page to make canvases in. */
+export function canPaint(): boolean {
+  return typeof document !== 'undefined';
+}
+
 /** An offscreen canvas in a page; null headless, where nothing is painted. */
 export function createCanvas(width: number, height: number): HTMLCanvasElement | null {
-  if (typeof document === 'undefined') return null;
+  if (!canPaint()) return null;
   const c = document.createElement('canvas');
   c.width = Math.max(1, Math.ceil(width));
   c.height = Math.max(1, Math.ceil(height));

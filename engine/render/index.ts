@@ -4,6 +4,7 @@ export { Renderer } from './Renderer';
 export { createCanvas } from './canvas';
 export { BitmapCache, type BitmapBox } from './BitmapCache';
 export { CachedLayer } from './CachedLayer';
+export { idleBitmaps, type PaintedBitmap } from './idleBitmaps';
 export { drawTree } from './drawTree';
 export * as paint from './paint';
 export { fitDesign, boxToDesign, type Fit } from './fit';

@@ -1,43 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Color, Label, Node, renderer, Scene, director, Sprite, SpriteFrame } from '../index';
-
-interface FakeCanvas {
-  width: number;
-  height: number;
-  calls: unknown[][];
-  getContext(): unknown;
-}
-
-// Just enough of a page for a sprite frame to paint: canvases record what is done to them.
-function fakeCanvas(): FakeCanvas {
-  const c: FakeCanvas = {
-    width: 0,
-    height: 0,
-    calls: [],
-    getContext: () =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_t, key) =>
-            (...args: unknown[]) => {
-              c.calls.push([String(key), ...args]);
-              if (key === 'measureText') return { width: String(args[0]).length * 10 };
-              if (key === 'getTransform') return { a: 1, b: 0, c: 0, d: 1 };
-            },
-          set: () => true,
-        },
-      ),
-  };
-  return c;
-}
+import { Color, Label, Node, Scene, director, Sprite, SpriteFrame } from '../index';
+import { fakeCanvas, fakePage, type FakeCanvas } from './fakeCanvas';
 
 test('a stretched frame is painted to the whole rounded-up canvas and drawn whole, so its edges do not fade', () => {
-  const g = globalThis as { document?: unknown };
-  const before = g.document;
-  g.document = { createElement: () => fakeCanvas() };
-  Object.defineProperty(renderer, 'pixelRatio', { configurable: true, get: () => 0.946 });
+  const page = fakePage(0.946);
   try {
     const frame = new SpriteFrame({
       name: 'dim',
@@ -61,23 +28,13 @@ test('a stretched frame is painted to the whole rounded-up canvas and drawn whol
     sprite.draw(screen.getContext() as CanvasRenderingContext2D);
     assert.deepEqual(screen.calls, [['drawImage', canvas, -375, -667, 750, 1334]]);
   } finally {
-    g.document = before;
-    delete (renderer as { pixelRatio?: number }).pixelRatio;
+    page.restore();
   }
 });
 
 test('a label paints its text into a bitmap once and draws that bitmap until what it shows changes', async (t) => {
-  const g = globalThis as { document?: unknown };
-  const before = g.document;
-  const made: FakeCanvas[] = [];
-  g.document = {
-    createElement: () => {
-      const c = fakeCanvas();
-      made.push(c);
-      return c;
-    },
-  };
-  Object.defineProperty(renderer, 'pixelRatio', { configurable: true, get: () => 2 });
+  const page = fakePage(2);
+  const made = page.made;
   try {
     const scene = new Scene('s');
     director.runScene(scene);
@@ -114,7 +71,6 @@ test('a label paints its text into a bitmap once and draws that bitmap until wha
       });
     }
   } finally {
-    g.document = before;
-    delete (renderer as { pixelRatio?: number }).pixelRatio;
+    page.restore();
   }
 });

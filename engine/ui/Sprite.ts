@@ -90,8 +90,9 @@ export class Sprite extends Component {
   override drawState(out: DrawState): void {
     const frame = this._frame;
     out.ref(frame);
-    // A frame whose picture is not there yet draws nothing; the frame it is there is a change.
-    out.ref(frame?.getCanvas() ?? null);
+    // A frame without a picture draws nothing (a failed painter): the picture coming or going is a change. Its
+    // bitmap being given back and painted again is none, so a cached layer keeps its own copy meanwhile.
+    out.num(frame?.hasPicture() ? 1 : 0);
     out.num(this.type);
     out.num(this.fillType);
     out.num(this.fillStart);
@@ -102,9 +103,7 @@ export class Sprite extends Component {
 
   override coversBox(): boolean {
     const frame = this._frame;
-    return (
-      !!frame?.opaque && this.type !== SpriteType.FILLED && this.node.colorRef.a === 255 && frame.getCanvas() !== null
-    );
+    return !!frame?.opaque && this.type !== SpriteType.FILLED && this.node.colorRef.a === 255 && frame.hasPicture();
   }
 
   override draw(ctx: CanvasRenderingContext2D): void {

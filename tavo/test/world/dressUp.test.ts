@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, beforeEach, describe, it, mock } from 'node:test';
+import { Sprite } from '../../../engine';
 import { runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { callApp, type AppHandler } from '../../AppFrameWork/Core/Event/AppHandler';
@@ -63,6 +64,32 @@ describe('dress-up room', () => {
     assert.ok(marker(hairCell(1), 'xz'), 'the worn start hair carries the worn marker');
     assert.ok(marker(hairCell(13), 'video') && marker(hairCell(2), 'lock') && marker(hairCell(4), 'reward'));
     assert.ok(!marker(hairCell(0), 'xz'), 'the nothing cell is not worn while hair is');
+  });
+
+  it("shows each tab's pictures at the size of the cell's icon, however large the doll's own part is", async () => {
+    for (const [i, tab] of ['m_hair', 'm_face', 'm_cloth', 'm_shoe', 'm_accessories'].entries()) {
+      tapAt(node(`${DRESS}/m_d/m_title`).getComponent(ListView)!.getAllItem()[i]);
+      await stepFrames(1);
+      const cells = node(`${DRESS}/m_d/${tab}/view/content`).getComponent(ListView)!.getAllItem();
+      const icons = cells.map((c) => c.getChildByName('icon')!).filter((n) => n.active);
+      assert.ok(icons.length > 5, `${tab} shows pictures`);
+      for (const icon of icons) {
+        const cell = icon.parent!.getComponent(DressItem)!;
+        const { type, id } = cell.getData()!;
+        const part = page().allSps.get(page().cellPicture(type, id))!;
+        const frame = icon.getComponent(Sprite)!.spriteFrame!;
+        const side = cell.defaultSize;
+        assert.ok(
+          Math.max(frame.width, frame.height) <= side + 1e-9,
+          `${part.name} is painted no larger than its cell`,
+        );
+        const fit = Math.min(side / part.width, side / part.height);
+        assert.ok(
+          Math.abs(icon.width * icon.scale - part.width * fit) < 1e-6,
+          `${part.name} is drawn at the cell's size`,
+        );
+      }
+    }
   });
 
   it('centres the tab strip and the part grid across the drawer', () => {

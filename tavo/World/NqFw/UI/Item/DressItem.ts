@@ -67,12 +67,15 @@ export default class DressItem extends UIItemBase<DressCellData> {
     if (mark) this.show(mark, true);
   }
 
-  /** Fits the picture into the template icon's square; without a picture the icon is empty and keeps its scale. */
+  /**
+   * Fits the picture into the template icon's square; without a picture the icon is empty and keeps its scale.
+   * A doll's part is painted for the doll: the cell shows it painted at the cell's size instead.
+   */
   private setIcon(name: string): void {
     const icon = this.parts.get('icon');
     const sprite = icon?.getComponent(Sprite);
     if (!icon || !sprite) return;
-    const frame = this.mgr?.allSps.get(name) ?? null;
+    const frame = this.mgr?.allSps.get(name)?.fitted(this.defaultSize) ?? null;
     sprite.spriteFrame = frame;
     if (!frame) return;
     icon.setContentSize(frame.width, frame.height);

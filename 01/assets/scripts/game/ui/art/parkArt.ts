@@ -1,4 +1,4 @@
-import { paint, type SpriteFrame } from '../../../../../../engine';
+import { paint, SpriteFrame } from '../../../../../../engine';
 import { candy, disc, frame, outlinedText, vertical } from './paint';
 
 type Ctx = CanvasRenderingContext2D;
@@ -304,48 +304,61 @@ function sign(ctx: Ctx, x: number, y: number): void {
   outlinedText(ctx, '恐龙乐园', x, y - 15, 36, '#fff3d6', '#5d3a22');
 }
 
+/**
+ * Device pixels per unit the map is painted at, at most: a map half again as wide as the screen, dragged under
+ * it, at the screen's full density would hold more pixels than two screens; this holds about half of that.
+ */
+const MAP_DENSITY = 1.5;
+let parkBg: SpriteFrame | undefined;
+
 /** The park map: sky, far volcano, tree line, a meadow with a winding path, a pond, palms, ferns and flowers. */
 export const parkBgFrame = (): SpriteFrame =>
-  frame('park/bg', PARK_W, PARK_H, (ctx, w, h) => {
-    const rand = seeded(20261228);
-    sky(ctx, w);
-    mountains(ctx, w);
-    treeLine(ctx, w, rand);
-    meadow(ctx, w, h, rand);
-    path(ctx, w, h, rand);
-    pond(ctx, w * 0.8, h * 0.82);
-    sign(ctx, w * 0.47 + 150, MEADOW + 10);
-    for (const [x, y, s] of [
-      [0.06, 700, 1.1],
-      [0.9, 640, 0.9],
-      [0.22, 560, 0.65],
-    ])
-      palm(ctx, w * x, y, s);
-    for (const [x, y, s] of [
-      [0.16, 1230, 1],
-      [0.66, 1290, 1.2],
-      [0.97, 980, 0.9],
-      [0.35, 660, 0.6],
-    ])
-      fern(ctx, w * x, y, s);
-    for (const [x, y, s] of [
-      [0.02, 1010, 1],
-      [0.55, 760, 0.7],
-      [0.93, 1240, 1.1],
-      [0.78, 600, 0.6],
-    ])
-      bush(ctx, w * x, y, s, rand);
-    for (const [x, y, s] of [
-      [0.45, 1180, 1],
-      [0.12, 860, 0.8],
-      [0.7, 920, 0.7],
-    ])
-      rock(ctx, w * x, y, s);
-    const colors = ['#ff8a80', '#fff176', '#ce93d8', '#ffffff', '#ffab40'];
-    for (let i = 0; i < 70; i++) {
-      flower(ctx, rand() * w, MEADOW + 40 + rand() * (h - MEADOW - 60), colors[i % colors.length]);
-    }
-  });
+  (parkBg ??= new SpriteFrame({
+    name: 'park/bg',
+    width: PARK_W,
+    height: PARK_H,
+    maxDensity: MAP_DENSITY,
+    paint: (ctx, w, h) => {
+      const rand = seeded(20261228);
+      sky(ctx, w);
+      mountains(ctx, w);
+      treeLine(ctx, w, rand);
+      meadow(ctx, w, h, rand);
+      path(ctx, w, h, rand);
+      pond(ctx, w * 0.8, h * 0.82);
+      sign(ctx, w * 0.47 + 150, MEADOW + 10);
+      for (const [x, y, s] of [
+        [0.06, 700, 1.1],
+        [0.9, 640, 0.9],
+        [0.22, 560, 0.65],
+      ])
+        palm(ctx, w * x, y, s);
+      for (const [x, y, s] of [
+        [0.16, 1230, 1],
+        [0.66, 1290, 1.2],
+        [0.97, 980, 0.9],
+        [0.35, 660, 0.6],
+      ])
+        fern(ctx, w * x, y, s);
+      for (const [x, y, s] of [
+        [0.02, 1010, 1],
+        [0.55, 760, 0.7],
+        [0.93, 1240, 1.1],
+        [0.78, 600, 0.6],
+      ])
+        bush(ctx, w * x, y, s, rand);
+      for (const [x, y, s] of [
+        [0.45, 1180, 1],
+        [0.12, 860, 0.8],
+        [0.7, 920, 0.7],
+      ])
+        rock(ctx, w * x, y, s);
+      const colors = ['#ff8a80', '#fff176', '#ce93d8', '#ffffff', '#ffab40'];
+      for (let i = 0; i < 70; i++) {
+        flower(ctx, rand() * w, MEADOW + 40 + rand() * (h - MEADOW - 60), colors[i % colors.length]);
+      }
+    },
+  }));
 
 /** The drag hint's hand: a pointing finger. */
 export const handFrame = (): SpriteFrame =>

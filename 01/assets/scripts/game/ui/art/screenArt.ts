@@ -1,4 +1,4 @@
-import { paint, type SpriteFrame } from '../../../../../../engine';
+import { paint, SpriteFrame } from '../../../../../../engine';
 import { bag, candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect, vertical } from './paint';
 
 type Ctx = CanvasRenderingContext2D;
@@ -49,8 +49,23 @@ export const skyFrame = (): SpriteFrame =>
     true,
   );
 
+/**
+ * Device pixels per unit a backdrop of gradients and broad soft shapes is painted at, at most: stretched to the
+ * screen it looks the same as at the screen's density, in well under half the pixels of a full-screen bitmap.
+ */
+const SOFT_DENSITY = 1.25;
+let homeBg: SpriteFrame | undefined;
+
 /** The home screen: sky, hills and a volcano far away; opaque. */
-export const homeBgFrame = (): SpriteFrame => frame('screen/home', 750, 1334, paintHome, true);
+export const homeBgFrame = (): SpriteFrame =>
+  (homeBg ??= new SpriteFrame({
+    name: 'screen/home',
+    width: 750,
+    height: 1334,
+    paint: paintHome,
+    opaque: true,
+    maxDensity: SOFT_DENSITY,
+  }));
 
 function paintHome(ctx: Ctx, w: number, h: number): void {
   cloudySky(ctx, w, h, [
