@@ -60,7 +60,8 @@ export function denseTree(code: string): string {
 export const PLANCK_PARTS_ID = '\0planck-parts';
 const file = (m: string) => `${SOURCE}/${m}.ts`;
 const REGISTERING = new Set(CONTACT_KINDS.map(file));
-const TREE_FILE = file(TREE);
+/** The tree's source, however the path to planck's folder is spelled (a linked install resolves to its target). */
+const TREE_SUFFIX = `/planck/src/${TREE}.ts`;
 
 export function planckParts(): Plugin {
   return {
@@ -80,7 +81,7 @@ export function planckParts(): Plugin {
       ].join('\n');
     },
     transform(code, id) {
-      return id === TREE_FILE ? { code: denseTree(code), map: null } : undefined;
+      return id.endsWith(TREE_SUFFIX) ? { code: denseTree(code), map: null } : undefined;
     },
   };
 }
