@@ -8,6 +8,9 @@ import type { Plugin } from 'vite';
  * registrations are side effects nothing imports by name, and planck's package calls its modules free of side
  * effects, so the bundler would drop them unless told otherwise: a page without them steps a world whose balls never
  * touch. Node (tests, benchmarks) keeps the whole package.
+ *
+ * The module paths below are planck's file layout, which any release may move: package.json pins planck to one exact
+ * version for that reason, and moving it means checking these paths, the build and the browser tests with it.
  */
 const SOURCE = resolve(import.meta.dirname, '../node_modules/planck/src');
 

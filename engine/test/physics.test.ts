@@ -428,6 +428,20 @@ test('a concave polygon collides along its outline, not its hull', () => {
   assert.ok(Math.abs(n.y - (-300 + 20 + 15)) < 0.5, `the ball sits in the notch (y ${n.y})`);
 });
 
+test("a polygon body turns about its area's centroid, not about the mean of its corners", () => {
+  const f = field();
+  const n = new Node('wedge');
+  n.group = 'ball';
+  f.addChild(n);
+  n.addComponent(RigidBody).gravityScale = 0;
+  // A trapezoid with a 128 px floor and a 32 px top: its area's centroid is (44.8, 12.8) px from its corner, off
+  // the diagonal and away from the corners' mean (40, 16).
+  n.addComponent(PhysicsPolygonCollider).points = [new Vec2(0, 0), new Vec2(128, 0), new Vec2(32, 32), new Vec2(0, 32)];
+  seconds(1 / 60);
+  const c = n.getComponent(RigidBody)!.getWorldCenter();
+  assert.ok(Math.abs(c.x - (W / 2 + 44.8)) < 1e-6 && Math.abs(c.y - (H / 2 + 12.8)) < 1e-6, `centre (${c.x}, ${c.y})`);
+});
+
 test('debug drawing on demand: a node of the running scene draws each shape at its world place', () => {
   const f = field();
   ball(f, 'marker', 100, 200, 10).getComponent(RigidBody)!.type = RigidBodyType.Static;
