@@ -1,6 +1,8 @@
 /**
  * `npm run bench`: runs every `bench/*.bench.ts` module's `run()` in turn and prints one line per figure,
  * `name: value unit`. A module that throws prints `name: error` (details on stderr) and the rest still run.
+ * Standard output carries those lines alone; whatever else writes there (the games' logs, a module's notes) goes to
+ * standard error, so `2>/dev/null` leaves the figures to read or compare.
  */
 import { readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -15,6 +17,14 @@ interface BenchModule {
   run?: () => Promise<BenchFigure[]>;
 }
 
+const figureOut = process.stdout.write.bind(process.stdout);
+process.stdout.write = process.stderr.write.bind(process.stderr);
+
+/** The one way a line reaches standard output. */
+function printResult(line: string): void {
+  figureOut(line.trimEnd() + '\n');
+}
+
 const dir = import.meta.dirname;
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -25,10 +35,10 @@ for (const file of files) {
   try {
     const mod = (await import(pathToFileURL(join(dir, file)).href)) as BenchModule;
     if (typeof mod.run !== 'function') throw new Error('it exports no run()');
-    for (const f of await mod.run()) console.log(`${f.name}: ${f.value} ${f.unit}`.trimEnd());
+    for (const f of await mod.run()) printResult(`${f.name}: ${f.value} ${f.unit}`);
   } catch (e) {
     failed++;
-    console.log(`${name}: error`);
+    printResult(`${name}: error`);
     console.error(`[bench] ${file} failed:`, e instanceof Error ? (e.stack ?? e.message) : e);
   }
 }
