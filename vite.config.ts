@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { defineConfig, type Connect, type Plugin } from 'vite';
+import { pageReload } from './scripts/pageReload.ts';
 import { PLANCK_PARTS_ID, planckParts } from './scripts/planckParts.ts';
 
 const root = import.meta.dirname;
@@ -82,7 +83,7 @@ export default defineConfig(({ mode }) => {
     // Relative addresses everywhere, so the build runs from any folder of any static host.
     base: './',
     publicDir: false,
-    plugins: [portalApi(), planckParts()],
+    plugins: [portalApi(), planckParts(), pageReload()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false },
     build: {

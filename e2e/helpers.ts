@@ -95,7 +95,8 @@ export function browserSkipReason(): string | undefined {
   return msg;
 }
 
-const FLAGS = [
+/** The switches every browser test starts chromium with. */
+export const FLAGS = [
   '--headless',
   '--disable-gpu',
   '--no-first-run',
