@@ -51,8 +51,10 @@ export default class MainUIMgr extends Component {
   box: Node | undefined;
   /** Pages being made or prepared, with the requests waiting for them, so a page is never made twice. */
   private readonly preparing = new Map<string, PageCallback[]>();
-  /** Openings asked for while their page was sliding in or out; they run, in order, once it has stopped. */
+  /** Openings and closes asked for while their page was sliding in or out; they run, in order, once it has stopped. */
   private readonly afterTransition = new Map<string, (() => void)[]>();
+  /** Pages sliding out. */
+  private readonly closing = new Set<string>();
   /** Closes asked for while a page was still being made, by page: an opening asked for before one never shows. */
   private readonly closesWhilePreparing = new Map<string, number>();
 
@@ -108,13 +110,17 @@ export default class MainUIMgr extends Component {
       // A cover taken down while its prefab still loaded (the level came first) must not show over the level.
       if ((this.closesWhilePreparing.get(pageName) ?? 0) !== closesBefore) return;
       if (this.hasInOpen(pageName)) {
-        const waiting = this.afterTransition.get(pageName) ?? [];
-        waiting.push(() => this.openPage(page, vals, openCallBack));
-        this.afterTransition.set(pageName, waiting);
+        this.whenStopped(pageName, () => this.openPage(page, vals, openCallBack));
         return;
       }
       this.openPage(page, vals, openCallBack);
     });
+  }
+
+  private whenStopped(pageName: string, then: () => void): void {
+    const waiting = this.afterTransition.get(pageName) ?? [];
+    waiting.push(then);
+    this.afterTransition.set(pageName, waiting);
   }
 
   /** Runs the openings that waited for a page's transition to end. */
@@ -186,7 +192,8 @@ export default class MainUIMgr extends Component {
       return;
     }
     if (this.hasInOpen(pageName)) {
-      console.error('正在关闭', pageName);
+      // closing already, it stays so; sliding in, it closes once it is in
+      if (!this.closing.has(pageName)) this.whenStopped(pageName, () => this.closeUI(pageName));
       return;
     }
     if (!this.canOperate(pageName)) return;
@@ -199,6 +206,7 @@ export default class MainUIMgr extends Component {
     this.changePageOrder(false, pageName);
     this.changeActivePage(false, page);
     this.addInOpen(pageName, false);
+    this.closing.add(pageName);
     page.tweenClose(() => {
       if (!page.isPartPage) {
         const top = this.getEndActivePage();
@@ -213,6 +221,7 @@ export default class MainUIMgr extends Component {
   }
 
   private finishClose(page: PageBase): void {
+    this.closing.delete(page.pageName);
     page.pageClose();
     if (page.node.isValid) page.node.active = false;
     this.removeInOpen(page.pageName, false);
