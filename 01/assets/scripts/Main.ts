@@ -4,6 +4,7 @@ import { ComUIID } from './commonModel/config/ComUIConfig';
 import { BaseData } from './framework/base/BaseData';
 import { BaseUI } from './framework/base/BaseUI';
 import { BaseEventName } from './framework/configs/BaseEventName';
+import type { PanelId } from './framework/configs/UIConfRow';
 import { AudioMgr } from './framework/manager/AudioMgr';
 import { EventMgr } from './framework/manager/EventMgr';
 import { ResourceMgr } from './framework/manager/ResourceMgr';
@@ -21,6 +22,8 @@ import { SdkMgr } from './game/platform/SdkMgr';
 
 /** What the player is told when the storage is full. */
 export const SAVE_FAILED_TEXT = '存储空间不足，进度可能无法保存';
+/** What the player is told when a panel could not be loaded; pressing again asks for it anew. */
+export const LOAD_FAILED_TEXT = '加载失败,请重试';
 
 /** The Main scene: music, the panel root, the first panels and the day count. */
 export class Main extends Component {
@@ -39,6 +42,7 @@ export class Main extends Component {
     else ui.openUI(UIID.UIHome, -1);
     ui.openUI(ComUIID.UITouch, -1);
     EventMgr.getInstance().on(BaseEventName.SaveFailed, this, this.onSaveFailed);
+    EventMgr.getInstance().on(BaseEventName.OpenUIFail, this, this.onOpenFailed);
     // a save refused while loading had no screen to tell it on
     if (BaseData.savesFailing) this.onSaveFailed();
   }
@@ -69,6 +73,11 @@ export class Main extends Component {
 
   private onSaveFailed(): void {
     UIMgr.getInstance().openUI(ComUIID.UITips, -1, SAVE_FAILED_TEXT);
+  }
+
+  /** A toast that cannot open is told by nothing: it would only fail again. */
+  private onOpenFailed(id: PanelId): void {
+    if (id !== ComUIID.UITips) UIMgr.getInstance().openUI(ComUIID.UITips, -1, LOAD_FAILED_TEXT);
   }
 
   private onGameEnd(text: string): void {

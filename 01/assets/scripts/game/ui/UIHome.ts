@@ -1,5 +1,7 @@
 import { Node, type Sprite } from '../../../../../engine';
 import { BaseUI } from '../../framework/base/BaseUI';
+import { BaseEventName } from '../../framework/configs/BaseEventName';
+import type { PanelId } from '../../framework/configs/UIConfRow';
 import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { ResourceMgr } from '../../framework/manager/ResourceMgr';
@@ -68,6 +70,10 @@ export class UIHome extends BaseUI {
     if (PlatformManager.currentPlatform === Platform.Oppo) PlatformManager.getInstance().showGameDrawer(true);
     this.addEvent(CommonEventName.RefreshSignRed, (flag: boolean) => this.refreshSignRed(flag));
     this.addEvent(EventName.IsOpenGame, (flag: boolean) => (this.isOpen = flag));
+    // a field that could not load is not open: the next press asks for it again
+    this.addEvent(BaseEventName.OpenUIFail, (id: PanelId) => {
+      if (id === UIID.UIGame) this.isOpen = false;
+    });
     const com = ComPlayerMgr.getInstance();
     com.getSignData().checkShowRed();
     com.getCollectionData().checkShowRed();
