@@ -16,10 +16,18 @@ export class AdOverlay {
   private report: ((code: number) => void) | null = null;
   private left = 0;
   private timer = 0;
+  /** A finger or button went down on the overlay since it showed: only such a press may click its buttons. */
+  private pressedSinceShown = false;
 
   constructor() {
-    el<HTMLButtonElement>('ad-close').addEventListener('click', () => this.finish(AdCode.CLOSED));
-    el<HTMLButtonElement>('ad-skip-wait').addEventListener('click', () => this.finish(AdCode.WATCHED));
+    this.overlay.addEventListener('pointerdown', () => (this.pressedSinceShown = true), true);
+    const button = (id: string, code: number) =>
+      el<HTMLButtonElement>(id).addEventListener('click', () => {
+        // the lift of a press that began before the overlay showed is not a choice made on it
+        if (this.pressedSinceShown) this.finish(code);
+      });
+    button('ad-close', AdCode.CLOSED);
+    button('ad-skip-wait', AdCode.WATCHED);
   }
 
   get showing(): boolean {
@@ -33,6 +41,7 @@ export class AdOverlay {
       return;
     }
     this.report = report;
+    this.pressedSinceShown = false;
     this.left = AD_SECONDS;
     this.countdown.textContent = String(this.left);
     this.overlay.hidden = false;

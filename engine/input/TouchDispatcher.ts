@@ -38,6 +38,8 @@ export class TouchDispatcher {
   private readonly point = new Vec2();
   /** Screen pixels per design unit of the source feeding the fingers (1 until a source says otherwise). */
   private screenScale = 1;
+  /** Work waiting until no finger is down. */
+  private readonly afterLift: (() => void)[] = [];
 
   /** The source of the fingers tells how large a design unit is on its screen. */
   setScreenScale(scale: number): void {
@@ -63,10 +65,20 @@ export class TouchDispatcher {
     return Array.from(this.down.values(), (d) => d.touch);
   }
 
-  /** Forgets every finger without telling any node (between tests, or when the scene tree is thrown away). */
+  /** Runs `fn` once no finger is down: at once, or right after the last finger's lift has been delivered. */
+  whenFingersUp(fn: () => void): void {
+    if (this.down.size === 0) fn();
+    else this.afterLift.push(fn);
+  }
+
+  /**
+   * Forgets every finger without telling any node (between tests, or when the scene tree is thrown away);
+   * what waited for the fingers to lift runs now.
+   */
   reset(): void {
     this.down.clear();
     this.screenScale = 1;
+    this.runAfterLift();
   }
 
   private begin(id: number, x: number, y: number): void {
@@ -112,6 +124,11 @@ export class TouchDispatcher {
       deliver(touch, type, n, null);
       if (touch._isStopped) break;
     }
+    if (this.down.size === 0) this.runAfterLift();
+  }
+
+  private runAfterLift(): void {
+    for (const fn of this.afterLift.splice(0)) fn();
   }
 }
 

@@ -24,6 +24,11 @@ export const input = {
   },
   /** Every finger down now. */
   getTouches: () => dispatcher.getTouches(),
+  /**
+   * Runs `fn` once no finger is down (at once when none is), after the last lift has reached the game: what
+   * it shows over the game can never take that lift.
+   */
+  whenFingersUp: (fn: () => void) => dispatcher.whenFingersUp(fn),
   /** Forgets every finger down without telling any node. */
   reset(): void {
     dispatcher.reset();

@@ -1,4 +1,4 @@
-import { sys } from '../../../../../engine';
+import { input, sys } from '../../../../../engine';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { LogMgr } from '../../framework/manager/LogMgr';
 import { PlayerMgr } from '../manager/PlayerMgr';
@@ -44,6 +44,13 @@ export class SdkMgr {
     this.videoPlaying = true;
     const audio = AudioMgr.getInstance();
     audio.pauseMusic('bg');
+    // The host's video covers the game: it is asked for once the finger that asked has lifted, so that
+    // lift cannot land on the host's own buttons.
+    input.whenFingersUp(() => this.requestVideo(adType, onOk));
+  }
+
+  private requestVideo(adType: AdType, onOk?: () => void): void {
+    const audio = AudioMgr.getInstance();
     PlatformManager.getInstance().showVideoAd(
       '',
       adType,
