@@ -5,13 +5,22 @@ const list = document.getElementById('game-list') as HTMLUListElement;
 const lobby = document.getElementById('lobby') as HTMLElement;
 const view = document.getElementById('game-view') as HTMLElement;
 const frame = document.getElementById('game-frame') as HTMLIFrameElement;
+const failed = document.getElementById('game-failed') as HTMLElement;
 const ads = new AdOverlay();
+/** A game page that has not loaded by then is taken as not arriving. */
+const FRAME_LOAD_MS = 30_000;
+let framedPath = '';
+let frameWatch = 0;
 
 /** Opens a page of this portal's own origin (an address relative to the lobby, or a path) in the game frame. */
 function openGame(path: string): void {
   const url = new URL(path, location.href);
   if (url.origin !== location.origin) throw new Error(`not a page of this portal: ${path}`);
   ads.cancel();
+  framedPath = path;
+  failed.hidden = true;
+  window.clearTimeout(frameWatch);
+  frameWatch = window.setTimeout(showFailed, FRAME_LOAD_MS);
   frame.src = url.href;
   lobby.hidden = true;
   view.hidden = false;
@@ -19,10 +28,52 @@ function openGame(path: string): void {
 
 function closeGame(): void {
   ads.cancel();
+  window.clearTimeout(frameWatch);
+  failed.hidden = true;
   frame.src = 'about:blank';
   view.hidden = true;
   lobby.hidden = false;
 }
+
+function showFailed(): void {
+  window.clearTimeout(frameWatch);
+  ads.cancel();
+  failed.hidden = false;
+}
+
+/**
+ * A game page that arrived holds the game's canvas; the browser's error page (no network) cannot be read
+ * from here, and a server's error page has no canvas.
+ */
+function gameArrived(): boolean {
+  try {
+    return !!frame.contentDocument?.getElementById('GameCanvas');
+  } catch {
+    return false;
+  }
+}
+
+frame.addEventListener('load', () => {
+  if (view.hidden || !framedPath) return;
+  window.clearTimeout(frameWatch);
+  if (!gameArrived()) showFailed();
+});
+document.getElementById('game-retry')!.addEventListener('click', () => openGame(framedPath));
+
+// A sideways swipe over a game moves nothing of the portal page: no history swipe takes the player out.
+let swipeFrom: { x: number; y: number } | null = null;
+document.addEventListener('touchstart', (ev) => (swipeFrom = { x: ev.touches[0].clientX, y: ev.touches[0].clientY }), {
+  passive: true,
+});
+document.addEventListener(
+  'touchmove',
+  (ev) => {
+    const t = ev.touches[0];
+    if (view.hidden || !swipeFrom || !t) return;
+    if (Math.abs(t.clientX - swipeFrom.x) > Math.abs(t.clientY - swipeFrom.y) && ev.cancelable) ev.preventDefault();
+  },
+  { passive: false },
+);
 
 /** One game's card: its cover, its name (from its listing descriptor once read) and a line on how it plays. */
 function card(g: GameEntry): HTMLLIElement {
