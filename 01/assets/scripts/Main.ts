@@ -57,11 +57,7 @@ export class Main extends Component {
 
   /** Starts a run of play mode `mode` straight away. */
   setDataType(mode: number): void {
-    const player = PlayerMgr.getInstance();
-    player.cfgType = mode;
-    player.isDH = 0;
-    player.geUserData().setLevel(1);
-    player.isDeath = false;
+    PlayerMgr.getInstance().beginRun(mode, 0);
     UIMgr.getInstance().openUI(UIID.UIGame, -1);
   }
 

@@ -74,6 +74,56 @@ export class PlayerMgr implements GameBridge, PlayState {
     return this.udata;
   }
 
+  /**
+   * A run begins in play mode `cfgType` and special mode `isDH`, from level 1, with the revive offer back. Every
+   * start of a run comes here: the home screen's modes, the code entry screen, the main scene's direct start and
+   * a restart.
+   */
+  beginRun(cfgType: number, isDH: number): void {
+    this.cfgType = cfgType;
+    this.isDH = isDH;
+    this.udata.setLevel(1);
+    this.isDeath = false;
+  }
+
+  /** The run has ended: its goal was reached, or (`lost`) the pile stayed over the line. */
+  endRun(lost: boolean): void {
+    this.isGameOver = true;
+    if (lost) this.isOverNum = 0;
+  }
+
+  /** The run goes on: a new field, a result dialog that closed, or one that never showed. */
+  continueRun(): void {
+    this.isGameOver = false;
+  }
+
+  /** The revive dialog is offered; it is not offered again this run. */
+  reviveOffered(): void {
+    this.isDeath = true;
+  }
+
+  /** Whether the special mode of the run about to start was unlocked by a rewarded video just now. */
+  setWatchVideo(watched: boolean): void {
+    this.watchVideo = watched;
+  }
+
+  /** The code entry screen closed; the home screen tracks the way back at its next start. */
+  codeEntryClosed(): void {
+    this.isCloseDH = true;
+  }
+
+  /** Whether the code entry screen closed since the last start; asking clears it. */
+  takeCodeEntryClosed(): boolean {
+    const closed = this.isCloseDH;
+    this.isCloseDH = false;
+    return closed;
+  }
+
+  /** Credits gold: the one way gold is paid, for the result, share and video gift dialogs and the common module. */
+  creditGold(n: number, worldPos?: Vec2): void {
+    this.udata.addGoldNum(n, worldPos);
+  }
+
   /** Credits the gold of a reward string; the common module has credited everything else. */
   addComReward(rewardStr: string, mult = 1, worldPos?: Vec2): void {
     const goods = ComDataMgr.getInstance();
@@ -83,7 +133,7 @@ export class PlayerMgr implements GameBridge, PlayState {
         LogMgr.getInstance().error('未知物品id:', goodsId);
         continue;
       }
-      if (row.id === GOLD_ID) this.udata.addGoldNum(count * mult, worldPos);
+      if (row.id === GOLD_ID) this.creditGold(count * mult, worldPos);
     }
   }
 

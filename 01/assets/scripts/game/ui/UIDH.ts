@@ -65,7 +65,7 @@ export class UIDH extends BaseUI {
   }
 
   override onClose(): void {
-    this.player.isCloseDH = true;
+    this.player.codeEntryClosed();
     PlatformManager.getInstance().showBlockAd('home');
   }
 
@@ -80,11 +80,7 @@ export class UIDH extends BaseUI {
     }
     this.closeUI();
     audio.playEffect(AudioId.btnClick);
-    const p = this.player;
-    p.isDH = entry.isDH;
-    p.cfgType = entry.cfgType;
-    p.udata.setLevel(1);
-    p.isDeath = false;
+    this.player.beginRun(entry.cfgType, entry.isDH);
     this.openUI(UIID.UIGame);
   }
 
@@ -94,7 +90,7 @@ export class UIDH extends BaseUI {
     const p = this.player;
     if (p.udata.getDHMode(mode)) {
       this.fillIn(entry.code);
-      p.watchVideo = false;
+      p.setWatchVideo(false);
       return;
     }
     SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => {
@@ -104,7 +100,7 @@ export class UIDH extends BaseUI {
       if (this.isValid) this.updateBadges();
       globalThis.UIHome?.updateDH();
       if (this.isValid) this.fillIn(entry.code);
-      p.watchVideo = true;
+      p.setWatchVideo(true);
     });
   }
 

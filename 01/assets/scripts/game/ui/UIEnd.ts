@@ -170,7 +170,7 @@ export class UIEnd extends BaseUI {
     playClick();
     if (PlatformManager.currentPlatform !== Platform.Ios) SdkMgr.getInstance().showInsert(AdType.WatchVideo);
     const gold = this.goldNum * multiplier;
-    this.userData.addGoldNum(gold);
+    this.playerMgr.creditGold(gold);
     toast(this, '恭喜获得' + gold + '金币!');
     this.userData.addLevel();
     this.sendEvent(EventName.RefreshPanel);
@@ -214,7 +214,7 @@ export class UIEnd extends BaseUI {
 
   override onClose(): void {
     this.sendEvent(EventName.HideReturn, false);
-    PlayerMgr.getInstance().isGameOver = false;
+    PlayerMgr.getInstance().continueRun();
     this.unschedule(this.updateTimer);
     this.sendEvent(EventName.ClickState, true);
     if (!this.isWin) {

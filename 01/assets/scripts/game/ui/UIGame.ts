@@ -150,7 +150,7 @@ export class UIGame
     initPhysics(this);
     this.balls = DataMgr.getInstance()[this.mode.spriteList];
     // A field panel is only ever opened to start a run; a run end left over from a closed field must not freeze it.
-    this.player.isGameOver = false;
+    this.player.continueRun();
     this.isCreating = false;
     this.ballCount = 0;
     this.score = 0;
@@ -270,7 +270,7 @@ export class UIGame
       return;
     }
     this.monitor.clearRedLine();
-    this.player.isGameOver = true;
+    this.player.endRun(false);
     this.openUI(UIID.UIEnd, this.score, true);
     this.initData();
   };
@@ -286,8 +286,7 @@ export class UIGame
   /** The run is lost ("CheckEnd"). */
   checkEnd(): void {
     if (this.player.isGameOver || !this.mode.hasRunEnd || UIMgr.getInstance().isOpenOrPending(UIID.UIEnd)) return;
-    this.player.isGameOver = true;
-    this.player.isOverNum = 0;
+    this.player.endRun(true);
     this.openUI(UIID.UIEnd, 0, false);
     this.initData();
     this.player.trackData.youmengTrack(TrackId.fail_, getMaxId(this.higthBalls));
@@ -347,11 +346,11 @@ export class UIGame
   }
 
   reviveOffered(): void {
-    this.player.isDeath = true;
+    this.player.reviveOffered();
   }
 
   winWithdrawn(): void {
-    this.player.isGameOver = false;
+    this.player.continueRun();
     this.level = 0;
   }
 

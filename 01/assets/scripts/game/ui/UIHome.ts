@@ -19,6 +19,7 @@ import { AdType } from '../platform/AdType';
 import { Platform } from '../platform/Platform';
 import { PlatformManager } from '../platform/PlatformManager';
 import { SdkMgr } from '../platform/SdkMgr';
+import { DH_CODES } from './UIDH';
 
 /** The process-wide home handle: the live home panel, reached by screens that refresh its badges. */
 declare global {
@@ -104,14 +105,8 @@ export class UIHome extends BaseUI {
     AudioMgr.getInstance().playEffect(AudioId.btnClick);
     const p = this.player;
     p.udata.clearData();
-    if (p.isCloseDH) {
-      p.trackData.youmengTrack(TrackId.backgame);
-      p.isCloseDH = false;
-    }
-    p.cfgType = mode;
-    p.isDH = 0;
-    p.udata.setLevel(1);
-    p.isDeath = false;
+    if (p.takeCodeEntryClosed()) p.trackData.youmengTrack(TrackId.backgame);
+    p.beginRun(mode, 0);
     if (!this.isOpen) {
       this.isOpen = true;
       this.openUI(UIID.UIGame);
@@ -120,18 +115,8 @@ export class UIHome extends BaseUI {
 
   /** Starts a run of a special mode. */
   enterGame(mode: DHMode): void {
-    const p = this.player;
-    p.cfgType = 0;
-    if (mode === DHMode.WATCHDR) p.isDH = 1;
-    else if (mode === DHMode.WATCHTS) {
-      p.isDH = 2;
-      p.cfgType = 3;
-    } else if (mode === DHMode.WATCHAT) {
-      p.isDH = 3;
-      p.cfgType = 4;
-    } else p.isDH = 0;
-    p.udata.setLevel(1);
-    p.isDeath = false;
+    const run = DH_CODES.find((c) => c.mode === mode);
+    this.player.beginRun(run?.cfgType ?? 0, run?.isDH ?? 0);
     this.openUI(UIID.UIGame);
   }
 
@@ -161,7 +146,7 @@ export class UIHome extends BaseUI {
       () => {
         for (const e of events) this.player.trackData.youmengTrack(e);
         this.setDataType(mode);
-        this.player.watchVideo = false;
+        this.player.setWatchVideo(false);
       },
       this,
     );
@@ -185,7 +170,7 @@ export class UIHome extends BaseUI {
         const udata = this.player.udata;
         if (udata.getDHMode(mode)) {
           this.enterGame(mode);
-          this.player.watchVideo = false;
+          this.player.setWatchVideo(false);
           return;
         }
         SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => {
@@ -194,7 +179,7 @@ export class UIHome extends BaseUI {
           udata.setDHMode(mode, true);
           this.updateDH();
           this.enterGame(mode);
-          this.player.watchVideo = true;
+          this.player.setWatchVideo(true);
         });
       },
       this,

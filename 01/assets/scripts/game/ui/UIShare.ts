@@ -35,7 +35,7 @@ export class UIShare extends BaseUI {
   addGold(): void {
     setTimeout(() => {
       UIMgr.getInstance().openUI(ComUIID.UITips, UIID.UIShare, '恭喜获得100金币!');
-      PlayerMgr.getInstance().geUserData().addGoldNum(SHARE_GOLD);
+      PlayerMgr.getInstance().creditGold(SHARE_GOLD);
     }, GOLD_DELAY_MS);
   }
 

@@ -29,7 +29,7 @@ export class UIVideoP extends BaseUI {
     this.offer(this.btnExChange, () => this.grantProp(PropType.exchange, '恭喜获得更换徽章x1！'));
     this.offer(this.btnGold, () => {
       if (this.goldNum === 0) return;
-      PlayerMgr.getInstance().geUserData().addGoldNum(this.goldNum);
+      PlayerMgr.getInstance().creditGold(this.goldNum);
       this.closeUI();
       toast(this, '恭喜获得金币x' + this.goldNum + '!');
     });

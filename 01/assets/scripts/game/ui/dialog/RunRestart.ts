@@ -8,10 +8,8 @@ import { PlayerMgr } from '../../manager/PlayerMgr';
  */
 export function restartRun(panel: BaseUI): void {
   const player = PlayerMgr.getInstance();
-  const udata = player.geUserData();
-  udata.setLevel(1);
-  player.isDeath = false;
-  udata.clearData();
+  player.beginRun(player.cfgType, player.isDH);
+  player.geUserData().clearData();
   panel.sendEvent(EventName.AgainGame, true);
   panel.sendEvent(EventName.RefreshPanel);
 }
