@@ -56,6 +56,13 @@ type NumberField =
   | 'curSelSkinId';
 type ListField = 'unLockVideoBoxIds' | 'yfIds' | 'propTimes' | 'curPropUseTimes';
 
+/** A stored value as its readers see it: objects and lists read-only all the way down, methods as they are. */
+export type RecordView<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends object
+    ? { readonly [K in keyof T]: RecordView<T[K]> }
+    : T;
+
 /** What the player is told when the storage is full. */
 export const SAVE_FAILED_TEXT = '存储空间不足，进度可能无法保存';
 
@@ -64,7 +71,18 @@ export const SAVE_FAILED_TEXT = '存储空间不足，进度可能无法保存';
  * stored null stays null), but every reader here turns a value of the wrong type into its default.
  */
 export class UserStorage {
-  static _gameData: UserGameData = new UserGameData();
+  /** The record itself; it changes only through the operations below. */
+  private static record: UserGameData = new UserGameData();
+
+  /** The record as its readers see it: every field and list read-only. A test may put a fresh record in. */
+  static get _gameData(): RecordView<UserGameData> {
+    return UserStorage.record;
+  }
+
+  static set _gameData(data: UserGameData) {
+    UserStorage.record = data;
+  }
+
   static _isNewGame = false;
   static isInitData = false;
   static isSaveDataFlag = false;
@@ -118,7 +136,7 @@ export class UserStorage {
     const stored = AppServerStorageService.isNeedNetStorage
       ? chooseRemote(local, AppServerStorageService.serverData, backupKey)
       : parseStored(local, backupKey);
-    const data = UserStorage._gameData;
+    const data = UserStorage.record;
     if (stored) {
       UserStorage._isNewGame = false;
       const target = data as unknown as Stored;
@@ -156,7 +174,7 @@ export class UserStorage {
       UserStorage.groupChanged = true;
       return;
     }
-    const data = UserStorage._gameData;
+    const data = UserStorage.record;
     data.physicalData = PhysicalPowerMgr.getData();
     const text = JSON.stringify(data);
     UserStorage.noteWrite(AppStorage.setItem(UserStorage.getStorageName2(), text));
@@ -198,7 +216,7 @@ export class UserStorage {
    */
   static clear(): void {
     AppStorage.removeItem(UserStorage.getStorageName2());
-    UserStorage._gameData = new UserGameData();
+    UserStorage.record = new UserGameData();
     UserStorage.isInitData = false;
     UserStorage.isSaveDataFlag = false;
     AppRankService.clear();
@@ -228,12 +246,12 @@ export class UserStorage {
   }
 
   static getPlatformData(key: string): unknown {
-    const map = UserStorage._gameData.platformData;
+    const map = UserStorage.record.platformData;
     return map !== null && typeof map === 'object' ? map[key] : undefined;
   }
 
   static setPlatformData(key: string, value: unknown): void {
-    const data = UserStorage._gameData;
+    const data = UserStorage.record;
     if (data.platformData === null || typeof data.platformData !== 'object' || Array.isArray(data.platformData))
       data.platformData = {};
     data.platformData[key] = value;
@@ -241,7 +259,7 @@ export class UserStorage {
   }
 
   static isOpenZP(): boolean {
-    return UserStorage._gameData.isOpenZP === 1;
+    return UserStorage.record.isOpenZP === 1;
   }
 
   static setIsOpenZP(): void {
@@ -249,7 +267,7 @@ export class UserStorage {
   }
 
   static getRotBoxNum(): number {
-    return num(UserStorage._gameData.rotBoxNum);
+    return num(UserStorage.record.rotBoxNum);
   }
 
   static addRotBoxNum(n = 1): void {
@@ -257,7 +275,7 @@ export class UserStorage {
   }
 
   static getVdLevelNum(): number {
-    return num(UserStorage._gameData.vdLevelNum);
+    return num(UserStorage.record.vdLevelNum);
   }
 
   static setVdLevelNum(levelRowId: number): void {
@@ -265,7 +283,7 @@ export class UserStorage {
   }
 
   static getYfGLvId(): number {
-    return num(UserStorage._gameData.gLvId);
+    return num(UserStorage.record.gLvId);
   }
 
   static setYfGLvId(smallLevel: number): void {
@@ -274,7 +292,7 @@ export class UserStorage {
   }
 
   static clearLvData(): void {
-    const data = UserStorage._gameData;
+    const data = UserStorage.record;
     data.vdLevelNum = 0;
     data.gLvId = 0;
     data.lastLvSupData = new SupLvData();
@@ -290,14 +308,14 @@ export class UserStorage {
     UserStorage.saveData();
   }
 
-  static getLockVideoBox(): number[] {
+  static getLockVideoBox(): readonly number[] {
     return UserStorage.list('unLockVideoBoxIds');
   }
 
   static unlockYf(outfitId: number): void {
     const list = UserStorage.list('yfIds');
     if (list.includes(outfitId)) return;
-    if (UserStorage.getCurSelYf() === 0) UserStorage._gameData.curSelSkinId = outfitId;
+    if (UserStorage.getCurSelYf() === 0) UserStorage.record.curSelSkinId = outfitId;
     list.push(outfitId);
     UserStorage.saveData();
   }
@@ -306,35 +324,35 @@ export class UserStorage {
     return UserStorage.list('yfIds').includes(outfitId);
   }
 
-  static getAllYfIds(): number[] {
+  static getAllYfIds(): readonly number[] {
     return UserStorage.list('yfIds');
   }
 
   static getCurSelYf(): number {
-    return num(UserStorage._gameData.curSelSkinId);
+    return num(UserStorage.record.curSelSkinId);
   }
 
   static setCurSelYf(outfitId: number): void {
     UserStorage.setNum('curSelSkinId', outfitId);
   }
 
-  static getLastLvSupData(): SupLvData {
-    return UserStorage._gameData.lastLvSupData;
+  static getLastLvSupData(): RecordView<SupLvData> {
+    return UserStorage.record.lastLvSupData;
   }
 
   static setLastLvSupData(posData: SupLvPosData[], lvId: number): void {
-    const snapshot = UserStorage._gameData.lastLvSupData;
+    const snapshot = UserStorage.record.lastLvSupData;
     snapshot.posData = posData;
     snapshot.lvId = lvId;
     UserStorage.saveData();
   }
 
-  static getPropTimesArray(): number[] {
+  static getPropTimesArray(): readonly number[] {
     return UserStorage.list('propTimes');
   }
 
   static setPropTimesArray(list: number[]): void {
-    UserStorage._gameData.propTimes = list;
+    UserStorage.record.propTimes = list;
     UserStorage.saveData();
   }
 
@@ -350,12 +368,20 @@ export class UserStorage {
     return UserStorage.changeEntry('propTimes', type, 1);
   }
 
-  static getPropUseTimesArray(): number[] {
+  /** Pads the prop counters and the use counters with 0 up to `types` entries; the next write stores them. */
+  static padPropLists(types: number): void {
+    for (const field of ['propTimes', 'curPropUseTimes'] as const) {
+      const list = UserStorage.list(field);
+      while (list.length < types) list.push(0);
+    }
+  }
+
+  static getPropUseTimesArray(): readonly number[] {
     return UserStorage.list('curPropUseTimes');
   }
 
   static setPropUseTimesArray(list: number[]): void {
-    UserStorage._gameData.curPropUseTimes = list;
+    UserStorage.record.curPropUseTimes = list;
     UserStorage.saveData();
   }
 
@@ -368,30 +394,30 @@ export class UserStorage {
   }
 
   static getCurClearance(): number {
-    if (num(UserStorage._gameData.curClearance) === 0) {
+    if (num(UserStorage.record.curClearance) === 0) {
       UserStorage.setNum('curClearance', 10 + Math.floor(2000 * Math.random()));
     }
-    return num(UserStorage._gameData.curClearance);
+    return num(UserStorage.record.curClearance);
   }
 
   static addCurClearance(): void {
-    UserStorage.setNum('curClearance', num(UserStorage._gameData.curClearance) + 1);
+    UserStorage.setNum('curClearance', num(UserStorage.record.curClearance) + 1);
     AppGameEvent.emitEvent(EventType.AddCurClearance);
   }
 
   static getCurChallengeCount(): number {
-    if (num(UserStorage._gameData.curChallengeCount) === 0) {
+    if (num(UserStorage.record.curChallengeCount) === 0) {
       UserStorage.setNum('curChallengeCount', 10000 + Math.floor(20000 * Math.random()));
     }
-    return num(UserStorage._gameData.curChallengeCount);
+    return num(UserStorage.record.curChallengeCount);
   }
 
   static addCurChallengeCount(): void {
-    UserStorage.setNum('curChallengeCount', num(UserStorage._gameData.curChallengeCount) + 1);
+    UserStorage.setNum('curChallengeCount', num(UserStorage.record.curChallengeCount) + 1);
   }
 
   static getVdTeachId(): number {
-    return num(UserStorage._gameData.vdTeachId);
+    return num(UserStorage.record.vdTeachId);
   }
 
   static setVdTeachId(step: number): void {
@@ -403,18 +429,18 @@ export class UserStorage {
   }
 
   static getTLevelTime(): number {
-    return num(UserStorage._gameData.levelTTimes);
+    return num(UserStorage.record.levelTTimes);
   }
 
   static isGetSidebarReward(): boolean {
-    return UserStorage._gameData.isGetSidebarReward === 1;
+    return UserStorage.record.isGetSidebarReward === 1;
   }
 
   static setGetSidebarReward(value: number): void {
     UserStorage.setNum('isGetSidebarReward', value);
   }
 
-  static getYfItemById(type: string, id: number): YfItemData | null {
+  static getYfItemById(type: string, id: number): Readonly<YfItemData> | null {
     return UserStorage.getAllYfItems().find((item) => item.type === type && item.id === id) ?? null;
   }
 
@@ -425,25 +451,25 @@ export class UserStorage {
     item.id = id;
     item.sel = 0;
     item.new = newFlag;
-    UserStorage.getAllYfItems().push(item);
+    UserStorage.record.yfItemDatas.push(item);
     UserStorage.saveData();
   }
 
-  static getAllYfItemByType(type: string): YfItemData[] {
+  static getAllYfItemByType(type: string): readonly Readonly<YfItemData>[] {
     return UserStorage.getAllYfItems().filter((item) => item.type === type);
   }
 
-  static getAllYfItems(): YfItemData[] {
-    return UserStorage._gameData.yfItemDatas;
+  static getAllYfItems(): readonly Readonly<YfItemData>[] {
+    return UserStorage.record.yfItemDatas;
   }
 
   static setSelItemByType(type: string, id: number, save = true): void {
-    for (const item of UserStorage.getAllYfItemByType(type)) item.sel = item.id === id ? 1 : 0;
+    for (const item of UserStorage.record.yfItemDatas) if (item.type === type) item.sel = item.id === id ? 1 : 0;
     if (save) UserStorage.saveData();
   }
 
   static setNewItemByType(type: string, id: number, value: number): void {
-    const item = UserStorage.getYfItemById(type, id);
+    const item = UserStorage.record.yfItemDatas.find((part) => part.type === type && part.id === id);
     if (!item) return;
     item.new = value;
     UserStorage.saveData();
@@ -452,13 +478,13 @@ export class UserStorage {
   // ---- guarded access -------------------------------------------------------------------------
 
   private static setNum(field: NumberField, value: number): void {
-    UserStorage._gameData[field] = value;
+    UserStorage.record[field] = value;
     UserStorage.saveData();
   }
 
   /** The record's own list; a stored value that is no list is replaced by an empty one at first use. */
   private static list(field: ListField): number[] {
-    const data = UserStorage._gameData;
+    const data = UserStorage.record;
     if (!Array.isArray(data[field])) data[field] = [];
     return data[field];
   }

@@ -1,4 +1,4 @@
-import { UserStorage } from '../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../Record/GameRecord';
 import { ConfigRow, readDecimal } from './ConfigDataBase';
 import DataBase from './DataBase';
 import VDConstantConfig from './VDConstantConfig';
@@ -43,10 +43,6 @@ export default class VDConstantConfigMgr extends DataBase<VDConstantConfig> {
 
   /** Pads the stored prop counters and use counters with 0 up to one entry per prop type. */
   startOffect(): void {
-    const count = this.constantData.itemGetArray.length;
-    const times = UserStorage.getPropTimesArray();
-    const uses = UserStorage.getPropUseTimesArray();
-    while (times.length < count) times.push(0);
-    while (uses.length < count) uses.push(0);
+    GameRecord.fitPropCounters(this.constantData.itemGetArray.length);
   }
 }

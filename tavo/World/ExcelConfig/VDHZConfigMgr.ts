@@ -1,4 +1,4 @@
-import { UserStorage } from '../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../Record/GameRecord';
 import { YfItemType } from '../NqFw/VdGame/VdGameEnum';
 import DataBase from './DataBase';
 import VDHZConfig from './VDHZConfig';
@@ -38,7 +38,7 @@ export default class VDHZConfigMgr extends DataBase<VDHZConfig> {
 
   /** Grants the dress parts of one set; `newFlag` marks them unseen. */
   grantRow(row: VDHZConfig, newFlag: number): void {
-    for (const type of GRANT_ORDER) UserStorage.unLockYfItemById(type, row[type], newFlag);
+    for (const type of GRANT_ORDER) GameRecord.unlockPart(type, row[type], newFlag);
   }
 
   /** Grants the dress parts of the first set that the outfit unlocks. */
@@ -69,10 +69,10 @@ export default class VDHZConfigMgr extends DataBase<VDHZConfig> {
   startOffect(): void {
     const startRows = this.datas.filter((r) => r.GetWay === -1);
     for (const row of startRows) this.grantRow(row, 0);
-    const wearsSomething = UserStorage.getAllYfItems().some((part) => part.sel === 1);
+    const wearsSomething = GameRecord.getAllYfItems().some((part) => part.sel === 1);
     if (wearsSomething) return;
     for (const row of startRows) {
-      for (const type of WEAR_ORDER) if (row[type] !== 0) UserStorage.setSelItemByType(type, row[type]);
+      for (const type of WEAR_ORDER) if (row[type] !== 0) GameRecord.wearPart(type, row[type]);
     }
   }
 }

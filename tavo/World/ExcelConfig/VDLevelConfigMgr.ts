@@ -1,5 +1,5 @@
 import { Tools } from '../../AppFrameWork/Nq/Tools/Tools';
-import { UserStorage } from '../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../Record/GameRecord';
 import DataBase from './DataBase';
 import VDLevelConfig from './VDLevelConfig';
 
@@ -21,8 +21,8 @@ export default class VDLevelConfigMgr extends DataBase<VDLevelConfig> {
 
   /** Makes sure a model and a small level are chosen. */
   offectStartLevel(): void {
-    if (UserStorage.getVdLevelNum() === 0) this.radomModel();
-    if (UserStorage.getYfGLvId() === 0) UserStorage.setYfGLvId(1);
+    if (GameRecord.getVdLevelNum() === 0) this.radomModel();
+    if (GameRecord.getYfGLvId() === 0) GameRecord.startFirstSmallLevel();
   }
 
   /** Chooses a model at random (the one just ended may come up again) and starts it at small level 1. */
@@ -32,13 +32,12 @@ export default class VDLevelConfigMgr extends DataBase<VDLevelConfig> {
       return;
     }
     const row = this.datas[Tools.randomNum(0, this.datas.length - 1)];
-    UserStorage.setVdLevelNum(row.Id);
-    UserStorage.setYfGLvId(1);
+    GameRecord.chooseModel(row.Id);
   }
 
   /** True when the stored model is missing or the small level lies past its last one. */
   isMaxMinLevel(gLvId: number): boolean {
-    const row = this.getDataById(UserStorage.getVdLevelNum());
+    const row = this.getDataById(GameRecord.getVdLevelNum());
     return !row || gLvId > row.yfCountArray.length;
   }
 }

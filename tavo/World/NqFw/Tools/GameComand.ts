@@ -2,7 +2,7 @@ import { Component } from '../../../../engine';
 import { DevSwitches } from '../../../AppFrameWork/Config/DevSwitches';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../Record/GameRecord';
 import VDHZConfigMgr from '../../ExcelConfig/VDHZConfigMgr';
 import VDYfConfigMgr from '../../ExcelConfig/VDYfConfigMgr';
 
@@ -16,7 +16,7 @@ export default class GameComand extends Component {
     Tools.onClick(
       button('m_taozhuang'),
       () => {
-        for (const row of VDYfConfigMgr.ins.getAllDatas()) UserStorage.unlockYf(row.Id);
+        for (const row of VDYfConfigMgr.ins.getAllDatas()) GameRecord.unlockOutfit(row.Id);
         for (const row of VDHZConfigMgr.ins.getAllDatas()) VDHZConfigMgr.ins.grantRow(row, 1);
         AppDialogFrame.openToast('解锁成功!');
       },

@@ -6,7 +6,7 @@ import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { VideoAdResult } from '../../../AppFrameWork/Platform/VideoAdResult';
 import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../Record/GameRecord';
 import VDHZConfigMgr from '../../ExcelConfig/VDHZConfigMgr';
 import CreateByPrefab from '../Tools/CreateByPrefab';
 import { loadPictureDir } from '../Tools/PictureDir';
@@ -195,7 +195,7 @@ export default class PageDress extends PageBase {
 
   getPoint(tab: number): boolean {
     const type = PART_TYPES[tab - 1] ?? YfItemType.hair;
-    return UserStorage.getAllYfItemByType(type).some((part) => part.new === 1);
+    return GameRecord.getAllYfItemByType(type).some((part) => part.new === 1);
   }
 
   clickTitle(cell: DressTitleItem): void {
@@ -236,7 +236,7 @@ export default class PageDress extends PageBase {
   /** Orders a tab's part ids in place: owned first, then those a video unlocks, then by id. */
   sortList(ids: number[], type: YfItemType): void {
     const rank = (id: number): number =>
-      (UserStorage.getYfItemById(type, id) ? 0 : 2) + (VDHZConfigMgr.ins.getWay(type, id) === 0 ? 0 : 1);
+      (GameRecord.getYfItemById(type, id) ? 0 : 2) + (VDHZConfigMgr.ins.getWay(type, id) === 0 ? 0 : 1);
     ids.sort((a, b) => rank(a) - rank(b) || a - b);
   }
 
@@ -268,9 +268,9 @@ export default class PageDress extends PageBase {
     const data = cell.getData();
     if (!data) return;
     const { type, id } = data;
-    if (id === 0 || UserStorage.getYfItemById(type, id)) {
+    if (id === 0 || GameRecord.getYfItemById(type, id)) {
       this.fzCorl?.show(type, this.shownOnDoll(type) === id ? 0 : id);
-      if (id !== 0) UserStorage.setNewItemByType(type, id, 0);
+      if (id !== 0) GameRecord.seePart(type, id);
       this.refershTitle();
       this.swithTitle(this.titleIndex, false);
       this.isChange = true;
@@ -281,7 +281,7 @@ export default class PageDress extends PageBase {
       App.api.playVideoAd(
         handlerApp((code: VideoAdResult) => {
           if (code !== VideoAdResult.Success) return;
-          UserStorage.unLockYfItemById(type, id);
+          GameRecord.unlockPart(type, id);
           if (cell.isValid) cell.setData(data);
         }, this),
       );
@@ -295,12 +295,7 @@ export default class PageDress extends PageBase {
 
   saveHz(): void {
     this.isChange = false;
-    for (const part of UserStorage.getAllYfItems()) {
-      part.sel = 0;
-      if (isPartType(part.type) && this.shownOnDoll(part.type) === part.id)
-        UserStorage.setSelItemByType(part.type, part.id, false);
-    }
-    UserStorage.saveData();
+    GameRecord.wearSet((type) => (isPartType(type) ? this.shownOnDoll(type) : 0));
     AppGameEvent.emitEvent(EventName.ChangeHz);
   }
 

@@ -3,7 +3,7 @@ import { AppGameEvent } from '../../../AppFrameWork/Core/Event/AppGameEvent';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { TweenScale } from '../../../AppFrameWork/Nq/Tools/TweenScale';
 import { AppTTService } from '../../../AppFrameWork/Service/AppTTService';
-import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../Record/GameRecord';
 import VDHZConfigMgr from '../../ExcelConfig/VDHZConfigMgr';
 import { EventName } from '../VdGame/VdGameEnum';
 import MainUIMgr from './MainUIMgr';
@@ -42,9 +42,8 @@ export default class PageGetReward extends PageBase {
   }
 
   private claim(): void {
-    UserStorage.saveTogether(() => {
-      UserStorage.setGetSidebarReward(1);
-      UserStorage.unlockYf(SIDEBAR_OUTFIT);
+    GameRecord.saveTogether(() => {
+      GameRecord.claimSidebarReward(SIDEBAR_OUTFIT);
       VDHZConfigMgr.ins.unLockItemsByYfId(SIDEBAR_OUTFIT);
     });
     this.close();

@@ -2,7 +2,7 @@ import { Label, Node, Prefab, ScrollView, tween, Tween } from '../../../../engin
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import { AppRankService } from '../../../AppFrameWork/Service/AppRankService';
 import type { CityRankEntry } from '../../../AppFrameWork/Service/CityRankSort';
-import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../Record/GameRecord';
 import ListScrollView from '../Tools/ListScrollView';
 import RankDataItem from './Item/RankDataItem';
 import MainUIMgr from './MainUIMgr';
@@ -70,7 +70,7 @@ export default class PageRank extends PageBase {
   refershpmd(): void {
     const tip = this.tip;
     if (!tip) return;
-    tip.string = '今日挑战' + UserStorage.getCurChallengeCount() + ', ' + UserStorage.getCurClearance() + '通关';
+    tip.string = '今日挑战' + GameRecord.getCurChallengeCount() + ', ' + GameRecord.getCurClearance() + '通关';
     const x0 = this.prop('m_rankMask').width / 2 + tip.node.width / 2;
     const node = tip.node;
     Tween.stopAllByTarget(node);

@@ -7,7 +7,7 @@ import { AppAudio } from '../../../AppFrameWork/Service/AppAudio';
 import { AppRankService } from '../../../AppFrameWork/Service/AppRankService';
 import { AppTTService } from '../../../AppFrameWork/Service/AppTTService';
 import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../Record/GameRecord';
 import VDLevelConfigMgr from '../../ExcelConfig/VDLevelConfigMgr';
 import CreateByPrefab from '../Tools/CreateByPrefab';
 import { showWornSet } from '../VdGame/Corl/VdWornSet';
@@ -88,7 +88,7 @@ export default class PageReady extends PageBase {
   }
 
   refershSidebarRewardBtn(): void {
-    if (this.m_rkyj) this.m_rkyj.active = !UserStorage.isGetSidebarReward() && AppTTService.isExistSidebar();
+    if (this.m_rkyj) this.m_rkyj.active = !GameRecord.isGetSidebarReward() && AppTTService.isExistSidebar();
   }
 
   /** A press while a level loads is ignored, so a double tap launches once and counts one challenge. */
@@ -105,8 +105,8 @@ export default class PageReady extends PageBase {
   private checkModel(): void {
     const mgr = VdGameMgr.ins;
     if (mgr.getGameState() === GameState.Ready) return;
-    if (VDLevelConfigMgr.ins.isMaxMinLevel(UserStorage.getYfGLvId())) mgr.clearGameData();
-    if (UserStorage.getLastLvSupData().lvId === 0) {
+    if (VDLevelConfigMgr.ins.isMaxMinLevel(GameRecord.getYfGLvId())) mgr.clearGameData();
+    if (GameRecord.getLastLvSupData().lvId === 0) {
       this.launch();
       return;
     }
@@ -122,7 +122,7 @@ export default class PageReady extends PageBase {
   private launch(): void {
     const mgr = VdGameMgr.ins;
     if (mgr.getGameState() === GameState.Ready) return;
-    UserStorage.addCurChallengeCount();
+    GameRecord.startChallenge();
     const ui = MainUIMgr.ins;
     ui?.openUI(UIType.PageGameLoading);
     const closeCovers = (): void => {

@@ -4,7 +4,7 @@ import { AppBundle } from '../../../AppFrameWork/Service/AppBundle';
 import { AppDialogFrame } from '../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
 import { AppGameEvent } from '../../../AppFrameWork/Core/Event/AppGameEvent';
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
-import { UserStorage } from '../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../Record/GameRecord';
 import VDConstantConfigMgr from '../../ExcelConfig/VDConstantConfigMgr';
 import VDLevelConfigMgr from '../../ExcelConfig/VDLevelConfigMgr';
 import MainUIMgr from '../UI/MainUIMgr';
@@ -143,7 +143,7 @@ export default class VdGameMgr {
     AppAudio.stopAllSound();
     this.gamePause();
     this.setGameState(GameState.GameSucc);
-    UserStorage.addCurClearance();
+    GameRecord.winModel();
     MainUIMgr.ins?.openUI(UIType.PageVdEnterGroup, { skinId, callBack: () => undefined, isNew });
   }
 
@@ -160,7 +160,7 @@ export default class VdGameMgr {
 
   /** Discards the stored level progress and picks a new model. */
   clearGameData(): void {
-    UserStorage.clearLvData();
+    GameRecord.clearLevel();
     VDLevelConfigMgr.ins.radomModel();
     VDConstantConfigMgr.ins.startOffect();
   }

@@ -1,7 +1,7 @@
 import { Node, Sprite, SpriteFrame } from '../../../../../engine';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { UIItemBase } from '../../../../AppFrameWork/Nq/Tools/UIItemBase';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDHZConfigMgr from '../../../ExcelConfig/VDHZConfigMgr';
 import { YfItemType } from '../../VdGame/VdGameEnum';
 
@@ -57,7 +57,7 @@ export default class DressItem extends UIItemBase<DressCellData> {
     }
     this.show('icon', true);
     this.setIcon(this.mgr?.cellPicture(data.type, data.id) ?? '');
-    const owned = UserStorage.getYfItemById(data.type, data.id);
+    const owned = GameRecord.getYfItemById(data.type, data.id);
     if (owned) {
       this.showXz(shown === data.id);
       this.showNew(owned.new === 1);

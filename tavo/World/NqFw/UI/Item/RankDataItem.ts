@@ -5,7 +5,7 @@ import { UIItemBase } from '../../../../AppFrameWork/Nq/Tools/UIItemBase';
 import { UISpine } from '../../../../AppFrameWork/Nq/Tools/UISpine';
 import type { CityRankEntry } from '../../../../AppFrameWork/Service/CityRankSort';
 import { AppRankService } from '../../../../AppFrameWork/Service/AppRankService';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDYfConfigMgr from '../../../ExcelConfig/VDYfConfigMgr';
 import VdResPath from '../../VdGame/Map/VdResPath';
 import { EventName } from '../../VdGame/VdGameEnum';
@@ -87,7 +87,7 @@ export default class RankDataItem extends UIItemBase<RankRowData> {
       this.wo.setPosition(local.x, local.y + MARK_RISE);
       this.wo.active = true;
     }
-    const worn = VDYfConfigMgr.ins.getDataById(UserStorage.getCurSelYf());
+    const worn = VDYfConfigMgr.ins.getDataById(GameRecord.getCurSelYf());
     if (worn) this.setSkin(mine, worn.Id);
   }
 

@@ -2,7 +2,7 @@ import { Node, Touch, tween, v2, Vec2, view } from '../../../../../engine';
 import type VDLevelConfig from '../../../ExcelConfig/VDLevelConfig';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { AppDialogFrame } from '../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import { EventName } from '../VdGameEnum';
 import type { FKData } from './FKData';
 import { ParcelState, SlotState } from './BoardStates';
@@ -226,9 +226,9 @@ export default class FkOutCorl {
     if (!row) return;
     this.itemPool = buildItemPool(
       row,
-      UserStorage.getYfGLvId(),
-      UserStorage.getAllYfIds(),
-      UserStorage.getLastLvSupData(),
+      GameRecord.getYfGLvId(),
+      GameRecord.getAllYfIds(),
+      GameRecord.getLastLvSupData(),
     );
   }
 
@@ -255,7 +255,7 @@ export default class FkOutCorl {
     const stocked = board?.getRadomItem();
     return radomGroupIds(first, {
       row,
-      gLvId: UserStorage.getYfGLvId(),
+      gLvId: GameRecord.getYfGLvId(),
       itemPool: this.itemPool,
       boardIds: board?.getAllBoxAllItemIds() ?? [],
       firstStockedTopId: stocked ? stocked.itemArray[stocked.itemArray.length - 1].id : undefined,

@@ -3,7 +3,8 @@ import type { BundlerMeta } from '../../../../AppFrameWork/Config/AppBuild';
 import { DevSwitches } from '../../../../AppFrameWork/Config/DevSwitches';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
-import { SupLvPosData, UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { SupLvPosData } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDConstantConfigMgr from '../../../ExcelConfig/VDConstantConfigMgr';
 import VDLevelConfig from '../../../ExcelConfig/VDLevelConfig';
 import VdMapConfig from '../Map/VdMapConfig';
@@ -94,8 +95,8 @@ export default class FkPosCorl {
   /** Sets every parcel's state for the current small level and puts the opening or the saved stacks on. */
   showBoxByConfig(row: VDLevelConfig): void {
     const constants = VDConstantConfigMgr.ins.constantData;
-    const videoOpened = UserStorage.getLockVideoBox();
-    const open = constants.getAllUnLockPosByGLvId(UserStorage.getYfGLvId());
+    const videoOpened = GameRecord.getLockVideoBox();
+    const open = constants.getAllUnLockPosByGLvId(GameRecord.getYfGLvId());
     for (const p of this.fkPosDatas) {
       p.setState(ParcelState.Off);
       // A developer switch: player builds drop this branch, so no player gets every parcel opened.
@@ -110,7 +111,7 @@ export default class FkPosCorl {
       if (p.state !== ParcelState.Off && constants.VideoPlaceArray.includes(p.index))
         p.setState(videoOpened.includes(p.index) ? ParcelState.Open : ParcelState.VideoLocked);
     }
-    const snapshot = UserStorage.getLastLvSupData();
+    const snapshot = GameRecord.getLastLvSupData();
     const tray = this.level.fkOutCorl;
     if (snapshot.lvId === 0) {
       const count = Math.min(row.initialParcelMount, row.initialYfPoolArray.length);

@@ -2,7 +2,7 @@ import { instantiate, Node, tween } from '../../../../../engine';
 import { App } from '../../../../AppFrameWork/App';
 import { handlerApp } from '../../../../AppFrameWork/Core/Event/AppHandler';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDConstantConfigMgr from '../../../ExcelConfig/VDConstantConfigMgr';
 import { pointInPolygon } from '../../Tools/PolygonOutline';
 import PfItem from '../UI/Item/PfItem';
@@ -57,7 +57,7 @@ export default class FkPosData {
     App.api.playVideoAd(
       handlerApp((code: number) => {
         if (code !== 0) return;
-        UserStorage.unLockVideoBox(this.index);
+        GameRecord.unlockVideoParcel(this.index);
         this.setState(ParcelState.Open);
       }, this),
     );

@@ -1,4 +1,4 @@
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import { YfItemType } from '../VdGameEnum';
 import type VdZsCorl from './VdZsCorl';
 
@@ -17,7 +17,7 @@ export function isPartType(type: string): type is YfItemType {
 /** Dresses a doll with the stored worn set: every type off, then each owned part marked worn, in list order. */
 export function showWornSet(doll: VdZsCorl): void {
   for (const type of PART_TYPES) doll.show(type, 0);
-  for (const part of UserStorage.getAllYfItems()) {
+  for (const part of GameRecord.getAllYfItems()) {
     if (part.sel === 1 && isPartType(part.type)) doll.show(part.type, part.id);
   }
 }

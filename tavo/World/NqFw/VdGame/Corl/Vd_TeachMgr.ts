@@ -1,5 +1,5 @@
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import { EventName } from '../VdGameEnum';
 
 /** Steps of the first-play tutorial; the stored step is the last one started. */
@@ -14,11 +14,11 @@ export default class Vd_TeachMgr {
 
   /** The tutorial is due: a fresh install that has not started it yet. */
   hasTeach(): boolean {
-    return UserStorage.getVdTeachId() === 0 && UserStorage.isNewGame();
+    return GameRecord.getVdTeachId() === 0 && GameRecord.isNewGame();
   }
 
   openTeach(): void {
-    if (!UserStorage.isNewGame() || !this.hasTeach()) return;
+    if (!GameRecord.isNewGame() || !this.hasTeach()) return;
     this.isInTeach = true;
     this.exeTeach(1);
   }
@@ -26,7 +26,7 @@ export default class Vd_TeachMgr {
   exeTeach(step: number): void {
     console.log('执行教程:', step);
     AppGameEvent.emitEvent(EventName.TeachStepStart, step);
-    UserStorage.setVdTeachId(step);
+    GameRecord.passTeachStep(step);
   }
 
   endTeach(step: number): void {
@@ -38,17 +38,17 @@ export default class Vd_TeachMgr {
   }
 
   nextTeach(): void {
-    this.exeTeach(UserStorage.getVdTeachId() + 1);
+    this.exeTeach(GameRecord.getVdTeachId() + 1);
   }
 
   autoNextTeach(): void {
-    const step = UserStorage.getVdTeachId();
+    const step = GameRecord.getVdTeachId();
     this.endTeach(step);
     this.exeTeach(step + 1);
   }
 
   isCurTeach(step: number): boolean {
-    return this.isInTeach && UserStorage.getVdTeachId() === step;
+    return this.isInTeach && GameRecord.getVdTeachId() === step;
   }
 
   /** A level left mid-tutorial ends it, so no later level plays under its restrictions. */

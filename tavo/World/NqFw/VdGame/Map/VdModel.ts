@@ -15,7 +15,7 @@ import { App } from '../../../../AppFrameWork/App';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { ListView } from '../../../../AppFrameWork/Nq/Tools/ListView';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDHZConfigMgr from '../../../ExcelConfig/VDHZConfigMgr';
 import VDLevelConfig from '../../../ExcelConfig/VDLevelConfig';
 import VDLevelConfigMgr from '../../../ExcelConfig/VDLevelConfigMgr';
@@ -107,7 +107,7 @@ export default class VdModel extends VdMapBase {
       this.startIndex.set(child, 10 * i);
     });
     this.props.init();
-    this.lvConfig = VDLevelConfigMgr.ins.getDataById(UserStorage.getVdLevelNum());
+    this.lvConfig = VDLevelConfigMgr.ins.getDataById(GameRecord.getVdLevelNum());
     this.maxLevel = this.lvConfig?.yfCountArray.length ?? 0;
     this.teachMask.active = false;
     this.word4.active = false;
@@ -205,7 +205,7 @@ export default class VdModel extends VdMapBase {
       Vd_TeachMgr.ins.openTeach();
     });
     this.playMusic('vd_gameBgm');
-    this.showLvCount(UserStorage.getYfGLvId());
+    this.showLvCount(GameRecord.getYfGLvId());
     AppGameEvent.emitEvent(EventName.MapLoad);
     this.referhPropTimes();
     App.api.startRecord();
@@ -252,7 +252,7 @@ export default class VdModel extends VdMapBase {
 
   /** Goal entries of the stored small level: the outfit's items, then the extra pairs of its group. */
   radomUnLockYiFu(): void {
-    const k = UserStorage.getYfGLvId();
+    const k = GameRecord.getYfGLvId();
     const entries: VdYfUnLockData[] = [];
     const add = (itemId: number, count?: number): void => {
       const item = VDYfItemConfigMgr.ins.getDataById(itemId);
@@ -327,15 +327,14 @@ export default class VdModel extends VdMapBase {
     this.isInEnd = true;
     AppGameEvent.emitEvent(EventName.UnlockYfCallBack);
     const yfId = this.curUnLockYfId;
-    const isNew = !UserStorage.hasYf(yfId);
-    const next = UserStorage.getYfGLvId() + 1;
+    const isNew = !GameRecord.hasYf(yfId);
+    const next = GameRecord.getYfGLvId() + 1;
     const last = next > this.maxLevel;
     // The outfit is the small level's prize: owning it here keeps it even if the fly-in never lands; the
     // level's end and its prize are stored as one write.
-    UserStorage.saveTogether(() => {
+    GameRecord.saveTogether(() => {
       this.saveLevel();
-      UserStorage.setYfGLvId(next);
-      UserStorage.unlockYf(yfId);
+      GameRecord.completeSmallLevel(yfId);
       VDHZConfigMgr.ins.unLockItemsByYfId(yfId);
     });
     new VdOutfitFly(this).lockYfTweenToWardrobe(yfId, isNew, () => this.afterWardrobe(yfId, isNew, next, last));
@@ -355,7 +354,7 @@ export default class VdModel extends VdMapBase {
     this.radomUnLockYiFu();
     AppGameEvent.emitEvent(EventName.ToNextLevelCallBack, next);
     this.isReach = false;
-    this.showLvCount(UserStorage.getYfGLvId());
+    this.showLvCount(GameRecord.getYfGLvId());
     this.isInEnd = false;
   }
 
@@ -378,9 +377,8 @@ export default class VdModel extends VdMapBase {
 
   /** Stores the play time and the board snapshot with the next small level's number. */
   saveLevel(): void {
-    UserStorage.addTLevelTime(Math.floor(this.levelTimes));
+    GameRecord.saveLevelProgress(Math.floor(this.levelTimes), this.fkPosCorl?.getPosDatas());
     this.levelTimes = 0;
-    if (this.fkPosCorl) UserStorage.setLastLvSupData(this.fkPosCorl.getPosDatas(), UserStorage.getYfGLvId() + 1);
   }
 
   override update(dt: number): void {

@@ -2,7 +2,7 @@ import { Label, Node, tween } from '../../../../../engine';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { UISpine } from '../../../../AppFrameWork/Nq/Tools/UISpine';
 import { AppDialogFrame } from '../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDConstantConfigMgr from '../../../ExcelConfig/VDConstantConfigMgr';
 import MainUIMgr from '../../UI/MainUIMgr';
 import UIType from '../../UI/UIType';
@@ -40,12 +40,12 @@ export default class VdPropCorl {
     Tools.onClick(
       btn,
       () => {
-        if (UserStorage.getPropTimesByType(type) >= 1) {
+        if (GameRecord.getPropTimesByType(type) >= 1) {
           use.call(this);
           return;
         }
         const limit = VDConstantConfigMgr.ins.constantData.getPropUseMaxTimesByType(type);
-        if (UserStorage.getCurPropUseTimesByType(type) >= limit) {
+        if (GameRecord.getCurPropUseTimesByType(type) >= limit) {
           AppDialogFrame.openToast('已经到达使用上限!');
           return;
         }
@@ -62,7 +62,7 @@ export default class VdPropCorl {
   }
 
   private setPropTimes(btn: Node, type: PropType): void {
-    const count = UserStorage.getPropTimesByType(type);
+    const count = GameRecord.getPropTimesByType(type);
     const badge = btn.getChildByName('1');
     if (!badge) return;
     badge.active = count > 0;
@@ -71,7 +71,7 @@ export default class VdPropCorl {
   }
 
   private clickRefersh(): void {
-    UserStorage.usePropByType(PropType.Refersh);
+    GameRecord.spendProp(PropType.Refersh);
     this.model.fkOutCorl?.refershAllPos();
     this.model.playAudio('vd_shuaxin', false);
     this.setPropTimes(this.btnRefersh, PropType.Refersh);
@@ -80,7 +80,7 @@ export default class VdPropCorl {
   private clickChange(): void {
     this.model.isInChangeBox = true;
     this.model.lastSelBox = undefined;
-    UserStorage.usePropByType(PropType.Change);
+    GameRecord.spendProp(PropType.Change);
     this.setPropTimes(this.btnChange, PropType.Change);
     this.model.showBlackMask(true);
     this.model.fk.zIndex = this.model.blackMask.zIndex + 1;
@@ -127,7 +127,7 @@ export default class VdPropCorl {
   }
 
   private clickZhaDan(): void {
-    UserStorage.usePropByType(PropType.ZhaDan);
+    GameRecord.spendProp(PropType.ZhaDan);
     this.setPropTimes(this.btnZhaDan, PropType.ZhaDan);
     this.playBaoZha(true, () => {
       this.model.playAudio('vd_zhadan', false);

@@ -3,7 +3,7 @@ import { App } from '../../../../AppFrameWork/App';
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { handlerApp } from '../../../../AppFrameWork/Core/Event/AppHandler';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import MainUIMgr from '../../UI/MainUIMgr';
 import PageBase, { PageVals } from '../../UI/PageBase';
 import UIType from '../../UI/UIType';
@@ -27,7 +27,7 @@ export default class PageUseProp extends PageBase {
     App.api.playVideoAd(
       handlerApp((code: number) => {
         if (code !== 0) return;
-        UserStorage.addPropTimes(type);
+        GameRecord.gainProp(type);
         AppGameEvent.emitEvent(EventName.RefershPropTimes, type);
         MainUIMgr.ins?.closeUI(UIType.PageUseProp);
       }, this),

@@ -4,7 +4,7 @@ import { AppGameEvent, EventType } from '../../../../AppFrameWork/Core/Event/App
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { AppRankService } from '../../../../AppFrameWork/Service/AppRankService';
 import { AppTTService } from '../../../../AppFrameWork/Service/AppTTService';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDYfConfigMgr from '../../../ExcelConfig/VDYfConfigMgr';
 import PageBase, { PageVals, valsCallBack } from '../../UI/PageBase';
 import VdMapConfig from '../Map/VdMapConfig';
@@ -42,7 +42,7 @@ export default class PageVdEnterGroup extends PageBase {
     if (this.rankLabel) this.rankLabel.string = String(AppRankService.getRankByName(city));
     AppRankService.setEnterGroup();
     AppRankService.addRankScore();
-    const s = Math.floor(UserStorage.getTLevelTime());
+    const s = Math.floor(GameRecord.getTLevelTime());
     AppTTService.setImRankData(Tools.getDataScenedStr(s), 100000 - s);
     if (this.m_new) {
       Tween.stopAllByTarget(this.m_new);

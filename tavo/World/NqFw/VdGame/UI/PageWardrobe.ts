@@ -2,7 +2,7 @@ import { Node, PageView, SpriteFrame, tween, view } from '../../../../../engine'
 import { AppGameEvent } from '../../../../AppFrameWork/Core/Event/AppGameEvent';
 import { Tools } from '../../../../AppFrameWork/Nq/Tools/Tools';
 import { AppDialogFrame } from '../../../../AppFrameWork/SubResFrame/UI/AppDialogFrame';
-import { UserStorage } from '../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../Record/GameRecord';
 import VDYfConfig from '../../../ExcelConfig/VDYfConfig';
 import VDYfConfigMgr from '../../../ExcelConfig/VDYfConfigMgr';
 import MainUIMgr from '../../UI/MainUIMgr';
@@ -72,7 +72,7 @@ export default class PageWardrobe extends PageBase {
 
   /** Whether a cell shows the outfit as owned: the one still flying in is not shown so before it lands. */
   isShownOwned(yfId: number): boolean {
-    return yfId !== this.flyingSkinId && UserStorage.hasYf(yfId);
+    return yfId !== this.flyingSkinId && GameRecord.hasYf(yfId);
   }
 
   /** Owned outfits first; the sort is stable, so equal standing keeps the previous order. */
@@ -123,11 +123,11 @@ export default class PageWardrobe extends PageBase {
 
   clickLevelItem(cell: WardrobeMiniItem): void {
     const id = cell.getData()?.Id ?? 0;
-    if (!UserStorage.hasYf(id)) {
+    if (!GameRecord.hasYf(id)) {
       AppDialogFrame.openToast('衣服还未解锁!');
       return;
     }
-    UserStorage.setCurSelYf(id);
+    GameRecord.wearOutfit(id);
     this.pageListView?.refersh();
     AppGameEvent.emitEvent(EventName.SwitchYfCallBack);
     AppDialogFrame.openToast('切换成功!');

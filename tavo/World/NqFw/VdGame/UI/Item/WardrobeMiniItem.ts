@@ -1,7 +1,7 @@
 import { Node, Sprite, tween, Tween } from '../../../../../../engine';
 import { Tools } from '../../../../../AppFrameWork/Nq/Tools/Tools';
 import { UIItemBase } from '../../../../../AppFrameWork/Nq/Tools/UIItemBase';
-import { UserStorage } from '../../../../../AppFrameWork/User/UserStorage';
+import { GameRecord } from '../../../../Record/GameRecord';
 import VDYfConfig from '../../../../ExcelConfig/VDYfConfig';
 import MainUIMgr from '../../../UI/MainUIMgr';
 import UIType from '../../../UI/UIType';
@@ -51,7 +51,7 @@ export default class WardrobeMiniItem extends UIItemBase<VDYfConfig> {
     super.setData(row);
     // The outfit a fly-in still carries shows neither as owned nor as current until it lands here.
     const flying = this.page()?.flyingSkinId === row.Id;
-    const owned = !flying && UserStorage.hasYf(row.Id);
+    const owned = !flying && GameRecord.hasYf(row.Id);
     const show = (node: Node | null, on: boolean) => {
       if (node) node.active = on;
     };
@@ -68,7 +68,7 @@ export default class WardrobeMiniItem extends UIItemBase<VDYfConfig> {
     } else {
       this.picture(this.lockicon, VdResPath.YfSgin + row.Id + '_lock');
     }
-    show(this.selMark, !flying && row.Id === UserStorage.getCurSelYf());
+    show(this.selMark, !flying && row.Id === GameRecord.getCurSelYf());
     this.setNew(false);
   }
 
