@@ -81,6 +81,25 @@ export class TouchDispatcher {
     this.runAfterLift();
   }
 
+  /**
+   * The listening nodes a touch starting at a design point would go to, top-most first, down to the first that
+   * swallows it (a handler that stops it would end the list sooner).
+   */
+  hitAt(x: number, y: number): Node[] {
+    const scene = director.getScene();
+    const hits: Node[] = [];
+    if (!scene) return hits;
+    const list: Node[] = [];
+    collect(scene, list);
+    const p = new Vec2(x, y);
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (!list[i].hitTest(p)) continue;
+      hits.push(list[i]);
+      if (list[i].swallowTouches) break;
+    }
+    return hits;
+  }
+
   private begin(id: number, x: number, y: number): void {
     const touch = new Touch(id, x, y, () => this.getTouches(), this.screenScale);
     const down: Down = { touch, targets: [] };

@@ -22,6 +22,8 @@ export const input = {
   setScreenScale(scale: number): void {
     dispatcher.setScreenScale(scale);
   },
+  /** The listening nodes a touch starting at a design point would go to, top-most first. */
+  hitAt: (x: number, y: number) => dispatcher.hitAt(x, y),
   /** Every finger down now. */
   getTouches: () => dispatcher.getTouches(),
   /**

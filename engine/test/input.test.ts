@@ -2,6 +2,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Component, director, Node, Scene } from '../core';
 import { input, type Touch } from '../input';
+import { view } from '../sys/view';
 
 type Log = string[];
 
@@ -196,4 +197,56 @@ test('page pointers map from CSS pixels through the letterbox to design points, 
   assert.deepEqual(captured, [7]);
   assert.equal(prevented, 1);
   assert.equal(canvas.style.touchAction, 'none');
+});
+
+test('on a tall window pointers map over the whole canvas into the taller visible area', (t) => {
+  t.after(() => view.setFrameSize(750, 1334));
+  view.setFrameSize(390, 844);
+  const s = scene();
+  const log: Log = [];
+  box(s, 'top', 375, s.height - 25, 750, 50).on('touchstart', (e: Touch) => log.push(`top ${e.getLocationY()}`));
+  box(s, 'foot', 375, 25, 750, 50).on('touchstart', (e: Touch) => log.push(`foot ${e.getLocationY()}`));
+  const handlers = new Map<string, (e: Partial<PointerEvent>) => void>();
+  const canvas = {
+    style: {} as Record<string, string>,
+    addEventListener: (type: string, fn: (e: Partial<PointerEvent>) => void) => handlers.set(type, fn),
+    removeEventListener: (type: string) => handlers.delete(type),
+    getBoundingClientRect: () => ({ left: 0, top: 0, width: 390, height: 844 }),
+    setPointerCapture: () => undefined,
+  };
+  input.attach(canvas as unknown as HTMLCanvasElement);
+  const ev = (clientY: number): Partial<PointerEvent> => ({
+    pointerId: 3,
+    pointerType: 'touch',
+    button: 0,
+    clientX: 195,
+    clientY,
+    preventDefault: () => undefined,
+  });
+  // 0.52 CSS px a unit: 5.2 px from the top edge is 10 units under it; 5.2 px from the bottom, 10 above it.
+  for (const y of [5.2, 844 - 5.2]) {
+    handlers.get('pointerdown')!(ev(y));
+    handlers.get('pointerup')!(ev(y));
+  }
+  assert.equal(log.length, 2);
+  assert.match(log[0], /^top 1613\.07/);
+  assert.match(log[1], /^foot 10(\.0+\d*)?$/);
+});
+
+test('hitAt names the nodes a start would reach, top-most first, down to the first that swallows', () => {
+  const s = scene();
+  const under = box(s, 'under', 375, 667, 200, 200, []);
+  const over = box(s, 'over', 375, 667, 200, 200, []);
+  over.swallowTouches = false;
+  assert.deepEqual(
+    input.hitAt(375, 667).map((n) => n.name),
+    ['over', 'under'],
+  );
+  over.swallowTouches = true;
+  assert.deepEqual(
+    input.hitAt(375, 667).map((n) => n.name),
+    ['over'],
+  );
+  assert.deepEqual(input.hitAt(10, 10), [], 'nothing listens there');
+  assert.ok(under.isValid);
 });

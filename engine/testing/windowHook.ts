@@ -2,7 +2,8 @@ import { audioEngine } from '../audio/audioEngine';
 import { director } from '../core/director';
 import type { Node } from '../core/Node';
 import { view } from '../sys/view';
-import { nodeText, findNode, listNodes } from './nodes';
+import { input } from '../input';
+import { nodeText, findNode, listNodes, nodePath } from './nodes';
 import { readStorage } from './storage';
 import { drag, tap, type TouchTarget } from './touch';
 
@@ -35,6 +36,8 @@ export interface EngineTestHook {
   tap(target: TouchTarget): void;
   drag(from: TouchTarget, to: TouchTarget, seconds?: number): Promise<void>;
   storage(): Record<string, string>;
+  /** The paths of the listening nodes a touch starting at a design point would go to, top-most first. */
+  hit(point: { x: number; y: number }): string[];
   /** The visible area's size in design units (it follows the window). */
   visibleSize(): { width: number; height: number };
   /** What was asked to sound so far, oldest first, as "kind:clip" ("music:bgm", "effect:click"). */
@@ -106,6 +109,7 @@ export const engineTestHook: EngineTestHook = {
   tap,
   drag,
   storage: readStorage,
+  hit: ({ x, y }) => input.hitAt(x, y).map(nodePath),
   visibleSize: () => {
     const v = view.getVisibleSize();
     return { width: v.width, height: v.height };
