@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { test } from 'node:test';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -366,4 +367,256 @@ export async function openMergeField(s: Session): Promise<Frame> {
   await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
   await press(s, frame, '/UIXS/root/btnClose');
   return frame;
+}
+
+/** Drops the waiting ball on one spot of an open merge field until a merge scores. */
+export async function dropUntilMerge(s: Session, frame: Frame, at = { x: 375, y: 850 }): Promise<void> {
+  const score = await firstPath(frame, '/UIGame/hud/scoreLabel');
+  await waitForNode(frame, score, (n) => n.text === '0');
+  // Every field start deals two grade-1 balls first: dropped on the same spot they meet and merge.
+  const spot = await designToScreen(frame, at.x, at.y);
+  const field = await firstPath(frame, '/UIGame/targetballsNode');
+  const balls = async (): Promise<number> =>
+    (await hook(frame, 'list', '')).filter((p) => p.startsWith(`${field}/`) && !p.slice(field.length + 1).includes('/'))
+      .length;
+  const scored = async (): Promise<boolean> => (await hook(frame, 'find', score))?.text !== '0';
+  for (let drop = 0; drop < 6 && !(await scored()); drop++) {
+    const before = await balls();
+    await s.page.touchscreen.tap(spot.x, spot.y);
+    // The next ball is dealt a moment after each drop; a tap before it would drop nothing.
+    await poll('the next ball or a merge after a drop', async () =>
+      (await scored()) || (await balls()) > before ? true : undefined,
+    );
+  }
+  // The score rolls up to its new value; two grade-1 balls make a grade 2, which scores 2.
+  await waitForNode(frame, score, (n) => Number(n.text) >= 2, 5_000);
+}
+
+/** The screens a game is tried on: three phones held upright, then a tablet and a desktop window. */
+export const PHONES = [
+  { name: 'phone 390 x 844', width: 390, height: 844, phone: true },
+  { name: 'phone 360 x 780', width: 360, height: 780, phone: true },
+  { name: 'phone 414 x 896', width: 414, height: 896, phone: true },
+] as const;
+export const WIDE_SCREENS = [
+  { name: 'tablet 768 x 1024', width: 768, height: 1024, phone: false },
+  { name: 'desktop 1280 x 800', width: 1280, height: 800, phone: false },
+] as const;
+export type Screen = (typeof PHONES)[number] | (typeof WIDE_SCREENS)[number];
+
+/**
+ * The game's canvas fills its page (the whole window, or the lobby's frame) and the visible area fills the
+ * canvas's height: on a phone its width too (no bar above, below or beside), on a wider screen bars stand left
+ * and right only. Resolves with the visible size.
+ */
+export async function assertFills(target: Page | Frame, screen: Screen): Promise<{ width: number; height: number }> {
+  const box = await target.locator('#GameCanvas').boundingBox();
+  const page = await target.evaluate(() => ({ w: window.innerWidth, h: window.innerHeight }));
+  if (!box) throw new Error('no #GameCanvas on the page');
+  const where = `${screen.name}, canvas ${box.width} x ${box.height}`;
+  if (Math.abs(box.width - page.w) > 0.5 || Math.abs(box.height - page.h) > 0.5)
+    throw new Error(`${where}: the canvas does not fill its page of ${page.w} x ${page.h}`);
+  const area = await hook(target, 'visibleSize');
+  const scale = Math.min(box.width / area.width, box.height / area.height);
+  const barX = box.width - area.width * scale,
+    barY = box.height - area.height * scale;
+  if (barY > 1) throw new Error(`${where}: bars of ${barY / 2} px above and below the game`);
+  if (screen.phone && barX > 1) throw new Error(`${where}: bars of ${barX / 2} px beside the game on a phone`);
+  return area;
+}
+
+/**
+ * Every named node lies inside the visible area, and a touch on its centre reaches it (or a child of it): nothing
+ * above swallows it.
+ */
+export async function assertReachable(target: Page | Frame, paths: readonly string[]): Promise<void> {
+  const area = await hook(target, 'visibleSize');
+  for (const path of paths) {
+    const n = await hook(target, 'find', path);
+    if (!n?.active) throw new Error(`"${path}" is not shown`);
+    const [l, r] = [n.worldX - n.worldWidth / 2, n.worldX + n.worldWidth / 2];
+    const [b, t] = [n.worldY - n.worldHeight / 2, n.worldY + n.worldHeight / 2];
+    if (l < -0.5 || b < -0.5 || r > area.width + 0.5 || t > area.height + 0.5)
+      throw new Error(`"${path}" spans x ${l}..${r}, y ${b}..${t}: outside the visible ${area.width} x ${area.height}`);
+    const hits = await hook(target, 'hit', { x: n.worldX, y: n.worldY });
+    if (!hits.some((h) => h === path || h.startsWith(`${path}/`)))
+      throw new Error(`a touch on "${path}" goes to ${JSON.stringify(hits)}`);
+  }
+}
+
+/** The node's box: how far its bottom edge stands from the visible area's bottom, in design units. */
+export async function distanceFromBottom(target: Page | Frame, path: string): Promise<number> {
+  const n = await hook(target, 'find', path);
+  if (!n) throw new Error(`no node at "${path}"`);
+  return n.worldY - n.worldHeight / 2;
+}
+
+/** How a game page is opened: on its own address, or from the lobby into its frame. */
+export type Opening = 'direct' | 'lobby';
+
+/** Opens a page of the build as `how` says, once the stored records are set; resolves with its frame. */
+export async function openGamePage(
+  s: Session,
+  how: Opening,
+  path: string,
+  stored: Record<string, string> = {},
+): Promise<Frame> {
+  await openPortal(s);
+  await s.page.evaluate((kv) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v);
+  }, stored);
+  if (how === 'lobby') return openGameFrame(s, `../${path}`, 30_000);
+  await s.page.goto(new URL(path, s.server.base).href);
+  await waitForScene(s.page, undefined, 30_000);
+  return s.page.mainFrame();
+}
+
+/** The merge game's named buttons of the home screen and of the field, under their panels. */
+const MERGE_HOME = ['btnStart', 'btnBall', 'btnDrgon', 'btnDr', 'btnTs', 'btnAT', 'btnSign', 'btnLotty'];
+const MERGE_FIELD = [
+  'hud/btnPuse',
+  'btnNodes/btnRemove',
+  'btnNodes/btnAllOk',
+  'btnNodes/btnExChange',
+  'btnShop',
+  'btnJn',
+];
+
+/**
+ * On one screen: the merge game's home fills it and its buttons are reachable; the first run's pet offer on top
+ * is too, and is declined by finger; the field's buttons are reachable; two balls dropped by finger at the far
+ * left merge, and the merged ball comes to rest against the left wall's inner face (5 inside the edge) on the
+ * floor (203 above the bottom edge).
+ */
+export async function checkMergeFits(s: Session, how: Opening, screen: Screen): Promise<void> {
+  await s.page.setViewportSize({ width: screen.width, height: screen.height });
+  // A returning player past the first-run guide, whose pet offer still opens over the first field.
+  const frame = await openGamePage(s, how, '01/gameIndex.html', {
+    '2048Game:guide': JSON.stringify({ currentId: 2, isMove: false }),
+  });
+  const start = await firstPath(frame, '/UIHome/page/btnStart');
+  const home = start.slice(0, -'btnStart'.length);
+  await untilSettled(frame, start);
+  const area = await assertFills(frame, screen);
+  const top = (await firstPath(frame, '/UITop/btnBag')).slice(0, -'btnBag'.length);
+  await assertReachable(frame, [...MERGE_HOME.map((b) => home + b), top + 'btnBag']);
+  await touchNode(s, frame, start);
+  const decline = await firstPath(frame, '/UIXS/root/btnClose');
+  await untilSettled(frame, decline);
+  await assertReachable(frame, [decline, decline.replace(/btnClose$/, 'btnVideo')]);
+  await touchNode(s, frame, decline);
+  await poll('the pet offer closing', async () => ((await hook(frame, 'list', '/UIXS')).length ? undefined : true));
+  const field = (await firstPath(frame, '/UIGame/hud')).slice(0, -'hud'.length);
+  await assertReachable(frame, [...MERGE_FIELD.map((b) => field + b), top + 'btnReturn']);
+  await dropUntilMerge(s, frame, { x: 1, y: area.height / 2 + 120 });
+  const merged = await poll('a merged ball on the field', async () =>
+    (await hook(frame, 'list', '')).find((p) => p.startsWith(`${field}ballsNode/`)),
+  );
+  await untilSettled(frame, merged);
+  const ball = await hook(frame, 'find', merged);
+  if (!ball) throw new Error('the merged ball is gone');
+  const r = ball.worldWidth / 2;
+  // On the floor to the pixel; beside the wall within a few, as a round ball may roll a little off it.
+  const gap = ball.worldX - r - 5;
+  if (Math.abs(ball.worldY - r - 203) > 2 || gap < -1 || gap > 10)
+    throw new Error(
+      `${screen.name}: the merged ball rests at (${ball.worldX}, ${ball.worldY}) with radius ${r}, not against ` +
+        `the wall at x 5 on the floor at y 203`,
+    );
+}
+
+/** The wardrobe's named buttons of the home page, of the level and of the settings over it. */
+const WARDROBE_HOME = [
+  'm_setting',
+  'm_yichu',
+  'm_hz',
+  'm_dqu',
+  'm_rank',
+  'm_moreGame',
+  'm_startBtn',
+  'm_yinsi',
+  'm_yonghu',
+];
+const WARDROBE_LEVEL = 'Canvas/levelNode/Model/';
+const WARDROBE_LEVEL_BUTTONS = [
+  'ui_shang/shezhi',
+  'm_yichu',
+  'bottomBtn/shuaxin',
+  'bottomBtn/qiangzhihuhuan',
+  'bottomBtn/zhadan',
+];
+/** Distances of the props bar's and the tray's bottom edges from the screen's, as laid out at 750 x 1334. */
+const WARDROBE_BOTTOM = { 'bottomBtn/shuaxin': 667 - 560 - 45, 'fk_out/slot_1': 667 - 330 - 0.8 * 115 };
+
+/**
+ * On one screen: the wardrobe's home page fills it and its buttons are reachable; in a level started by finger
+ * the header's and props bar's buttons are reachable, all 30 parcels are on the screen, the props bar and the
+ * tray keep their distances from the bottom edge; the settings opened over the level by finger are reachable
+ * and close by finger.
+ */
+export async function checkWardrobeFits(s: Session, how: Opening, screen: Screen): Promise<void> {
+  await s.page.setViewportSize({ width: screen.width, height: screen.height });
+  const frame = await openGamePage(s, how, 'tavo/gameIndex.html', {
+    _save_128: JSON.stringify({ vdTeachId: 4, vdLevelNum: 1, gLvId: 1 }),
+    _read_128: JSON.stringify({ cityName: '浙江' }),
+  });
+  await waitForNode(frame, WARDROBE_START, (n) => n.active, 30_000);
+  await untilSettled(frame, WARDROBE_START);
+  const area = await assertFills(frame, screen);
+  const page = WARDROBE_START.slice(0, -'m_startBtn'.length);
+  await assertReachable(
+    frame,
+    WARDROBE_HOME.map((b) => page + b),
+  );
+  await touchNode(s, frame, WARDROBE_START);
+  const gear = WARDROBE_LEVEL + 'ui_shang/shezhi';
+  await waitForNode(frame, gear, (n) => n.active, 20_000);
+  await untilSettled(frame, WARDROBE_LEVEL + 'fk_out/slot_1');
+  await assertReachable(
+    frame,
+    WARDROBE_LEVEL_BUTTONS.map((b) => WARDROBE_LEVEL + b),
+  );
+  for (let i = 1; i <= 30; i++) {
+    const cell = await hook(frame, 'find', `${WARDROBE_LEVEL}fk/fk_${i}`);
+    if (!cell || cell.worldY - cell.worldHeight / 2 < 0 || cell.worldY + cell.worldHeight / 2 > area.height)
+      throw new Error(`${screen.name}: parcel ${i} is not on the screen: ${JSON.stringify(cell)}`);
+  }
+  for (const [path, want] of Object.entries(WARDROBE_BOTTOM)) {
+    const got = await distanceFromBottom(frame, WARDROBE_LEVEL + path);
+    if (Math.abs(got - want) > 1)
+      throw new Error(`${screen.name}: ${path} stands ${got} above the bottom, not ${want}`);
+  }
+  await touchNode(s, frame, gear);
+  const close = await firstPath(frame, '/PageSetting/m_tween_bg/m_close');
+  await untilSettled(frame, close);
+  const sheet = close.slice(0, -'m_close'.length);
+  await assertReachable(
+    frame,
+    ['m_close', 'm_toHome', 'm_save'].map((b) => sheet + b),
+  );
+  await touchNode(s, frame, close);
+  await poll('the settings closing', async () =>
+    (await hook(frame, 'list', '/PageSetting')).length ? undefined : true,
+  );
+}
+
+/**
+ * One browser test: a game opened as `how` says, checked by `check` on each screen in one session (a browser
+ * test file holds a few of these, so each stays short).
+ */
+export function testFits(
+  title: string,
+  check: (s: Session, how: Opening, screen: Screen) => Promise<void>,
+  how: Opening,
+  screens: readonly Screen[],
+): void {
+  test(title, { skip: browserSkipReason() }, async (t) => {
+    const s = await openSession();
+    try {
+      for (const screen of screens) await t.test(screen.name, () => check(s, how, screen));
+    } finally {
+      await s.close();
+    }
+  });
 }

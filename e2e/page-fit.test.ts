@@ -184,7 +184,8 @@ test("on a phone the wardrobe level's corner buttons are finger-sized, with read
     const frame = await openWardrobeLevel(s);
     const box = await frame.locator('#GameCanvas').boundingBox();
     assert.ok(box);
-    const cssPerUnit = Math.min(box.width / 750, box.height / 1334);
+    const area = await hook(frame, 'visibleSize');
+    const cssPerUnit = Math.min(box.width / area.width, box.height / area.height);
     for (const [what, path] of [
       ['设置', 'Canvas/levelNode/Model/ui_shang/shezhi'],
       ['衣橱', 'Canvas/levelNode/Model/m_yichu'],
