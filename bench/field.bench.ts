@@ -1,14 +1,16 @@
 /**
  * Merge field frame time: a scripted game of 640 drops in headless Node, through the whole game (panels,
  * balls, merges, tweens, timers, red-line monitor, physics). Frames are timed while the field holds about
- * 60, 120 and 200 balls, three times each; each figure comes with the same pile stepped on a bare planck world in the same
- * run, as the physics bench does, and their ratio. The script drops where the pile top differs in grade, so
- * the pile grows as far as the box lets it: with the balls the game deals it tops out near 185
+ * 60, 120 and 200 balls, three times each; each figure comes with the same pile stepped on a bare planck world as
+ * old as the game's (it follows the game from the field's first frame), and their ratio. The script drops where
+ * the pile top differs in grade, so the pile grows as far as the box lets it: with the balls the game deals it
+ * tops out near 185
  * (`field.balls_max`), and a count the pile never reaches prints no figure.
  * Run alone: `node --import tsx bench/field.bench.ts`.
  */
 import { pathToFileURL } from 'node:url';
 import type { Node } from '../engine';
+import { Vec2, type Body } from 'planck';
 import { RigidBody, RigidBodyType } from '../engine/physics';
 import type { UIGame } from '../01/assets/scripts/game/ui/UIGame';
 import { bootHeadless, resetEngine } from '../engine/testing';
@@ -55,32 +57,85 @@ function dropsSeen(g: UIGame, seen: WeakSet<RigidBody>): Drop[] {
   return out;
 }
 
+const PTM = 32;
+
 /**
- * The pile of the field copied onto a bare planck world with the game's settings (the waiting ball static, as
- * in the game), settled, then stepped like the field's frames: two sub-steps, every pose read, and the drops
- * the game made in its timed frames made at the same frames; ms per frame.
+ * The baseline: a bare planck world with the game's settings kept beside the game's from the field's first frame.
+ * Every frame it holds the game's balls where and as fast as the game has them (the waiting ball static, as in
+ * the game) and steps as the field does, two sub-steps, so its broad phase is exactly as old as the game's. For
+ * a timed window it runs on its own from the pile the game held at the window's end, making the drops the game
+ * made at the same frames, every pose read; ms per frame. Then it follows the game again.
  */
-function bareFrameMs(pile: Node[], drops: readonly Drop[][]): number {
-  const { addBall: add, world } = bareField(0, 0);
-  const bodies = pile.map((n) => {
-    const rb = n.getComponent(RigidBody);
-    const b = add(n.x, n.y, radiusOf(n), rb?.gravityScale ?? 1);
-    if (rb?.type === RigidBodyType.Static) b.setStatic();
-    return b;
-  });
-  const frame = (made: readonly Drop[]) => {
-    world.step(1 / 120);
-    world.step(1 / 120);
-    for (const d of made) bodies.push(add(d.x, d.y, d.r, d.gravityScale, d.vy));
-    for (const b of bodies) {
-      b.getPosition();
-      b.getAngle();
+class AgedBareField {
+  private readonly field = bareField(0, 0);
+  private readonly bodies = new Map<Node, { body: Body; r: number }>();
+
+  /** One frame beside the game's: the game's balls copied in, then the world stepped. */
+  follow(balls: readonly Node[]): void {
+    const live = new Set(balls);
+    for (const [n, { body }] of this.bodies) {
+      if (live.has(n)) continue;
+      this.field.world.destroyBody(body);
+      this.bodies.delete(n);
     }
-  };
-  for (let f = 0; f < 60; f++) frame([]);
-  const t0 = performance.now();
-  for (const made of drops) frame(made);
-  return (performance.now() - t0) / drops.length;
+    for (const n of balls) this.copy(n);
+    this.step();
+  }
+
+  /** ms per frame of the world on its own through the frames of `drops`; the balls it dropped go after. */
+  time(drops: readonly Drop[][]): number {
+    const dropped: Body[] = [];
+    const poses = () => {
+      for (const { body } of this.bodies.values()) {
+        body.getPosition();
+        body.getAngle();
+      }
+      for (const b of dropped) {
+        b.getPosition();
+        b.getAngle();
+      }
+    };
+    const t0 = performance.now();
+    for (const made of drops) {
+      this.step();
+      for (const d of made) dropped.push(this.field.addBall(d.x, d.y, d.r, d.gravityScale, d.vy));
+      poses();
+    }
+    const ms = (performance.now() - t0) / drops.length;
+    for (const b of dropped) this.field.world.destroyBody(b);
+    return ms;
+  }
+
+  private copy(n: Node): void {
+    const rb = n.getComponent(RigidBody);
+    const r = radiusOf(n);
+    let held = this.bodies.get(n);
+    // A ball still growing from its merge changes size: it is made anew at its new size.
+    if (held && Math.abs(held.r - r) > 0.5) {
+      this.field.world.destroyBody(held.body);
+      held = undefined;
+    }
+    if (!held) {
+      held = { body: this.field.addBall(n.x, n.y, r, rb?.gravityScale ?? 1), r };
+      this.bodies.set(n, held);
+    }
+    const b = held.body;
+    if (rb?.type === RigidBodyType.Static) {
+      if (!b.isStatic()) b.setStatic();
+    } else if (!b.isDynamic()) b.setDynamic();
+    b.setTransform(new Vec2(n.x / PTM, n.y / PTM), b.getAngle());
+    if (rb && b.isDynamic()) {
+      const v = rb.linearVelocity;
+      b.setLinearVelocity(new Vec2(v.x / PTM, v.y / PTM));
+      // A ball at rest in the game rests here too.
+      b.setAwake(rb.awake);
+    }
+  }
+
+  private step(): void {
+    this.field.world.step(1 / 120);
+    this.field.world.step(1 / 120);
+  }
 }
 
 async function playField(): Promise<{
@@ -98,11 +153,13 @@ async function playField(): Promise<{
     const bare: Record<number, number[]> = {};
     const timing: Record<number, { ms: number; drops: Drop[][]; wait: number }> = {};
     const seen = new WeakSet<RigidBody>();
+    const baseline = new AgedBareField();
     let reached = 0;
     playDrops(g, DROPS, () => {
       const t0 = performance.now();
       stepField();
       const dt = performance.now() - t0;
+      baseline.follow(ballsOf(g));
       const made = dropsSeen(g, seen);
       const count = ballsOf(g).length;
       reached = Math.max(reached, count);
@@ -118,7 +175,7 @@ async function playField(): Promise<{
           t.drops.push(made);
           if (t.drops.length === WINDOW) {
             f.push(t.ms / WINDOW);
-            (bare[n] ??= []).push(bareFrameMs(ballsOf(g), t.drops));
+            (bare[n] ??= []).push(baseline.time(t.drops));
             t.ms = 0;
             t.drops = [];
             t.wait = SAMPLE_GAP;

@@ -45,10 +45,15 @@ export async function enterField(): Promise<UIGame> {
 export function playDrops(g: UIGame, drops: number, onFrame: () => boolean): void {
   const next = seededRandom(4242);
   for (let d = 0; d < drops; d++) {
-    const spots = Array.from({ length: CANDIDATES }, () => next() * 700 - 350);
-    tap({ x: W / 2 + placeFor(g, g.currentBall?.getComponent(Ball)?.id ?? 0, spots), y: H / 2 + 120 });
+    dropOnce(g, next);
     for (let f = 0; f < FRAMES_PER_DROP; f++) if (!onFrame()) return;
   }
+}
+
+/** One release by finger, at the place of a few drawn from `next` farthest from the waiting ball's grade. */
+export function dropOnce(g: UIGame, next: () => number): void {
+  const spots = Array.from({ length: CANDIDATES }, () => next() * 700 - 350);
+  tap({ x: W / 2 + placeFor(g, g.currentBall?.getComponent(Ball)?.id ?? 0, spots), y: H / 2 + 120 });
 }
 
 /** One frame of the field at the game's rate. */

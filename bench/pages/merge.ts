@@ -1,13 +1,14 @@
 /**
  * The merge game's page for the field benches: the game boots as on its own page, the scripted game builds a
- * pile of `?balls=` balls without drawing (as fast as the machine steps), then frames run from animation frames
- * with the renderer on and are timed. The pile goes to `window.fieldBenchPile` for the bare page.
+ * pile of `?balls=` balls without drawing (as fast as the machine steps), then the game's own frame loop runs
+ * with the renderer on and the bench times it during play and at rest. The pile and the world's age in frames go
+ * to `window.fieldBenchPile` for the bare page.
  */
+import { fieldBenchPage } from './frameTimes';
 import { director, game, renderer } from '../../engine';
 import { RigidBody } from '../../engine/physics';
 import { startGame } from '../../01/settings';
-import { ballsOf, enterField, playDrops, seededRandom, stepField } from '../fieldScript';
-import { timeFrames } from './frameTimes';
+import { ballsOf, dropOnce, enterField, playDrops, seededRandom, stepField } from '../fieldScript';
 
 const MAX_DROPS = 640;
 
@@ -15,25 +16,35 @@ async function main(): Promise<void> {
   const want = Number(new URLSearchParams(location.search).get('balls')) || 60;
   Math.random = seededRandom(2026);
   await startGame(document.getElementById('GameCanvas') as HTMLCanvasElement);
-  // The bench steps the frames itself from here.
+  // The pile is built by stepping frames here, undrawn.
   game.pause();
   director.unregisterSystem(renderer);
   const g = await enterField();
+  let agedFrames = 0;
   playDrops(g, MAX_DROPS, () => {
     stepField();
+    agedFrames++;
     return ballsOf(g).length < want;
   });
   director.registerSystem(renderer);
-  window.fieldBenchPile = ballsOf(g).map((n) => {
-    const m = n.getWorldMatrix();
-    return {
-      x: m.tx,
-      y: m.ty,
-      r: (n.width * m.scaleX) / 2,
-      gravityScale: n.getComponent(RigidBody)?.gravityScale ?? 1,
-    };
-  });
-  timeFrames(() => ballsOf(g).length, stepField);
+  window.fieldBenchPile = {
+    agedFrames,
+    balls: ballsOf(g).map((n) => {
+      const m = n.getWorldMatrix();
+      return {
+        x: m.tx,
+        y: m.ty,
+        r: (n.width * m.scaleX) / 2,
+        gravityScale: n.getComponent(RigidBody)?.gravityScale ?? 1,
+      };
+    }),
+  };
+  game.resume();
+  const next = seededRandom(77);
+  window.fieldBench = fieldBenchPage(
+    () => ballsOf(g).length,
+    () => dropOnce(g, next),
+  );
 }
 
 main().catch((e: unknown) => {
