@@ -1,5 +1,6 @@
 import { paint, SpriteFrame, type PaintFn } from '../../../../engine';
 import { padlockPaint, tick, videoPill } from './PanelArt';
+import { prizeRays } from './PropArt';
 
 function frame(name: string, width: number, height: number, p: PaintFn, insets?: number): SpriteFrame {
   const edge = insets ?? 0;
@@ -125,27 +126,6 @@ const button: (color: string) => PaintFn = (color) => (ctx, w, h) =>
     3,
   );
 const roundBadge: PaintFn = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#ff4d6d', '#fff', 3);
-const glow: PaintFn = (ctx, w, h) => {
-  ctx.fillStyle = paint.radialGradient(ctx, w / 2, h / 2, w / 2, [
-    [0, 'rgba(255,250,200,0.95)'],
-    [0.5, 'rgba(255,220,120,0.5)'],
-    [1, 'rgba(255,220,120,0)'],
-  ]);
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = 'rgba(255,255,255,0.5)';
-  for (let i = 0; i < 12; i++) {
-    ctx.save();
-    ctx.translate(w / 2, h / 2);
-    ctx.rotate((i / 12) * Math.PI * 2);
-    ctx.beginPath();
-    ctx.moveTo(0, 0);
-    ctx.lineTo(-8, -w / 2);
-    ctx.lineTo(8, -w / 2);
-    ctx.closePath();
-    ctx.fill();
-    ctx.restore();
-  }
-};
 const goalFrame: PaintFn = (ctx, w, h) =>
   paint.roundRect(ctx, 2, 2, w - 4, h - 4, 18, 'rgba(255,255,255,0.9)', '#f08db5', 4);
 const cell: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 2, 2, w - 4, h - 4, 14, '#fff', '#f5b5cf', 3);
@@ -173,7 +153,7 @@ export function levelFrames(): SpriteFrame[] {
     frame('ui_btnGreen', 120, 60, button('#55c98a'), 24),
     frame('ui_badge', 36, 36, roundBadge),
     frame('ui_gou', 36, 36, tick),
-    frame('ui_glow', 240, 240, glow),
+    frame('ui_glow', 420, 420, prizeRays),
     frame('ui_goalFrame', 120, 120, goalFrame, 24),
     frame('ui_cell', 100, 100, cell, 20),
     frame('ui_dim', 16, 16, dim),

@@ -1,34 +1,25 @@
-import {
-  BlockInputEvents,
-  Button,
-  Color,
-  ComponentClass,
-  Label,
-  Layout,
-  LayoutType,
-  Mask,
-  Node,
-  PageView,
-  Prefab,
-} from '../../../../engine';
+import { Button, Color, Label, Layout, LayoutType, Mask, Node, PageView, Prefab } from '../../../../engine';
 import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
-import PageBase from '../../NqFw/UI/PageBase';
 import ListPageView from '../../NqFw/VdGame/UI/Item/ListPageView';
 import PageViewIndicatorLabel from '../../NqFw/VdGame/UI/Item/PageViewIndicatorLabel';
-import PageFailTips from '../../NqFw/VdGame/UI/PageFailTips';
 import PageGameVd from '../../NqFw/VdGame/UI/PageGameVd';
-import PageUseProp from '../../NqFw/VdGame/UI/PageUseProp';
 import PageVdEnterGroup from '../../NqFw/VdGame/UI/PageVdEnterGroup';
 import PageVdFail from '../../NqFw/VdGame/UI/PageVdFail';
-import PageVdRewardSkin from '../../NqFw/VdGame/UI/PageVdRewardSkin';
 import PageVdSucc from '../../NqFw/VdGame/UI/PageVdSucc';
 import PageWardrobe from '../../NqFw/VdGame/UI/PageWardrobe';
-import { OUTFIT_H, OUTFIT_W } from '../Art/OutfitArt';
-import { label, make, sprite, textButton } from '../Build';
+import { uiFrame } from '../Art/PanelArt';
+import { arrowButton } from '../Art/PropArt';
+import { label, make, sprite } from '../Build';
+import { closeButton, dialog, pageRoot, pictureButton, pillButton, shade } from '../WorldRes/worldUi';
 import { subVdFrame } from './frames';
+import { buildFailTips, buildResult, buildRewardSkin, buildUseProp } from './levelDialogPrefabs';
 
 const W = 750,
   H = 1334;
+const arrows = {
+  left: uiFrame('vd_left', 96, 96, arrowButton(-1)),
+  right: uiFrame('vd_right', 96, 96, arrowButton(1)),
+};
 /** The wardrobe's page and its outfit cells, three columns by two rows. */
 const PAGE_W = 620,
   PAGE_H = 680,
@@ -37,112 +28,8 @@ const PAGE_W = 620,
   GAP_X = 14,
   GAP_Y = 20;
 
-type PageClass = ComponentClass<PageBase> & (new () => PageBase);
-
-/** A full-screen page root with its page component. */
-function pageRoot(name: string, cls: PageClass): Node {
-  const root = make(name, null, { w: W, h: H, fit: 'fill' });
-  root.addComponent(cls);
-  return root;
-}
-
-function dim(parent: Node, name = 'bg'): Node {
-  const n = make(name, parent, { w: W, h: H, fit: 'fill' });
-  n.addComponent(BlockInputEvents);
-  sprite(n, subVdFrame('ui_dim'), true);
-  return n;
-}
-
-function panel(parent: Node, w: number, h: number, title: string): Node {
-  const p = make('m_tween_bg', parent, { w, h });
-  sprite(p, subVdFrame('ui_panel'), true);
-  label(make('title', p, { y: h / 2 - 50 }), title, 36, '#c2477a', true);
-  return p;
-}
-
-function button(
-  name: string,
-  parent: Node,
-  x: number,
-  y: number,
-  text: string,
-  frame = 'ui_btnPink',
-  w = 220,
-  h = 80,
-): Node {
-  return textButton(make(name, parent, { x, y, w, h }), subVdFrame(frame), text, 30);
-}
-
-function resultButtons(p: Node, y: number): void {
-  button('m_toHome', p, -200, y, '回到首页', 'ui_btnBlue', 180);
-  button('m_replay', p, 0, y, '再玩一次', 'ui_btnPink', 180);
-  button('m_share', p, 200, y, '分享', 'ui_btnGreen', 180);
-}
-
 function buildGameVd(): Node {
   return make('PageGameVd', null, { w: W, h: H, fit: 'fill' });
-}
-
-function buildFailTips(): Node {
-  const root = pageRoot('PageFailTips', PageFailTips);
-  dim(root);
-  const p = panel(root, 560, 420, '格子满啦');
-  label(make('tips', p, { y: 40 }), '没有空格子了,用道具整理一下\n还是重新开始?', 26);
-  button('m_jxyx', p, -130, -120, '继续游戏', 'ui_btnGreen');
-  button('m_cxks', p, 130, -120, '重新开始');
-  return root;
-}
-
-function buildUseProp(): Node {
-  const root = pageRoot('PageUseProp', PageUseProp);
-  dim(root);
-  const p = panel(root, 560, 600, '获得道具');
-  const names: Record<string, [string, string]> = {
-    '1': ['交换', '交换两个格子的衣服'],
-    '2': ['刷新', '换一批待放的衣服'],
-    '3': ['炸弹', '炸掉两种衣服'],
-  };
-  const item = make('m_item', p, { y: 110 });
-  const effect = make('m_effect', p, { y: -10 });
-  for (const [key, [name, text]] of Object.entries(names)) {
-    const icon = make(key, item, { w: 160, h: 90 });
-    sprite(icon, subVdFrame(key === '3' ? 'ui_btnPink' : 'ui_btnBlue'), true);
-    label(make('txt', icon), name, 34, '#ffffff', true);
-    label(make(key, effect), text, 26);
-  }
-  const tj = make('m_tj', p, { x: 170, y: 160, w: 80, h: 40 });
-  sprite(tj, subVdFrame('ui_badge'), true);
-  label(make('txt', tj), '推荐', 20, '#ffffff', true);
-  button('m_kspxx', p, 0, -130, '看视频领取', 'ui_btnGreen', 280);
-  button('m_bu', p, 0, -230, '不用了', 'ui_btnBlue', 180, 60);
-  button('m_close', p, 240, 260, 'X', 'ui_btnPink', 60, 60);
-  return root;
-}
-
-function buildResult(name: string, cls: PageClass, title: string, withOutfit: boolean): Node {
-  const root = pageRoot(name, cls);
-  dim(root);
-  const p = panel(root, 620, withOutfit ? 760 : 480, title);
-  if (withOutfit) {
-    sprite(make('m_yf', p, { y: 90, w: OUTFIT_W, h: OUTFIT_H }), null);
-    const badge = make('m_new', p, { x: 110, y: 200, w: 80, h: 40 });
-    sprite(badge, subVdFrame('ui_badge'), true);
-    label(make('txt', badge), 'NEW', 20, '#ffffff', true);
-    label(make('m_groupName', p, { y: -80 }), '', 30, '#5a3550', true);
-    label(make('tips', p, { x: -40, y: -140 }), '当前排名', 26);
-    label(make('m_rank', p, { x: 80, y: -140 }), '0', 36, '#c2477a', true);
-  } else {
-    label(make('tips', p, { y: 40 }), '格子被填满了,再来一次吧!', 28);
-  }
-  resultButtons(p, withOutfit ? -300 : -140);
-  return root;
-}
-
-function buildRewardSkin(): Node {
-  const root = pageRoot('PageVdRewardSkin', PageVdRewardSkin);
-  dim(root, 'm_node');
-  sprite(make('m_icon', root, { w: OUTFIT_W, h: OUTFIT_H }), null);
-  return root;
 }
 
 /** One outfit cell: frame, current marker, owned group, locked group, name picture and new badge. */
@@ -167,8 +54,8 @@ function wardrobeCell(parent: Node): Node {
 
 function buildWardrobe(): Node {
   const root = pageRoot('PageWardrobe', PageWardrobe);
-  dim(root, 'm_mask');
-  const p = panel(root, 680, 1000, '我的衣橱');
+  shade(root, 'm_mask');
+  const p = dialog(root, 680, 1040, '我的衣橱');
   const pv = make('m_page', p, { y: 20, w: PAGE_W, h: PAGE_H });
   const viewport = make('view', pv, { w: PAGE_W, h: PAGE_H });
   viewport.addComponent(Mask);
@@ -186,17 +73,17 @@ function buildWardrobe(): Node {
   pages.template = template;
   const pageView = pv.addComponent(PageView);
   pageView.content = content;
-  const indicatorNode = make('indicator', p, { y: -360, w: 120, h: 40 });
+  const indicatorNode = make('indicator', p, { y: -370, w: 120, h: 40 });
   const indicator = indicatorNode.addComponent(PageViewIndicatorLabel);
   indicator.label = make('txt', indicatorNode).addComponent(Label);
   indicator.label.fontSize = 28;
   indicator.label.node.color = Color.fromHEX('#c2477a');
   pageView.indicator = indicator;
   // The arrows flank the page indicator, clear of the outfit cells.
-  button('m_left', p, -130, -360, '<', 'ui_btnBlue', 64, 56);
-  button('m_right', p, 130, -360, '>', 'ui_btnBlue', 64, 56);
-  button('m_close', p, 300, 460, 'X', 'ui_btnPink', 64, 64);
-  button('m_close1', p, 0, -440, '收下', 'ui_btnGreen', 240, 80);
+  pictureButton('m_left', p, arrows.left, -140, -370, 96);
+  pictureButton('m_right', p, arrows.right, 140, -370, 96);
+  closeButton(p, 306, 486);
+  pillButton('m_close1', p, 0, -460, '收下', 'green', 260, 96);
   make('m_topNode', p, { y: 520 });
   return root;
 }
@@ -211,10 +98,10 @@ export const subVdPagePrefabs: Record<string, Prefab> = {
   PageFailTips: new Prefab('PageFailTips', buildFailTips),
   PageUseProp: new Prefab('PageUseProp', buildUseProp),
   PageVdEnterGroup: new Prefab('PageVdEnterGroup', () =>
-    buildResult('PageVdEnterGroup', PageVdEnterGroup, '衣服收集完成!', true),
+    buildResult('PageVdEnterGroup', PageVdEnterGroup, '衣服收集完成!', 'outfit'),
   ),
-  PageVdFail: new Prefab('PageVdFail', () => buildResult('PageVdFail', PageVdFail, '挑战失败', false)),
-  PageVdSucc: new Prefab('PageVdSucc', () => buildResult('PageVdSucc', PageVdSucc, '挑战成功', false)),
+  PageVdFail: new Prefab('PageVdFail', () => buildResult('PageVdFail', PageVdFail, '挑战失败', 'lost')),
+  PageVdSucc: new Prefab('PageVdSucc', () => buildResult('PageVdSucc', PageVdSucc, '挑战成功', 'won')),
   PageVdRewardSkin: new Prefab('PageVdRewardSkin', buildRewardSkin),
   PageWardrobe: new Prefab('PageWardrobe', buildWardrobe),
 };

@@ -20,6 +20,8 @@ import { label, make, sprite } from '../Build';
 
 export const W = 750;
 export const H = 1334;
+/** Every dialog's round close: 88 design units are 46 CSS px on a phone 390 px wide, a finger's size. */
+const CLOSE_SIZE = 88;
 
 export type PageClass = ComponentClass<PageBase> & (new () => PageBase);
 
@@ -27,7 +29,7 @@ const frames = {
   dim: uiFrame('wr_dim', 16, 16, dim),
   sheet: uiFrame('wr_sheet', 200, 200, sheet, 60),
   ribbon: uiFrame('wr_ribbon', 360, 90, ribbon, 0),
-  close: uiFrame('wr_close', 72, 72, closeBtn),
+  close: uiFrame('wr_close', CLOSE_SIZE, CLOSE_SIZE, closeBtn),
   cell: uiFrame('wr_cell', 100, 100, cell, 30),
   pink: uiFrame('wr_pink', 160, 76, pill('#ff6fa8'), 36),
   blue: uiFrame('wr_blue', 160, 76, pill('#6fa8ff'), 36),
@@ -106,8 +108,9 @@ export function pillButton(
   return b;
 }
 
+/** The game's one close control for its dialogs and pages. */
 export function closeButton(parent: Node, x: number, y: number, name = 'm_close'): Node {
-  const b = make(name, parent, { x, y, w: 72, h: 72 });
+  const b = make(name, parent, { x, y, w: CLOSE_SIZE, h: CLOSE_SIZE });
   sprite(b, frames.close);
   b.addComponent(Button);
   return b;
