@@ -102,7 +102,7 @@ test('reward strings credit gold through the bridge and props, tickets and drago
     assert.equal(popup.rewardId, 3);
     assert.equal(popup.rewardNum, 4);
     assert.deepEqual(change(before, stock()), {}, 'nothing before the confirm');
-    assert.equal(popup.num?.string, '消除炮');
+    assert.equal(popup.num?.string, '消除炮×4', 'a count above 1 is shown');
     tap(nodePath(popup.btnOk!));
     await stepFrames(2);
     assert.deepEqual(change(before, stock()), { remove: 4 });

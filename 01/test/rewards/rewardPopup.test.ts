@@ -25,3 +25,22 @@ test('a list of goods in the reward popup stays on its panel, however many there
     });
   }
 });
+
+test('the reward popup names each goods with its count when there are several', async (t) => {
+  await home();
+  const cases: [reward: string, count: number | undefined, shown: string[]][] = [
+    ['2', 3, ['抽奖券×3']],
+    ['2', 1, ['抽奖券']],
+    ['3;2', undefined, ['消除炮×2']],
+    ['1;300|2;3|4;1', undefined, ['+300', '抽奖券×3', '万能球']],
+  ];
+  for (const [reward, count, shown] of cases) {
+    await t.test(`${reward} ${count ?? ''}`, async () => {
+      const popup = await openById<UIReward>(ComUIID.UIReward, reward, count);
+      const cells = popup.muiltNode!.children.filter((c) => c.active);
+      const labels = popup.rewardStr ? cells.map((c) => c.child('num')!.label!.string) : [popup.num!.string];
+      assert.deepEqual(labels, shown);
+      await confirmReward();
+    });
+  }
+});

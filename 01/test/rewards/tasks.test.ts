@@ -9,6 +9,7 @@ import type { FreeTimeRecord } from '../../assets/scripts/commonModel/datas/ComF
 import { ComPlayerMgr } from '../../assets/scripts/commonModel/manager/ComPlayerMgr';
 import type { UICollection } from '../../assets/scripts/commonModel/ui/UICollection';
 import type { UIFreeTime } from '../../assets/scripts/commonModel/ui/UIFreeTime';
+import type { UIReward } from '../../assets/scripts/commonModel/ui/UIReward';
 import type { UITips } from '../../assets/scripts/commonModel/ui/UITips';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { TimeUtils } from '../../assets/scripts/framework/utils/TimeUtils';
@@ -84,6 +85,10 @@ test('collection tasks: progress from credited goods, claims, the gift and the n
     assert.equal(ui.tipNode!.scaleX < 0, true, 'the right-hand column opens its bubble towards the left');
     await stepSeconds(2.7);
     assert.equal(ui.tipNode!.active, false, 'the bubble fades after 2 s');
+    const first = collection().itemData[0];
+    tapNode(cells[0].getChildByName('btnOk')!);
+    await videoDone();
+    assert.notDeepEqual(collection().itemData[0], first, 'the first task of the new stage answers in the same opening');
     ui.closeUI();
     await stepSeconds(0.1);
   });
@@ -167,6 +172,33 @@ test('free offers: videos counted per offer, the claim, the change of offer, and
       'after the last offer the first comes again',
     );
   });
+
+  await t.test(
+    'props paid with gold: credited with the price, then shown in the popup, which credits nothing more',
+    async () => {
+      const data = com().getFreeTimeData();
+      Object.assign(data.getDataById(2)!, { itemId: 8, goodsId: 5, adNum: 0 });
+      data.saveData();
+      ui.initBtn(cell(2), data.getDataById(2)!);
+      const user = PlayerMgr.getInstance().geUserData();
+      user.addGoldNum(111);
+      await stepSeconds(2);
+      const [goldBefore, propsBefore] = [user.getGoldNum(), user.data.exchangeNum];
+      tapNode(button(2));
+      assert.deepEqual(
+        [user.getGoldNum(), user.data.exchangeNum, entry(2).itemId],
+        [goldBefore - 111, propsBefore + 4, 5],
+        'paid and credited in one step',
+      );
+      const popup = await panel<UIReward>(ComUIID.UIReward);
+      assert.equal(popup.num!.string, '加分枪×4');
+      await confirmReward();
+      assert.equal(user.data.exchangeNum, propsBefore + 4, 'the popup only showed them');
+      assert.equal(button(2).active, false, 'the change plays when the popup closes');
+      await stepSeconds(1.1);
+      assert.deepEqual([button(2).active, count(2)], [true, '']);
+    },
+  );
 
   await t.test('a ticket offer: the slot moves on only once the popup credits it', async () => {
     const before = tickets();

@@ -39,13 +39,15 @@ export const ComUICF: UIConfTable = {
 
 /**
  * The reward popup's parameters: a goods id with its count, or a reward string; whether the reward counts for
- * the collection tasks; what runs when it is claimed.
+ * the collection tasks; what runs when it is claimed; whether the goods were credited already, so that the
+ * popup only shows them.
  */
 export type RewardPopupParams = [
   reward: number | string,
   count?: number,
   addCollection?: boolean,
   onClaim?: () => void,
+  credited?: boolean,
 ];
 
 /** What each panel of the common module is opened with, by id. */

@@ -96,6 +96,18 @@ export class ComPlayerMgr {
     }
   }
 
+  /**
+   * Shows goods that were credited already (a price paid in the same step) in the reward popup, in turn with
+   * the other popups; its confirm credits nothing more. Gold shows by its coin flight instead.
+   */
+  showCredited(rewardStr: string): void {
+    const items = [...this.knownItems(rewardStr)].filter(({ goods }) => goods.rewardtype === RewardType.popup);
+    if (items.length === 0) return;
+    const shown = items.map(({ goodsId, count }) => goodsId + CommonCfg.splitNum + count).join(CommonCfg.splitCount);
+    this.waitingPopups.push([shown, undefined, false, undefined, true]);
+    if (!UIMgr.getInstance().isOpenOrPending(ComUIID.UIReward)) this.openNextPopup();
+  }
+
   /** Credits every item: props and dragons into the player record, gold through the bridge. */
   addReward(rewardStr: string, mult = 1, addCollection = true, worldPos?: Vec2): void {
     const user = CommonBrige.Instance().rewardRecord();

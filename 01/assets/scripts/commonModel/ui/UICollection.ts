@@ -32,8 +32,11 @@ export class UICollection extends BaseUI {
   #popLeft: Tween<Node> | null = null;
   /** Cells whose button is bound; a cell is bound the first time it shows a task, whenever that is. */
   readonly #bound = new Set<Node>();
-  /** Tasks whose claim has begun, so a second tap does not claim again while the reward shows. */
-  readonly #claiming = new Set<number>();
+  /**
+   * Tasks whose claim has begun, so a second tap does not claim again while the reward shows. Kept by entry,
+   * not by cell: the next stage's tasks sit in the same cells and answer at once.
+   */
+  readonly #claiming = new Set<CollectionEntry>();
   readonly #countdown = (): void => this.tick();
   readonly #fade = (): void => this.fadeTip();
   readonly #onGift = (): void => this.takeGift();
@@ -155,11 +158,11 @@ export class UICollection extends BaseUI {
   clickItem(id: number, cell: Node): void {
     const data = this.collectionData;
     const entry = data.getCollectionData(id);
-    if (!entry || entry.isGet || this.#claiming.has(id)) return;
+    if (!entry || entry.isGet || this.#claiming.has(entry)) return;
     const row = ComDataMgr.getInstance().getCollectionItemById(entry.itemId);
     const button = cell.getChildByName('btnOk');
     if (entry.finished) {
-      this.#claiming.add(id);
+      this.#claiming.add(entry);
       const claim = () => {
         data.finishData(id);
         if (!this.isclose) this.initBottomData();

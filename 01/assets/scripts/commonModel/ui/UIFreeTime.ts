@@ -95,8 +95,9 @@ export class UIFreeTime extends BaseUI {
       this.openUI(ComUIID.UITips, '物品不足');
       return;
     }
+    // The popup then only shows the goods, and its close moves the slot on as a claim's popup does.
     this.#last = { cell, entry, ends };
-    if (ends === 'popup') this.changleItemAni(cell, entry);
+    if (ends === 'popup') ComPlayerMgr.getInstance().showCredited(reward);
   }
 
   refreshRewardEnd(): void {

@@ -32,9 +32,17 @@ export class UIReward extends BaseUI {
   addCollection = true;
   /** What the reward pays for, recorded in the step that credits it. */
   onClaim: (() => void) | null = null;
+  /** The goods were credited before the popup opened: it only shows them, and confirming credits nothing. */
+  credited = false;
 
   /** `reward` is a goods id (number or text) with `count`, or a reward string. */
-  override init(reward: unknown, count?: unknown, addCollection: unknown = true, onClaim?: unknown): void {
+  override init(
+    reward: unknown,
+    count?: unknown,
+    addCollection: unknown = true,
+    onClaim?: unknown,
+    credited?: unknown,
+  ): void {
     super.init();
     const text = String(reward ?? '');
     if (text.includes(CommonCfg.splitNum)) {
@@ -53,6 +61,7 @@ export class UIReward extends BaseUI {
     }
     this.addCollection = addCollection !== false;
     this.onClaim = typeof onClaim === 'function' ? (onClaim as () => void) : null;
+    this.credited = credited === true;
     AudioMgr.getInstance().playEffect(ComAudioId.reward);
   }
 
@@ -71,8 +80,10 @@ export class UIReward extends BaseUI {
   /** The confirm button is the popup's only control; it credits once. */
   private confirm(): void {
     if (this.isclose) return;
-    const str = this.rewardStr ?? this.rewardId + CommonCfg.splitNum + this.rewardNum;
-    ComPlayerMgr.getInstance().creditClaim(str, 1, this.addCollection, undefined, this.onClaim ?? undefined);
+    if (!this.credited) {
+      const str = this.rewardStr ?? this.rewardId + CommonCfg.splitNum + this.rewardNum;
+      ComPlayerMgr.getInstance().creditClaim(str, 1, this.addCollection, undefined, this.onClaim ?? undefined);
+    }
     this.closeUI();
   }
 
@@ -147,8 +158,10 @@ export class UIReward extends BaseUI {
     });
   }
 
+  /** Gold shows its amount; other goods their name, with the count when there are several. */
   private caption(goods: ComGoodsRow, count: number): string {
-    return goods.rewardtype === RewardType.atOnce ? '+' + count : goods.name;
+    if (goods.rewardtype === RewardType.atOnce) return '+' + count;
+    return count > 1 ? goods.name + '×' + count : goods.name;
   }
 
   /** The body pops in; then the light ring turns behind the goods for as long as the popup shows. */
