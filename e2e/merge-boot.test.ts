@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { browserSkipReason, hook, openGameFrame, openPortal, openSession, waitForScene } from './helpers';
+import { browserSkipReason, hook, openGameFrame, openPortal, openSession, poll, waitForScene } from './helpers';
 
 const skip = browserSkipReason();
 
@@ -16,9 +16,12 @@ test('the merge game opens from the portal, loads into Main and stores its playe
     );
     await waitForScene(frame, 'Main', 30_000);
 
-    const text = (await hook(frame, 'storage'))['2048Game:udata'];
-    assert.ok(text, 'the player record "2048Game:udata" was written');
-    const record = JSON.parse(text) as Record<string, unknown>;
+    // The Main scene counts the first day as it starts, a frame after it is shown.
+    const record = await poll('the player record "2048Game:udata" with its first day counted', async () => {
+      const text = (await hook(frame, 'storage'))['2048Game:udata'];
+      const r = text ? (JSON.parse(text) as Record<string, unknown>) : null;
+      return r && r.dayIndex !== 0 ? r : undefined;
+    });
     assert.equal(record.goldNum, 0);
     assert.equal(record.currentLevel, 1);
     assert.equal(record.dayIndex, 1);

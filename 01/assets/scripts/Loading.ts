@@ -123,9 +123,11 @@ export class Loading extends Component {
   }
 
   private enterGame(): void {
+    // The last stage's label is painted before the switch: a frame is drawn with it, then the next one leaves.
     const enter = () => {
       this.setTips('进入中...');
-      director.loadScene(this.sceneName);
+      this.showProcess(1);
+      this.scheduleOnce(() => this.scheduleOnce(() => director.loadScene(this.sceneName)));
     };
     if (!SdkMgr.getInstance().hasVerify()) {
       enter();

@@ -6,6 +6,8 @@ import { ComAudioId } from '../../assets/scripts/commonModel/config/ComAudioConf
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { AudioId } from '../../assets/scripts/game/config/AudioConfig';
 import { PlayerMgr } from '../../assets/scripts/game/manager/PlayerMgr';
+import { AdType } from '../../assets/scripts/game/platform/AdType';
+import { SdkMgr } from '../../assets/scripts/game/platform/SdkMgr';
 import { bootToMain, fixturePrefabs } from './fixture';
 
 test('the music switch silences music as well as effects', async (t) => {
@@ -44,5 +46,21 @@ test('the music switch silences music as well as effects', async (t) => {
     assert.deepEqual(playing.at(-1), ['synthesis', 1], 'a volume above 1 plays at full volume');
     assert.equal(audio.getAudioSource('effect')?.clip?.name, 'synthesis', 'the later effect replaced the first');
     assert.equal(audio.getAudioSource('effect1')?.clip?.name, 'collision', 'other channels are not cut');
+  });
+
+  await t.test('a rewarded video silences the game: music paused, effects held; both back after', async () => {
+    let answer: ((r: { code: number }) => void) | null = null;
+    (globalThis as { h5api?: unknown }).h5api = { playAd: (cb: (r: { code: number }) => void) => (answer = cb) };
+    const bg = audio.getAudioSource('bg')!;
+    assert.equal(bg.isPlaying, true);
+    audioEngine.recorder.clear();
+    SdkMgr.getInstance().playVideo(AdType.WatchVideo, () => audio.playEffect(ComAudioId.reward));
+    audio.playEffect(AudioId.synthesis, 'effect', 8);
+    await stepFrames(2);
+    assert.deepEqual([bg.isPlaying, audio.getAudioSource('effect1')?.isPlaying, heard()], [false, false, []]);
+    answer!({ code: 10001 });
+    await stepFrames(2);
+    assert.deepEqual([bg.isPlaying, heard()], [true, ['reward']], 'the music plays on and the grant is heard');
+    delete (globalThis as { h5api?: unknown }).h5api;
   });
 });

@@ -1,5 +1,6 @@
 import { director, type GameSettings, Node, Prefab } from '../../../engine';
 import { bootHeadless, runUntil } from '../../../engine/testing';
+import { Main } from '../../assets/scripts/Main';
 import { BaseUI } from '../../assets/scripts/framework/base/BaseUI';
 import { settings } from '../../settings';
 
@@ -33,4 +34,6 @@ export async function bootToMain(bundles: GameSettings['bundles'] = {}): Promise
   await import('../../assets/essential/engine/node/nodes');
   await bootHeadless({ ...settings, bundles: { ...settings.bundles, ...bundles } });
   await runUntil(() => director.getScene()?.name === 'Main', 30);
+  // The scene's own start runs on its first frame; what that start asks to load is still on its way.
+  await runUntil(() => !!director.getScene()?.getComponentInChildren(Main)?._life.started, 1);
 }

@@ -22,8 +22,12 @@ PlatformManager.getInstance().init();
 const audio = AudioMgr.getInstance();
 let paused = 0;
 let resumed = 0;
+let held = 0;
+let released = 0;
 audio.pauseMusic = () => void paused++;
 audio.resumeMusic = () => void resumed++;
+audio.pauseEffects = () => void held++;
+audio.resumeEffects = () => void released++;
 
 beforeEach(() => {
   mock.timers.enable({ apis: ['setTimeout'] });
@@ -33,6 +37,8 @@ beforeEach(() => {
   requests = 0;
   paused = 0;
   resumed = 0;
+  held = 0;
+  released = 0;
 });
 
 /** A portal answer, or time passing before the next one. */
@@ -70,6 +76,7 @@ for (const [name, steps, waitMs, grants] of cases) {
     assert.equal(watch(steps, waitMs), grants);
     assert.equal(paused, 1);
     assert.equal(resumed, 1, 'the music comes back once');
+    assert.deepEqual([held, released], [1, 1], 'the effects are held while it plays, and let go once');
   });
 }
 

@@ -81,7 +81,9 @@ async function bootToHome(): Promise<UIHome> {
   await import('../../assets/essential/engine/node/nodes');
   await bootHeadless({ ...settings, bundles: { ...settings.bundles, prefabs: prefabsWithDialogs() } });
   await runUntil(() => director.getScene()?.name === 'Main', 30);
-  await runUntil(() => !!UIMgr.getInstance().getUIById(UIID.UIHome), 10);
+  // Up once the home screen and the top bar have started, as a player first sees them.
+  const started = (id: UIID) => !!UIMgr.getInstance().getUIById(id)?._life.started;
+  await runUntil(() => started(UIID.UIHome) && started(UIID.UITop), 10);
   return UIMgr.getInstance().getUIById(UIID.UIHome) as UIHome;
 }
 

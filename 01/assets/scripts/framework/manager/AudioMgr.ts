@@ -20,6 +20,8 @@ export class AudioMgr {
   private host: Node | null = null;
   /** The player's switch, registered by the game once its record exists; before that sound is on. */
   private soundOn: () => boolean = () => true;
+  /** Effects are held back (while a rewarded video plays): none sounds until they are let go. */
+  private effectsHeld = false;
 
   static getInstance(): AudioMgr {
     return (AudioMgr.instance ??= new AudioMgr());
@@ -77,13 +79,23 @@ export class AudioMgr {
     for (const name of names) this.audioSourceMap.get(name)?.stop();
   }
 
+  /** Silences the effects: those playing stop, and new ones play nothing until `resumeEffects`. */
+  pauseEffects(): void {
+    this.effectsHeld = true;
+    this.stopEffect();
+  }
+
+  resumeEffects(): void {
+    this.effectsHeld = false;
+  }
+
   stopAll(): void {
     for (const src of this.audioSourceMap.values()) src.stop();
   }
 
   /** Plays a clip once on a channel; a new effect replaces the one playing there. */
   playEffect(id: string, source = 'effect', volume = 1): void {
-    if (!this.soundOn() || !CacheUtils.canPlayEffect()) return;
+    if (!this.soundOn() || this.effectsHeld || !CacheUtils.canPlayEffect()) return;
     const src = (EFFECT_CHANNELS as readonly string[]).includes(source)
       ? this.source(source)
       : this.getAudioSource(source);

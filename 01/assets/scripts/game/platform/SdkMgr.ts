@@ -42,8 +42,10 @@ export class SdkMgr {
       return;
     }
     this.videoPlaying = true;
+    // The game is silent while the video plays: its music pauses and its effects hold, both back after.
     const audio = AudioMgr.getInstance();
     audio.pauseMusic('bg');
+    audio.pauseEffects();
     // The host's video covers the game: it is asked for once the finger that asked has lifted, so that
     // lift cannot land on the host's own buttons.
     input.whenFingersUp(() => this.requestVideo(adType, onOk));
@@ -56,6 +58,8 @@ export class SdkMgr {
       adType,
       () => {
         this.videoPlaying = false;
+        // Effects first, so the grant is heard; the music after it.
+        audio.resumeEffects();
         try {
           if (!sys.tabSuperseded()) onOk?.();
         } finally {
@@ -65,6 +69,7 @@ export class SdkMgr {
       () => {
         this.videoPlaying = false;
         LogMgr.getInstance().debug('播放广告失败');
+        audio.resumeEffects();
         audio.resumeMusic('bg');
       },
     );
