@@ -40,9 +40,13 @@ export const UIRewardPrefab = new Prefab('UIReward', () => {
   return panel;
 });
 
+/** Where a toast grows, below the middle: under a dialog's picture and buttons, clear of them as it rises. */
+const TOAST_Y = -490;
+
 /** The toast: a pill with one line of text. */
 export const UITipsPrefab = new Prefab('UITips', () => {
   const panel = new Node('UITips');
+  panel.setPosition(0, TOAST_Y);
   const body = spriteNode(panel, 'tipsNode', panelArt.tips());
   const label = labelNode(body.node, 'tips', '', 32);
   const ui = panel.addComponent(UITips);

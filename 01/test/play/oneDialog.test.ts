@@ -110,6 +110,11 @@ test('a new dinosaur made under the gift popup waits for it; both answer, and th
     for (const end = time + seconds; time < end; time += 1 / 60) {
       const t = panel<UITips>(ComUIID.UITips);
       const last = toasts.at(-1);
+      if (t?.tipsNode && box.isValid) {
+        const pill = t.tipsNode.getBoundingBoxToWorld();
+        const picture = box.root.getChildByName('gift')!.getBoundingBoxToWorld();
+        assert.ok(!pill.intersects(picture), 'a toast keeps off the gift popup picture');
+      }
       if (t && (!last || last.text !== t.str || last.to < time - 0.05))
         toasts.push({ text: t.str, from: time, to: time });
       else if (t && last) last.to = time;
