@@ -5,6 +5,7 @@ import type { PropCfgRow } from '../config/TableTypes';
 import type { UserData } from '../datas/UserData';
 import { DataMgr } from '../manager/DataMgr';
 import { PlayerMgr } from '../manager/PlayerMgr';
+import { propPicture } from './art/fieldArt';
 import { onPress, watchVideo } from './dialog/Dialog';
 
 /** The prop offer of the shop: its grant runs once per watched video for as long as it stays open. */
@@ -32,6 +33,8 @@ export class UIProp extends BaseUI {
     this.dataMgr = DataMgr.getInstance();
     this.propName.string = this.cfg?.name ?? '';
     this.propInfo.string = this.cfg?.effect ?? '';
+    // Each prop shows its own picture, the one of its button on the field.
+    this.icon.spriteFrame = this.cfg ? propPicture(this.cfg.id) : null;
     onPress(this.btnClose, () => this.onClickClose(), this);
     onPress(this.btnVideo, () => this.onClickVideo(), this);
   }

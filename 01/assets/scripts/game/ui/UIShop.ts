@@ -4,6 +4,7 @@ import { EventName } from '../config/EventName';
 import type { PropCfgRow } from '../config/TableTypes';
 import { UIID } from '../config/UIConfig';
 import { PropType } from '../datas/PropType';
+import { propPicture } from './art/fieldArt';
 import type { UserData } from '../datas/UserData';
 import { DataMgr } from '../manager/DataMgr';
 import { PlayerMgr } from '../manager/PlayerMgr';
@@ -52,6 +53,8 @@ export class UIShop extends BaseUI {
       content.addChild(item);
       const name = item.child('propName')?.label;
       if (name) name.string = cfg.name;
+      const icon = item.child('icon')?.sprite;
+      if (icon) icon.spriteFrame = propPicture(cfg.id);
       const add = item.getChildByName('btnAdd');
       if (add) onPress(add, () => this.openUI(UIID.UIProp, cfg, () => this.buy(cfg)), this);
     }

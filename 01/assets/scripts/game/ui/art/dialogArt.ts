@@ -211,26 +211,6 @@ export const universalFrame = (): SpriteFrame =>
     ctx.fill();
   });
 
-/** The prop chest of the prop offer. */
-export const propChestFrame = (): SpriteFrame =>
-  frame('dialog/chest', 220, 190, (ctx, w, h) => {
-    const wood = vertical(ctx, 70, h - 10, '#c98b4e', '#8a5422');
-    paint.roundRect(ctx, 20, 80, w - 40, h - 92, 16, wood, '#5b3412', 5);
-    ctx.fillStyle = vertical(ctx, 20, 90, '#e0a868', '#a8692e');
-    ctx.beginPath();
-    ctx.moveTo(20, 92);
-    ctx.quadraticCurveTo(w / 2, 0, w - 20, 92);
-    ctx.closePath();
-    ctx.fill();
-    ctx.strokeStyle = '#5b3412';
-    ctx.lineWidth = 5;
-    ctx.stroke();
-    ctx.fillStyle = '#ffd54f';
-    for (const x of [44, w - 60]) ctx.fillRect(x, 40, 16, h - 52);
-    paint.roundRect(ctx, w / 2 - 20, 80, 40, 44, 8, '#ffe082', '#8d5b00', 4);
-    disc(ctx, w / 2, 100, 6, '#5b3412');
-  });
-
 /** Alarm of the red line on the revive dialog: a worried dinosaur head under a red warning sign. */
 export const alarmFrame = (): SpriteFrame =>
   frame('dialog/alarm', 220, 200, (ctx, w) => {

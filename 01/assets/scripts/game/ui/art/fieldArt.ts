@@ -246,3 +246,9 @@ export const comboFrame = (): SpriteFrame =>
     candy(ctx, 4, 4, w - 8, h - 8, 30, '#ffd54f', '#ff8f00', '#bf360c');
     outlinedText(ctx, '连击', w * 0.3, h / 2, 38, '#ffffff', '#bf360c');
   });
+
+/** The picture of each prop row of the prop table wherever the prop is offered: its field button's face. */
+export function propPicture(rowId: number): SpriteFrame | null {
+  const byRow: Readonly<Record<number, () => SpriteFrame>> = { 1: bombIcon, 2: rainbowIcon, 3: swapIcon };
+  return byRow[rowId]?.() ?? null;
+}

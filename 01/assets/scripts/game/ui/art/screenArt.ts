@@ -1,5 +1,5 @@
 import { paint, SpriteFrame } from '../../../../../../engine';
-import { bag, candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect, vertical } from './paint';
+import { candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect, vertical } from './paint';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -190,11 +190,33 @@ function topButton(
   });
 }
 
-/** The park: a little dinosaur footprint in a bag. */
-export const bagButton = (): SpriteFrame =>
-  topButton('bag', '#aed581', '#558b2f', (ctx, w, h) => {
-    bag(ctx, w, h, 0.36, 8, '#8d6e63');
-    disc(ctx, w / 2, h * 0.56, w * 0.07, '#ffe082');
+/** The park: a big three-toed dinosaur footprint, pressed into the grass. */
+export const parkButton = (): SpriteFrame =>
+  topButton('park', '#aed581', '#558b2f', (ctx, w, h) => {
+    const ink = '#4e342e';
+    const print = vertical(ctx, h * 0.2, h * 0.8, '#fff8e1', '#ffcc80');
+    ctx.lineWidth = 3;
+    ctx.strokeStyle = ink;
+    // Three toes spread from the heel pad, each ending in a claw.
+    for (const angle of [-0.62, 0, 0.62]) {
+      ctx.save();
+      ctx.translate(w * 0.5, h * 0.62);
+      ctx.rotate(angle);
+      ctx.beginPath();
+      ctx.moveTo(-w * 0.075, -h * 0.08);
+      ctx.quadraticCurveTo(-w * 0.08, -h * 0.3, 0, -h * 0.4);
+      ctx.quadraticCurveTo(w * 0.08, -h * 0.3, w * 0.075, -h * 0.08);
+      ctx.closePath();
+      ctx.fillStyle = print;
+      ctx.fill();
+      ctx.stroke();
+      ctx.restore();
+    }
+    ctx.beginPath();
+    ctx.ellipse(w * 0.5, h * 0.64, w * 0.15, h * 0.13, 0, 0, Math.PI * 2);
+    ctx.fillStyle = print;
+    ctx.fill();
+    ctx.stroke();
   });
 
 /** Return home: a little house. */

@@ -1,14 +1,6 @@
 import { OpenAin } from '../../../framework/configs/OpenAin';
 import { Color, type Label, type Node, Prefab, type SpriteFrame } from '../../../../../../engine';
-import {
-  boardFrame,
-  coinPileFrame,
-  giftBoxFrame,
-  propChestFrame,
-  ribbonFrame,
-  TONES,
-  universalFrame,
-} from '../art/dialogArt';
+import { boardFrame, coinPileFrame, giftBoxFrame, ribbonFrame, TONES, universalFrame } from '../art/dialogArt';
 import { bombIcon, rainbowIcon, swapIcon } from '../art/fieldArt';
 import type { GiftPopup } from '../dialog/GiftPopup';
 import { UIBox } from '../UIBox';
@@ -86,7 +78,7 @@ export const UIPropPrefab = new Prefab('UIProp', () => {
   const name = child(body, 'ribbon', 0, 300);
   picture(name, 'bg', ribbonFrame('prop', '', TONES.orange, 440));
   ui.propName = text(name, 'propName', '', 46, 0, 6, Color.WHITE, 300);
-  ui.icon = sprite(child(body, 'icon', 0, 110, 220, 190), propChestFrame());
+  ui.icon = sprite(child(body, 'icon', 0, 110, 190, 190), null);
   ui.propInfo = cardText(body, 'propInfo', '', 30, 0, -40, 480);
   ui.btnVideo = button(body, 'btnVideo', '免费获得', TONES.green, 0, -170, { w: 360, video: true }).node;
   ui.btnClose = picture(body, 'btnClose', closeFrame(), 260, 290);

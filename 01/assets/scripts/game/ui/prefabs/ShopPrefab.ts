@@ -1,7 +1,7 @@
 import { Color, Layout, Mask, Prefab, ScrollView } from '../../../../../../engine';
-import { propChestFrame, shopItemFrame, shopSheetFrame, TONES } from '../art/dialogArt';
+import { shopItemFrame, shopSheetFrame, TONES } from '../art/dialogArt';
 import { UIShop } from '../UIShop';
-import { child, picture, screen, text } from './build';
+import { child, picture, screen, sprite, text } from './build';
 import { button } from './dialogBuild';
 
 const W = 750;
@@ -28,7 +28,8 @@ export const UIShopPrefab = new Prefab('UIShop', () => {
   row.resizeMode = Layout.ResizeMode.CONTAINER;
   row.spacingX = ITEM_GAP;
   const item = (ui.propItem = picture(panel, 'propItem', shopItemFrame()));
-  picture(item, 'icon', propChestFrame(), 0, 50).setScale(0.55, 0.55);
+  // The row's own picture is put in when the list is filled.
+  sprite(child(item, 'icon', 0, 50, 110, 110), null);
   text(item, 'propName', '', 32, 0, -30, new Color(122, 60, 30, 255), 200).enableOutline = false;
   button(item, 'btnAdd', '领取', TONES.green, 0, -92, { w: 196, h: 72, video: true, size: 26 });
   item.active = false;

@@ -1,5 +1,5 @@
 import { Color, Prefab, Widget } from '../../../../../../engine';
-import { bagButton, codeButton, coinFrame, goldPlate, returnButton } from '../art/screenArt';
+import { codeButton, coinFrame, goldPlate, parkButton, returnButton } from '../art/screenArt';
 import { UITop } from '../UITop';
 import { child, picture, screen, text } from './build';
 
@@ -15,7 +15,7 @@ export const UITopPrefab = new Prefab('UITop', () => {
   const goldBg = picture(root, 'goldBg', goldPlate(), -235, BAR_Y);
   top.goldIcon = picture(root, 'goldIcon', coinFrame(), -330, BAR_Y);
   top.goldNum = text(root, 'goldNum', '0', 36, -215, BAR_Y, new Color(255, 241, 118, 255), 160);
-  top.btnBag = picture(root, 'btnBag', bagButton(), 310, BAR_Y);
+  top.btnBag = picture(root, 'btnBag', parkButton(), 310, BAR_Y);
   top.btnReturn = picture(root, 'btnReturn', returnButton(), 205, BAR_Y);
   top.btnReturn.active = false;
   top.btnDH = picture(root, 'btnDH', codeButton(), 100, BAR_Y);
