@@ -193,19 +193,19 @@ function topButton(
 /** The park: a big three-toed dinosaur footprint, pressed into the grass. */
 export const parkButton = (): SpriteFrame =>
   topButton('park', '#aed581', '#558b2f', (ctx, w, h) => {
-    const ink = '#4e342e';
-    const print = vertical(ctx, h * 0.2, h * 0.8, '#fff8e1', '#ffcc80');
+    const print = vertical(ctx, h * 0.12, h * 0.86, '#8d6e63', '#4e342e');
     ctx.lineWidth = 3;
-    ctx.strokeStyle = ink;
+    ctx.strokeStyle = '#fff3e0';
+    ctx.lineJoin = 'round';
     // Three toes spread from the heel pad, each ending in a claw.
-    for (const angle of [-0.62, 0, 0.62]) {
+    for (const angle of [-0.66, 0, 0.66]) {
       ctx.save();
-      ctx.translate(w * 0.5, h * 0.62);
+      ctx.translate(w * 0.5, h * 0.64);
       ctx.rotate(angle);
       ctx.beginPath();
-      ctx.moveTo(-w * 0.075, -h * 0.08);
-      ctx.quadraticCurveTo(-w * 0.08, -h * 0.3, 0, -h * 0.4);
-      ctx.quadraticCurveTo(w * 0.08, -h * 0.3, w * 0.075, -h * 0.08);
+      ctx.moveTo(-w * 0.09, -h * 0.08);
+      ctx.quadraticCurveTo(-w * 0.1, -h * 0.34, 0, -h * 0.47);
+      ctx.quadraticCurveTo(w * 0.1, -h * 0.34, w * 0.09, -h * 0.08);
       ctx.closePath();
       ctx.fillStyle = print;
       ctx.fill();
@@ -213,7 +213,7 @@ export const parkButton = (): SpriteFrame =>
       ctx.restore();
     }
     ctx.beginPath();
-    ctx.ellipse(w * 0.5, h * 0.64, w * 0.15, h * 0.13, 0, 0, Math.PI * 2);
+    ctx.ellipse(w * 0.5, h * 0.66, w * 0.19, h * 0.16, 0, 0, Math.PI * 2);
     ctx.fillStyle = print;
     ctx.fill();
     ctx.stroke();
