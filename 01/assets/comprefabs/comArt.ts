@@ -61,7 +61,8 @@ export function boardFrame(name: string, w: number, h: number, title: string, lo
 
 /** The round close button with a white cross. */
 export const closeFrame = (): SpriteFrame =>
-  frame('com/close', 84, 84, (ctx, w, h) => {
+  // 96 design px: a touch area of 44 CSS px and more on a phone 390 CSS px wide, in a body scaled to 0.9 too.
+  frame('com/close', 96, 96, (ctx, w, h) => {
     disc(ctx, w / 2, h / 2, w / 2 - 4, vertical(ctx, 0, h, '#ff8a80', '#e53935'), '#ffffff', 5);
     paint.cross(ctx, w, h, 9, '#ffffff');
   });

@@ -19,6 +19,6 @@ export function popupShell(name: string, rootY = 0): { panel: Node; root: Node }
 /** The round close button "btnClose" of a popup's body. */
 export function closeButton(root: Node, x: number, y: number): Node {
   const close = spriteNode(root, 'btnClose', closeFrame(), x, y);
-  close.node.setContentSize(84, 84);
+  close.node.setContentSize(96, 96);
   return close.node;
 }

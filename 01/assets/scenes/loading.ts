@@ -27,9 +27,9 @@ export default function loadingScene(): Scene {
   tips.node.color = new Color(90, 40, 90, 255);
   const heading = labelNode(canvas, 'adviceTitle', '《健康游戏忠告》', 26, 0, -470);
   heading.node.color = new Color(90, 40, 90, 255);
-  const advice = labelNode(canvas, 'advice', ADVICE, 22, 0, -530);
+  const advice = labelNode(canvas, 'advice', ADVICE, 24, 0, -530);
   advice.node.color = new Color(90, 40, 90, 255);
-  const notice = labelNode(canvas, 'notice', '本游戏由 Korvel 游戏工作室出品，版权所有', 20, 0, -620);
+  const notice = labelNode(canvas, 'notice', '本游戏由 Korvel 游戏工作室出品，版权所有', 24, 0, -620);
   notice.node.color = new Color(90, 40, 90, 200);
   // The notices stand at the foot of the screen, whatever its height.
   for (const n of [heading, advice, notice]) Widget.keep(n.node, 'bottom');

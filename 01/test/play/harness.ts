@@ -48,11 +48,11 @@ let stubbed: readonly string[] = DIALOGS;
 let broken: readonly string[] = [];
 
 /**
- * This test file plays with the real dialogs in place of the stand-ins (the park's stays a stand-in);
- * the prefabs named in `failing` cannot be loaded. Call before the first `home`.
+ * This test file plays with the real dialogs in place of the stand-ins (the park's stays a stand-in unless
+ * `park` is given); the prefabs named in `failing` cannot be loaded. Call before the first `home`.
  */
-export function realDialogs(failing: readonly string[] = []): void {
-  stubbed = ['UIBag'];
+export function realDialogs(failing: readonly string[] = [], park = false): void {
+  stubbed = park ? [] : ['UIBag'];
   broken = failing;
 }
 

@@ -101,6 +101,19 @@ export function pillFrame(name: string, tone: Tone, w = 300, h = 104): SpriteFra
   });
 }
 
+/**
+ * The soft backing of a quiet "no" link: a pale pill with an outline, so the link reads as a control over a
+ * busy field and on a card alike.
+ */
+export function softPillFrame(onCard: boolean, w: number, h: number): SpriteFrame {
+  return frame(`dialog/softpill_${onCard ? 'card' : 'dim'}_${w}x${h}`, w, h, (ctx, fw, fh) => {
+    const [fill, line] = onCard
+      ? ['rgba(122,60,30,0.10)', '#c8a27a']
+      : ['rgba(30,16,50,0.45)', 'rgba(255,255,255,0.85)'];
+    paint.roundRect(ctx, 3, 3, fw - 6, fh - 6, (fh - 6) / 2, fill, line, 3);
+  });
+}
+
 /** The video badge of a button that plays a rewarded video. */
 export const videoIcon = (): SpriteFrame => playBadge('dialog/video', 58, 44, 2);
 

@@ -26,7 +26,8 @@ export function fieldFrame(name: string, w: number, h: number): SpriteFrame {
 
 /** The round close cross. */
 export const closeFrame = (): SpriteFrame =>
-  frame('form/close', 76, 76, (ctx, w, h) => {
+  // 96 design px: a touch area of 44 CSS px and more on a phone 390 CSS px wide, in a body scaled to 0.9 too.
+  frame('form/close', 96, 96, (ctx, w, h) => {
     disc(ctx, w / 2, h / 2, w / 2 - 4, '#ef5350', '#ffffff', 5);
     paint.cross(ctx, w, h, 8, '#ffffff');
   });

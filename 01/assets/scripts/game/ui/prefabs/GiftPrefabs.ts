@@ -51,7 +51,7 @@ function offerCell(parent: Node, name: string, look: SpriteFrame, caption: strin
   const cell = child(parent, name + 'Cell', x, y);
   picture(cell, 'icon', look, 0, 40);
   cardText(cell, 'name', caption, 26, 0, -30);
-  return button(cell, name, '领取', TONES.green, 0, -90, { w: 200, h: 80, video: true, size: 28 }).node;
+  return button(cell, name, '领取', TONES.green, 0, -94, { w: 200, h: 88, video: true, size: 28 }).node;
 }
 
 /** The video gift "ui/UIVideoP": a prop of the player's choice, or gold. */

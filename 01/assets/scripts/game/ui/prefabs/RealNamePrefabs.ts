@@ -57,7 +57,7 @@ export const UIRealNamePrefab = new Prefab('UIRealName', () => {
     0,
     -200,
   );
-  form.becoming = child(body, 'becoming', 0, -300, 360, 50);
+  form.becoming = child(body, 'becoming', 0, -300, 360, 88);
   say(form.becoming, 'link', '为什么要实名认证？', 26, 0, 360).node.color = new Color(30, 110, 200, 255);
   return root;
 });

@@ -29,9 +29,9 @@ export const UIShopPrefab = new Prefab('UIShop', () => {
   row.spacingX = ITEM_GAP;
   const item = (ui.propItem = picture(panel, 'propItem', shopItemFrame()));
   // The row's own picture is put in when the list is filled.
-  sprite(child(item, 'icon', 0, 50, 110, 110), null);
-  text(item, 'propName', '', 32, 0, -30, new Color(122, 60, 30, 255), 200).enableOutline = false;
-  button(item, 'btnAdd', '领取', TONES.green, 0, -92, { w: 196, h: 72, video: true, size: 26 });
+  sprite(child(item, 'icon', 0, 58, 110, 110), null);
+  text(item, 'propName', '', 32, 0, -12, new Color(122, 60, 30, 255), 200).enableOutline = false;
+  button(item, 'btnAdd', '领取', TONES.green, 0, -82, { w: 196, h: 88, video: true, size: 28 });
   item.active = false;
   return panel;
 });

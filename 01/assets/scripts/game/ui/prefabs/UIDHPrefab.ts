@@ -8,9 +8,9 @@ const BROWN = new Color(120, 72, 30, 255);
 
 /** A hint button with its video badge. */
 function hintButton(parent: Node, name: string, label: string, x: number, top: string, bottom: string): [Node, Node] {
-  const b = picture(parent, name, modeButton(`dh_${name}`, label, top, bottom, '#5d3a22', 170, 84), x, 0);
+  const b = picture(parent, name, modeButton(`dh_${name}`, label, top, bottom, '#5d3a22', 170, 92), x, 0);
   // Above the caption, which fills the middle 40% of the button's height.
-  return [b, picture(b, 'video', lockBadge(), 70, 40)];
+  return [b, picture(b, 'video', lockBadge(), 70, 44)];
 }
 
 /** The code entry screen "ui/UIDH": the code field, the confirm button, three hints and the close cross. */

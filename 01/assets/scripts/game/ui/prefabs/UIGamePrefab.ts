@@ -102,7 +102,7 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.slider = filled(hud, 'slider', barFill(), FillType.HORIZONTAL, 0, 538);
   game.slider.fillRange = 0;
   game.scoreLabel = text(hud, 'scoreLabel', '0', 60, 0, 482, YELLOW, 300);
-  game.maxLabel = text(hud, 'maxLabel', '最高得分: 0', 22, 0, 436, Color.WHITE, 400);
+  game.maxLabel = text(hud, 'maxLabel', '最高得分: 0', 24, 0, 436, Color.WHITE, 400);
   game.btnPuse = picture(hud, 'btnPuse', pauseIcon(), -318, 482);
 
   game.jiangbeiNode = child(root, 'jiangbeiNode');
@@ -127,7 +127,7 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.btnJn = picture(root, 'btnJn', pawIcon(), 135, BUTTON_Y + 5);
   Widget.keep(game.btnJn, 'bottom');
   game.jnMask = filled(game.btnJn, 'jnMask', ringFrame(), FillType.RADIAL);
-  game.jnIndex = text(game.btnJn, 'jnIndex', '0', 22, 0, -44);
+  game.jnIndex = text(game.btnJn, 'jnIndex', '0', 24, 0, -44);
 
   game.boomNode = picture(root, 'boomNode', comboFrame(), 0, 120);
   game.hitnum = text(game.boomNode, 'hitnum', '1', 44, 70, 0, YELLOW);

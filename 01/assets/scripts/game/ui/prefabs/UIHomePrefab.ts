@@ -50,7 +50,7 @@ export const UIHomePrefab = new Prefab('UIHome', () => {
     page,
     'notice',
     '抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。',
-    20,
+    24,
     0,
     -600,
     new Color(255, 255, 255, 230),

@@ -32,9 +32,9 @@ export const UITopPrefab = new Prefab('UITop', () => {
     root,
     'tips',
     '“游戏仅供娱乐，内容与现实无关，切勿当真！”',
-    18,
+    24,
     0,
-    -H / 2 + 16,
+    -H / 2 + 20,
     new Color(255, 255, 255, 200),
     720,
   );

@@ -1,6 +1,6 @@
 import { BlockInputEvents, Color, instantiate, Label, Node, ParticleSystem, Widget } from '../../../../../../engine';
 import { Particle1, Particle2 } from '../../../../comparticle/particles';
-import { dimFrame, lightRingFrame, pillFrame, type Tone, videoIcon } from '../art/dialogArt';
+import { dimFrame, lightRingFrame, pillFrame, softPillFrame, type Tone, videoIcon } from '../art/dialogArt';
 import { child, picture, screen, text } from './build';
 
 /** Brown of the texts on a dialog's cream card. */
@@ -8,11 +8,15 @@ export const INK = new Color(122, 60, 30, 255);
 /** Gold of the numbers and names a dialog celebrates. */
 export const GOLD = new Color(255, 214, 64, 255);
 
-/** The quiet "no" under a dialog's main button: light on the dim, brown on a card. */
+/** Touch area of a decline link: 44 CSS px high and more on a phone 390 CSS px wide. */
+const DECLINE_W = 300;
+const DECLINE_H = 88;
+
+/** The quiet "no" under a dialog's main button, on a soft backing: light on the dim, brown on a card. */
 export function declineLink(parent: Node, caption: string, y: number, onCard: boolean): Node {
-  const node = child(parent, 'btnClose', 0, y, 260, 64);
-  const color = onCard ? new Color(150, 110, 90, 255) : new Color(230, 225, 240, 255);
-  text(node, 'Label', caption, 30, 0, 0, color, 260);
+  const node = picture(parent, 'btnClose', softPillFrame(onCard, DECLINE_W, DECLINE_H), 0, y);
+  const color = onCard ? new Color(150, 110, 90, 255) : new Color(240, 236, 248, 255);
+  text(node, 'Label', caption, 32, 0, 2, color, DECLINE_W - 30);
   return node;
 }
 
