@@ -1,4 +1,5 @@
 import { Label } from '../../../../engine';
+import { Tools } from '../../Nq/Tools/Tools';
 import { DialogUIBase } from './DialogUIBase';
 
 /** What a message box shows; `callback` gets 0 for the confirm button, 1 for cancel. */
@@ -11,7 +12,7 @@ export interface DialogMessageArg {
 /** A message box with one button. */
 export class DialogOne extends DialogUIBase {
   override onLoad(): void {
-    this.node.getChildByPath('panel/butOk')?.on('click', () => this.closeDialog(0), this);
+    Tools.onClick(this.node.getChildByPath('panel/butOk'), () => this.closeDialog(0), this);
   }
 
   protected override onOpen(arg: unknown): void {

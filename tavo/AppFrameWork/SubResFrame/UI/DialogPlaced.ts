@@ -1,3 +1,4 @@
+import { Tools } from '../../Nq/Tools/Tools';
 import { DialogUIBase } from './DialogUIBase';
 
 /**
@@ -8,8 +9,8 @@ export class DialogPlaced extends DialogUIBase {
   override onLoad(): void {
     this.destroyOnClose = true;
     const panel = this.node.getChildByName('panel');
-    panel?.getChildByName('butOk')?.on('click', () => this.closeDialog(0), this);
-    panel?.getChildByName('butCancel')?.on('click', () => this.closeDialog(1), this);
-    panel?.getChildByName('butClose')?.on('click', () => this.closeDialog(1), this);
+    Tools.onClick(panel?.getChildByName('butOk'), () => this.closeDialog(0), this);
+    Tools.onClick(panel?.getChildByName('butCancel'), () => this.closeDialog(1), this);
+    Tools.onClick(panel?.getChildByName('butClose'), () => this.closeDialog(1), this);
   }
 }

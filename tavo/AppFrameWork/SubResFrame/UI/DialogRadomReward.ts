@@ -1,6 +1,7 @@
 import { App } from '../../App';
 import { handlerApp } from '../../Core/Event/AppHandler';
 import { VideoAdResult } from '../../Platform/VideoAdResult';
+import { Tools } from '../../Nq/Tools/Tools';
 import { DialogOne, type DialogMessageArg } from './DialogOne';
 
 interface DialogRadomRewardArg extends DialogMessageArg {
@@ -11,8 +12,8 @@ interface DialogRadomRewardArg extends DialogMessageArg {
 /** A random reward the player takes by watching a video; closing gives nothing. */
 export class DialogRadomReward extends DialogOne {
   override onLoad(): void {
-    this.node.getChildByPath('panel/butOk')?.on('click', this.onVideo, this);
-    this.node.getChildByPath('panel/butClose')?.on('click', () => this.closeDialog(1), this);
+    Tools.onClick(this.node.getChildByPath('panel/butOk'), this.onVideo, this);
+    Tools.onClick(this.node.getChildByPath('panel/butClose'), () => this.closeDialog(1), this);
   }
 
   private onVideo(): void {

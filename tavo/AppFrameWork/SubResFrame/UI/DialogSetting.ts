@@ -1,5 +1,6 @@
 import { Label, Node, sys } from '../../../../engine';
 import { AppAudio } from '../../Service/AppAudio';
+import { Tools } from '../../Nq/Tools/Tools';
 import { DialogUIBase } from './DialogUIBase';
 
 /** The framework's settings: music, sound effects and vibration switches. */
@@ -13,7 +14,7 @@ export class DialogSetting extends DialogUIBase {
       DialogSetting.vibrationOn = !DialogSetting.vibrationOn;
       if (DialogSetting.vibrationOn) sys.vibrate();
     });
-    this.node.getChildByPath('panel/butClose')?.on('click', () => this.closeView(), this);
+    Tools.onClick(this.node.getChildByPath('panel/butClose'), () => this.closeView(), this);
     this.refresh();
   }
 
@@ -22,8 +23,8 @@ export class DialogSetting extends DialogUIBase {
   }
 
   private bind(name: string, toggle: () => void): void {
-    this.node.getChildByPath('panel/' + name)?.on(
-      'click',
+    Tools.onClick(
+      this.node.getChildByPath('panel/' + name),
       () => {
         toggle();
         this.refresh();

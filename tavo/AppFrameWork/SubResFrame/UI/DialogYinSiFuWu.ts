@@ -1,4 +1,5 @@
 import { handlerApp } from '../../Core/Event/AppHandler';
+import { Tools } from '../../Nq/Tools/Tools';
 import { AppDialogFrame } from './AppDialogFrame';
 import { DialogPlaced } from './DialogPlaced';
 
@@ -7,11 +8,15 @@ export class DialogYinSiFuWu extends DialogPlaced {
   override onLoad(): void {
     super.onLoad();
     const panel = this.node.getChildByName('panel');
-    panel
-      ?.getChildByName('butAgreement')
-      ?.on('click', () => AppDialogFrame.openDialogFuWu(handlerApp(() => undefined)), this);
-    panel
-      ?.getChildByName('butPrivacy')
-      ?.on('click', () => AppDialogFrame.openDialogPrivacy(handlerApp(() => undefined)), this);
+    Tools.onClick(
+      panel?.getChildByName('butAgreement'),
+      () => AppDialogFrame.openDialogFuWu(handlerApp(() => undefined)),
+      this,
+    );
+    Tools.onClick(
+      panel?.getChildByName('butPrivacy'),
+      () => AppDialogFrame.openDialogPrivacy(handlerApp(() => undefined)),
+      this,
+    );
   }
 }
