@@ -1,14 +1,8 @@
 import { Tools } from '../../../AppFrameWork/Nq/Tools/Tools';
 import MainUIMgr from './MainUIMgr';
 import PageBase, { PageVals, valsCallBack } from './PageBase';
+import { HasSaveAnswer } from './PageParams';
 import UIType from './UIType';
-
-/** Answers of the stored-board question. */
-export enum HasSaveAnswer {
-  Close = 0,
-  Restart = 1,
-  Continue = 2,
-}
 
 /** Asks whether a stored board is continued or restarted; the answer goes to the opener once. */
 export default class PageHasSave extends PageBase {

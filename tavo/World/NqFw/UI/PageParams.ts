@@ -1,4 +1,9 @@
-import type { HasSaveAnswer } from './PageHasSave';
+/** Answers of the stored-board question (`PageHasSave`). */
+export enum HasSaveAnswer {
+  Close = 0,
+  Restart = 1,
+  Continue = 2,
+}
 
 /**
  * The values each page is opened with, by page name: one map, so that an opening with values its page does not

@@ -16,7 +16,7 @@ import { EventName, SubName } from '../VdGame/VdGameEnum';
 import VdGameMgr, { GameState, ModelType } from '../VdGame/VdGameMgr';
 import MainUIMgr from './MainUIMgr';
 import PageBase, { PageVals } from './PageBase';
-import { HasSaveAnswer } from './PageHasSave';
+import { HasSaveAnswer } from './PageParams';
 import UIType from './UIType';
 
 const nothing = (): void => undefined;
