@@ -1,16 +1,20 @@
-import type { BoardLevel } from './FkPosCorl';
-import type FkPosData from './FkPosData';
 import { BoardState } from './BoardStates';
-import { chooseMerge, type MergeChoice } from './SettleRule';
+import { chooseMerge, type MergeChoice, type SettleParcel } from './SettleRule';
 import Vd_TeachMgr from './Vd_TeachMgr';
 
+/** A parcel as the settle sees it: what the rule reads, and the clear of its top run. */
+export interface SettlingParcel extends SettleParcel {
+  /** Clears the top run when it reached the clear size; `callBack(true)` once its items are gone. */
+  checkClear(callBack: (cleared: boolean) => void): void;
+}
+
 /** What the settle works on: the board's parcels, its landing flag, its level and its merge flight. */
-export interface SettleBoard {
-  readonly fkPosDatas: readonly FkPosData[];
+export interface SettleBoard<P extends SettlingParcel> {
+  readonly fkPosDatas: readonly P[];
   /** A dropped stack is landing: no step chains the next pass, the landing starts its own. */
   readonly isForceSuperposition: boolean;
-  readonly level: Pick<BoardLevel, 'checkToNext'>;
-  flyToNext(source: FkPosData, target: FkPosData, count: number, done: () => void): void;
+  readonly level: { checkToNext(): void };
+  flyToNext(source: P, target: P, count: number, done: () => void): void;
 }
 
 /**
@@ -19,11 +23,11 @@ export interface SettleBoard {
  * pass follows its landing; with no merge left every parcel clears a full top run, side by side, and a pass
  * follows each clear; when no parcel cleared, the settle ends.
  */
-export class BoardSettle {
+export class BoardSettle<P extends SettlingParcel> {
   /** The board's state: one merge flight at a time. */
   state: BoardState = BoardState.Idle;
 
-  constructor(private readonly board: SettleBoard) {}
+  constructor(private readonly board: SettleBoard<P>) {}
 
   /** One pass: the first step of a settle, and of every step after an animation. */
   pass(): void {
@@ -39,7 +43,7 @@ export class BoardSettle {
   }
 
   /** A merge flight; the next pass once its last item has landed. */
-  private merge({ source, target, count }: MergeChoice<FkPosData>): void {
+  private merge({ source, target, count }: MergeChoice<P>): void {
     this.state = BoardState.Flying;
     this.board.flyToNext(source, target, count, () => {
       this.state = BoardState.Idle;

@@ -46,7 +46,7 @@ export default class FkPosCorl {
   /** True while a dropped stack lands: settle steps do not chain then, the landing starts its own pass. */
   isForceSuperposition = false;
   level!: BoardLevel;
-  private readonly settle = new BoardSettle(this);
+  private readonly settle = new BoardSettle<FkPosData>(this);
 
   /** Idle, or a merge flight runs. */
   get state(): BoardState {
