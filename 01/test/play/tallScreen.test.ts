@@ -31,28 +31,41 @@ function inField(g: UIGame, n: { getWorldPosition(): { x: number; y: number } })
   return { x: p.x - c.x, y: p.y - c.y };
 }
 
-test('on a tall screen the field frame spans the visible area and its fixed places follow H', async () => {
-  const g = await tallRun();
-  assert.deepEqual([g.W, g.H], [W, H]);
+/** The field frame spans a visible area of height `h`: its origin, walls, waiting ball and red line follow it. */
+function assertPlaces(g: UIGame, h: number): void {
+  assert.deepEqual([g.W, g.H], [W, h]);
   const centre = g.node.getWorldPosition();
   near(centre.x, W / 2, 'the frame origin sits at the centre of the visible area, x');
-  near(centre.y, H / 2, 'and y');
+  near(centre.y, h / 2, 'and y');
   const wall = g.node.getChildByName('wall')!;
   const parts = wall
     .getComponents(PhysicsBoxCollider)
     .map((b) => [b.offset.x, b.offset.y, b.size.width, b.size.height, b.tag]);
   const table: Array<[string, number, number, number, number, number]> = [
-    ['floor', 0, -(H - 406) / 2 - 100, W, 200, 0],
-    ['ceiling', 0, H / 2 + 45, W, 100, 1],
-    ['left wall', -W / 2 - 45, 0, 100, H, 1],
-    ['right wall', W / 2 + 45, 0, 100, H, 1],
+    ['floor', 0, -(h - 406) / 2 - 100, W, 200, 0],
+    ['ceiling', 0, h / 2 + 45, W, 100, 1],
+    ['left wall', -W / 2 - 45, 0, 100, h, 1],
+    ['right wall', W / 2 + 45, 0, 100, h, 1],
   ];
   table.forEach(([what, ...want], i) => want.forEach((v, k) => near(parts[i][k], v, `${what} [${k}]`)));
-  near(parts[0][1] + 100, -H / 2 + 203, "the floor's top face 203 above the bottom edge");
+  near(parts[0][1] + 100, -h / 2 + 203, "the floor's top face 203 above the bottom edge");
   near(parts[2][0] + 50, -W / 2 + 5, "the left wall's inner face 5 inside the edge");
-  near(g.currentBall!.y, H / 2 - 320, 'the waiting ball hangs 320 below the top edge');
-  near(g.monitor.lineY, H / 2 - 404.6, 'the red line');
-  near(g.redLine.y, H / 2 - 404.6, 'the red line is drawn where it is measured');
+  near(g.currentBall!.y, h / 2 - 320, 'the waiting ball hangs 320 below the top edge');
+  near(g.monitor.lineY, h / 2 - 404.6, 'the red line');
+  near(g.redLine.y, h / 2 - 404.6, 'the red line is drawn where it is measured');
+}
+
+test('on a tall screen the field frame spans the visible area and its fixed places follow H', async () => {
+  assertPlaces(await tallRun(), H);
+});
+
+test('a resize during a run moves the walls, the red line and the waiting ball with the edges, and back', async () => {
+  const g = await tallRun();
+  view.setFrameSize(750, 1334);
+  assertPlaces(g, 1334);
+  near(g.monitor.lineY, 262.4, 'at the design size the red line is where it always was');
+  view.setFrameSize(390, 844);
+  assertPlaces(g, H);
 });
 
 test('on a tall screen a drop lands on the floor against the wall and merges, and the top bar and prop bar keep to their edges', async () => {

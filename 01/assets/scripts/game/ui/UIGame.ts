@@ -38,7 +38,8 @@ import { FieldMonitor } from './field/FieldMonitor';
 import { FieldProps } from './field/FieldProps';
 import { closeFieldDialogs } from './field/FieldDialogs';
 import { releaseHeld } from './field/HeldDialogs';
-import { initPhysics } from './field/FieldPhysics';
+import { waitingBallY } from './field/FieldFrame';
+import { fitWalls, initPhysics } from './field/FieldPhysics';
 import { levelGoal, levelRowFor } from './field/LevelGoal';
 import { addTopGrade, Combo, getMaxId } from './field/MergeRule';
 import { ModeRules } from './field/ModeRules';
@@ -186,6 +187,23 @@ export class UIGame
     this.props.updatePanel();
     this.initScene();
     this.labelName.string = this.mode.redLineText;
+  }
+
+  /**
+   * A new visible size (a window resized, a phone turned) moves the walled box, the red line and the waiting
+   * ball with the screen's edges; the balls on the field keep their places in the frame.
+   */
+  onViewResize(): void {
+    const size = view.getVisibleSize();
+    if (size.width === this.W && size.height === this.H) return;
+    this.W = size.width;
+    this.H = size.height;
+    fitWalls(this);
+    this.monitor.moveLine(redLineY(this.H));
+    this.redLine.setPosition(0, this.monitor.lineY);
+    this.tipBg.setPosition(0, this.monitor.lineY + 50);
+    const ball = this.spawner.waitingBall();
+    if (ball) ball.y = waitingBallY(this.H);
   }
 
   update(dt: number): void {

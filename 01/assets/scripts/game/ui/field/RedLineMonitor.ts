@@ -57,7 +57,21 @@ export class RedLineMonitor {
   ndPanels: number[] = [];
   canClick = false;
 
-  constructor(readonly lineY: number) {}
+  #lineY: number;
+
+  constructor(lineY: number) {
+    this.#lineY = lineY;
+  }
+
+  /** The red line's height in the field frame. */
+  get lineY(): number {
+    return this.#lineY;
+  }
+
+  /** The visible height changed: the line keeps its distance from the top edge. */
+  moveLine(lineY: number): void {
+    this.#lineY = lineY;
+  }
 
   /** `findHighestBall`: the stack height, or null; `overLineBall` is recounted on the way. */
   findHighestBall(merged: readonly MeasuredBall[], dropped: readonly MeasuredBall[]): number | null {
