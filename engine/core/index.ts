@@ -9,4 +9,5 @@ export { Director, director, type DirectorEvents, type EngineSystem, type SceneR
 export { Game, game, type GameEvents, type GameSettings, type CollisionSettings } from './game';
 export { Prefab } from './Prefab';
 export { instantiate } from './instantiate';
+export { gameRandom, seededRandom } from './random';
 export { registerComponentKinds, componentKind } from './componentKinds';

@@ -7,3 +7,4 @@ export { fakeClock } from './fakeClock';
 export { installWindowHook, engineTestHook, type EngineTestHook, type NodeInfo } from './windowHook';
 export { corruptions, keptAfter, type Corruption } from './corruptions';
 export { sharedStorage, type TabView } from './tabs';
+export { seededRandom } from '../core/random';

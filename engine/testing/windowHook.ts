@@ -1,5 +1,6 @@
 import { audioEngine } from '../audio/audioEngine';
 import { director } from '../core/director';
+import { gameRandom } from '../core/random';
 import type { Node } from '../core/Node';
 import { view } from '../sys/view';
 import { input } from '../input';
@@ -42,6 +43,8 @@ export interface EngineTestHook {
   visibleSize(): { width: number; height: number };
   /** What was asked to sound so far, oldest first, as "kind:clip" ("music:bgm", "effect:click"). */
   sounds(): string[];
+  /** Seeds the game's own random source (`gameRandom`): the same seed deals the same balls. */
+  seedRandom(seed: number): void;
 }
 
 declare global {
@@ -115,6 +118,7 @@ export const engineTestHook: EngineTestHook = {
     return { width: v.width, height: v.height };
   },
   sounds: () => audioEngine.recorder.events.map((e) => `${e.kind}:${e.name}`),
+  seedRandom: (seed) => gameRandom.seed(seed),
 };
 
 /** Sets `window.engineTest` in a page; headless there is no window and nothing to do. */

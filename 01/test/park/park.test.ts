@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { ArmatureDisplay, type Node } from '../../../engine';
-import { readStorage, runUntil, stepFrames, stepSeconds } from '../../../engine/testing';
+import { readStorage, runUntil, seededRandom, stepFrames, stepSeconds } from '../../../engine/testing';
 import { DinoCtrl } from '../../assets/scripts/DinoCtrl';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
@@ -18,8 +18,7 @@ import {
 
 // Wanderers pick their walks from Math.random: a seeded park walks the same way on every run, so the tap below
 // never lands where a random walk happened to bring another wanderer over the one it aims at.
-let seed = 20261228;
-Math.random = () => (seed = (seed * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+Math.random = seededRandom(20261228);
 
 test('the park shows every collected dinosaur of modes 0 and 2, then every dragon, each with its own skeleton', async () => {
   await bootWithRecord(PARK_RECORD);

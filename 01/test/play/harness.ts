@@ -1,10 +1,11 @@
-import { director, Node, Prefab, Tween } from '../../../engine';
+import { director, gameRandom, Node, Prefab, Tween } from '../../../engine';
 import { PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../../engine/physics';
 import {
   bootHeadless,
   readStorage,
   resetEngine,
   runUntil,
+  seededRandom,
   stepFrames,
   stepSeconds,
   tap,
@@ -106,9 +107,10 @@ export function home(): Promise<UIHome> {
  * and waits until its first waiting ball is there.
  */
 export async function startRun(cfgType: number, isDH = 0, seed = 20261228): Promise<UIGame> {
-  // Deals and upgrades draw from Math.random: a seeded run plays the same game on every machine.
-  let state = seed >>> 0;
-  Math.random = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+  // Deals draw from the game's source, upgrades and effects from Math.random: a seeded run plays the same game
+  // on every machine.
+  gameRandom.seed(seed);
+  Math.random = seededRandom(seed);
   const h = await home();
   const ui = UIMgr.getInstance();
   // Twice: closing a result dialog opens a gift popup, which then closes too.

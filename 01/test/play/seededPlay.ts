@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { type Node } from '../../../engine';
 import { PhysicsPolygonCollider } from '../../../engine/physics';
-import { stepSeconds } from '../../../engine/testing';
+import { seededRandom, stepSeconds } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { Ball } from '../../assets/scripts/game/Ball';
@@ -15,12 +15,6 @@ const WALL = 370;
 const FLOOR = -464;
 const CEILING = 662;
 const SLACK = 3;
-
-/** A seeded generator, so a failing game can be replayed. */
-function lcg(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
-}
 
 /** Plays the result dialog's part: a won level goes on, a lost run revives, as the real dialogs do. */
 function answerDialogs(g: UIGame): void {
@@ -76,7 +70,8 @@ function escapedBalls(g: UIGame, drop: number): string[] {
 
 /** Drops at seeded random places, answering the dialogs as a player would, then lets the pile come to rest. */
 export async function play(g: UIGame, drops: number, seed: number): Promise<void> {
-  const random = lcg(seed);
+  // Seeded, so a failing game can be replayed.
+  const random = seededRandom(seed);
   for (let drop = 0; drop < drops; drop++) {
     await dropAt(-370 + random() * 740);
     answerDialogs(g);

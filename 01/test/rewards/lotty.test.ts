@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { v2 } from '../../../engine';
-import { findNode, listNodes, readStorage, runUntil, stepSeconds } from '../../../engine/testing';
+import { findNode, listNodes, readStorage, runUntil, seededRandom, stepSeconds } from '../../../engine/testing';
 import { ComUIID } from '../../assets/scripts/commonModel/config/ComUIConfig';
 import type { LottyGoodRow } from '../../assets/scripts/commonModel/config/ComTableTypes';
 import { ComLottyData, type LottyRecord } from '../../assets/scripts/commonModel/datas/ComLottyData';
@@ -19,8 +19,7 @@ import { confirmReward, gold, isOpen, openById, panel, tickets } from './fixture
 
 /** Math.random from a seed, so every run draws the same prizes. */
 function seed(value: number): void {
-  let state = value >>> 0;
-  Math.random = () => (state = (state * 1664525 + 1013904223) >>> 0) / 2 ** 32;
+  Math.random = seededRandom(value);
 }
 
 const record = () => ComPlayerMgr.getInstance().getLottyData();

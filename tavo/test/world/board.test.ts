@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it, mock } from 'node:test';
 import { audioEngine } from '../../../engine';
-import { runUntil, stepSeconds, tap } from '../../../engine/testing';
+import { runUntil, seededRandom, stepSeconds, tap } from '../../../engine/testing';
 import { UserStorage } from '../../AppFrameWork/User/UserStorage';
 import type { FkOutPosData } from '../../World/NqFw/VdGame/Corl/FkOutCorl';
 import VdMapConfig from '../../World/NqFw/VdGame/Map/VdMapConfig';
 import type VdModel from '../../World/NqFw/VdGame/Map/VdModel';
-import { seeded } from './seeded';
 import { board, bootWorld, clearBoard, dropOnParcel, homeWith, ids, parcel, startLevel } from './worldHarness';
 
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, propTimes: [0, 0, 0], curPropUseTimes: [0, 0, 0] };
@@ -181,7 +180,7 @@ describe('the wardrobe board in play', () => {
         await startLevel();
         clearBoard();
         onBoard.forEach((id, i) => parcel(12 + i).createBox([id]));
-        const random = mock.method(Math, 'random', seeded(11));
+        const random = mock.method(Math, 'random', seededRandom(11));
         const tray = model().fkOutCorl!;
         let seen = 0;
         let widest = 0;

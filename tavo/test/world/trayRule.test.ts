@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, beforeEach, describe, it, mock } from 'node:test';
 import VDLevelConfigMgr from '../../World/ExcelConfig/VDLevelConfigMgr';
 import { buildItemPool, colllectSaveBox, GroupContext, radomGroupIds } from '../../World/NqFw/VdGame/Corl/TrayRule';
-import { seeded } from './seeded';
+import { seededRandom } from '../../../engine/testing';
 import { loadTables } from './tableFixture';
 
 const noSnapshot = { lvId: 0, hasYfItemId: () => false };
@@ -22,7 +22,7 @@ describe('offer tray rules', () => {
     mock.method(console, 'log', () => undefined);
     loadTables();
   });
-  beforeEach(() => mock.method(Math, 'random', seeded(7)));
+  beforeEach(() => mock.method(Math, 'random', seededRandom(7)));
 
   const model = (id: number) => VDLevelConfigMgr.ins.getDataById(id)!;
 

@@ -1,10 +1,12 @@
+import { gameRandom } from '../../../../../../engine';
 import { dhArr } from './ModeRules';
 
 /**
  * Grade of the next waiting ball, `getNextballId`: n is the number of balls made since the field start
- * (the waiting ball in hand included). A field start deals 1, 1, 1, 2 (DR: its fixed list), then 1 to 5.
+ * (the waiting ball in hand included). A field start deals 1, 1, 1, 2 (DR: its fixed list), then 1 to 5, drawn
+ * from the game's own random source, so a seeded source deals the same balls whatever else draws.
  */
-export function getNextballId(n: number, isDR: boolean, random: () => number = Math.random): number {
+export function getNextballId(n: number, isDR: boolean, random: () => number = gameRandom.next): number {
   if (isDR && n < dhArr.length - 1) return dhArr[n];
   if (n === 1 || n === 2) return 1;
   if (n === 3) return 2;
