@@ -4,6 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { seededRandom } from '../engine/core/random';
+import { fakeClock } from '../engine/testing/fakeClock';
 import type { EngineTestHook, NodeInfo } from '../engine/testing/windowHook';
 
 /** The production build; E2E_DIST points elsewhere (a build made for one run). */
@@ -127,7 +129,34 @@ export interface SessionOptions {
   deviceScaleFactor?: number;
 }
 
-/** A server over a build, chromium, and a touch-screen phone context with one page. */
+/**
+ * What every page of a session is given before its own scripts: a clock that starts at the tests' start time
+ * (`fakeClock.start`) and runs on at the page's own pace, so no page reads the real date (a test never meets a
+ * midnight) while its timers and frames stay the browser's. A string: the page has none of the test build's
+ * helpers.
+ */
+const PAGE_CLOCK = `(() => {
+  const RealDate = Date;
+  const t0 = performance.now();
+  const now = () => ${fakeClock.start} + Math.floor(performance.now() - t0);
+  class PageDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(now());
+      else super(...args);
+    }
+    static now() {
+      return now();
+    }
+  }
+  globalThis.Date = PageDate;
+})();`;
+
+/** Gives every page of the context the page clock (above). */
+export async function usePageClock(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: PAGE_CLOCK });
+}
+
+/** A server over a build, chromium, and a touch-screen phone context with one page (on the page clock). */
 export async function openSession(opts: SessionOptions = {}): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found');
@@ -139,6 +168,7 @@ export async function openSession(opts: SessionOptions = {}): Promise<Session> {
     viewport: opts.viewport ?? { width: 375, height: 667 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 2,
   });
+  await usePageClock(context);
   const page = await context.newPage();
   const errors: string[] = [];
   // Failed responses are recorded with their address; the console's copy of them says less.
@@ -171,27 +201,25 @@ export async function poll<T>(
   probe: () => Promise<T | undefined>,
   { timeoutMs = 10_000, describe }: { timeoutMs?: number; describe?: () => string } = {},
 ): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const got = await probe();
-    if (got !== undefined) return got;
-    if (Date.now() > until)
-      throw new Error(`${what} did not happen in ${timeoutMs} ms${describe ? `; ${describe()}` : ''}`);
-    await new Promise((r) => setTimeout(r, 50));
+  // A timer marks the deadline: the test reads no clock.
+  let late = false;
+  const deadline = setTimeout(() => (late = true), timeoutMs);
+  try {
+    for (;;) {
+      const got = await probe();
+      if (got !== undefined) return got;
+      if (late) throw new Error(`${what} did not happen in ${timeoutMs} ms${describe ? `; ${describe()}` : ''}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  } finally {
+    clearTimeout(deadline);
   }
 }
 
-/** Makes `Math.random` of every page and frame of the session one fixed sequence (mulberry32 from `seed`). */
+/** Makes `Math.random` of every page and frame of the session one fixed sequence (`seededRandom` from `seed`). */
 export async function seedRandom(s: Session, seed: number): Promise<void> {
-  await s.context.addInitScript((start: number) => {
-    let t = start >>> 0;
-    Math.random = () => {
-      t = (t + 0x6d2b79f5) >>> 0;
-      let r = Math.imul(t ^ (t >>> 15), t | 1);
-      r ^= r + Math.imul(r ^ (r >>> 7), r | 61);
-      return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  // The generator is self-contained: its source text runs in the page before the page's own scripts.
+  await s.context.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${JSON.stringify(seed)});` });
 }
 
 /** Opens the lobby from the served folder's own address and waits for its game cards. */

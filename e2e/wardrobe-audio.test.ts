@@ -7,6 +7,7 @@ import {
   findChromium,
   poll,
   startServer,
+  usePageClock,
   WARDROBE_START,
   type Session,
 } from './helpers';
@@ -27,6 +28,7 @@ test('the wardrobe opened on its own: the first touch starts its audio, no secon
     args: ['--headless', '--disable-gpu', '--no-first-run', '--autoplay-policy=document-user-activation-required'],
   });
   const context = await browser.newContext({ hasTouch: true, isMobile: true, viewport: { width: 375, height: 667 } });
+  await usePageClock(context);
   const page = await context.newPage();
   const s: Session = {
     server,

@@ -26,7 +26,17 @@ if (files.length === 0) {
 const r = spawnSync(
   process.execPath,
   // Dots for the passing tests, the whole report for a failing one: it is what a reader of the output wants.
-  ['--import', 'tsx', '--import', './scripts/console-to-stderr.mjs', '--test', '--test-reporter=dot', ...files],
+  [
+    '--import',
+    'tsx',
+    '--import',
+    './scripts/console-to-stderr.mjs',
+    '--import',
+    './scripts/wall-clock-guard.mjs',
+    '--test',
+    '--test-reporter=dot',
+    ...files,
+  ],
   { stdio: 'inherit' },
 );
 process.exit(r.status ?? 1);

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { mock, test } from 'node:test';
 import { BrowserStore, TabClaim } from '../index';
-import { sharedStorage } from '../testing';
+import { fakeClock, sharedStorage } from '../testing';
 
 const OWNER = 'game:tab';
+// A tab's id is made from the clock.
+fakeClock.reset();
 
 function openTab(storage: ReturnType<typeof sharedStorage>): { claim: TabClaim; losses: () => number } {
   const view = storage.tab();

@@ -1,5 +1,7 @@
 const RealDate = Date;
-let current = 0;
+/** Where a test's clock starts: a Monday, 2 March 2026, 10:00 local time, far from any midnight. */
+const START = new RealDate(2026, 2, 2, 10, 0, 0).getTime();
+let current = START;
 let installed = false;
 
 class FakeDate extends RealDate {
@@ -27,6 +29,16 @@ export const fakeClock = {
       installed = true;
     }
   },
+  /** Installs the fake clock at its start time (`start`), as every headless game boot begins. */
+  reset(): void {
+    fakeClock.set(START);
+  },
+  /** Installs the fake clock at its start time unless a test has set it already. */
+  ensure(): void {
+    if (!installed) fakeClock.reset();
+  },
+  /** The start time `reset` sets, in ms since the epoch. */
+  start: START,
   /** Moves the fake time on; does nothing when the clock is not set. */
   advance(ms: number): void {
     if (installed) current += ms;

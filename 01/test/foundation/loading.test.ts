@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { readStorage } from '../../../engine/testing';
+import { fakeClock, readStorage } from '../../../engine/testing';
 import { Loading } from '../../assets/scripts/Loading';
 import { DataMgr } from '../../assets/scripts/game/manager/DataMgr';
 import defaultPlayerRecord from '../defaultPlayerRecord.json';
@@ -43,7 +43,7 @@ test('a first start runs the stages in order and stores the default records', as
   await t.test('the player record is stored at once with its defaults', () => {
     const stored = readStorage();
     const user = JSON.parse(stored['2048Game:udata']);
-    const today = new Date().getUTCDate();
+    const today = new Date(fakeClock.start).getUTCDate();
     // The start counts its first day and stamps the UTC day of the month it counted.
     assert.deepEqual(user, { ...defaultPlayerRecord, dayIndex: 1, lastTrackDay: today });
     assert.equal(stored['2048Game:guide'], undefined, 'the guide record is stored by its first setter');

@@ -10,6 +10,9 @@ import { WCNGameEnd } from '../../assets/scripts/game/config/EventName';
 import CardMgr from '../../assets/scripts/game/manager/CardMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 
+// The real-name check weighs a birth date against today.
+fakeClock.reset();
+
 test('isCardID tells each kind of bad identity number apart', () => {
   const cases: [string, number][] = [
     ['11010519491231002X', 0],
@@ -81,7 +84,7 @@ test("a minor's hour ends with a notice 60 s a minute later, even after the scen
   CardMgr.getInstance().toGame(() => entered++);
   assert.equal(entered, 1, 'outside the hour a minor does not enter');
   assert.deepEqual(heard.slice(1), ['未成年只能在晚上8-9点玩一个小时']);
-  fakeClock.restore();
+  fakeClock.reset();
 });
 
 test('child() never hands back a destroyed node', async () => {

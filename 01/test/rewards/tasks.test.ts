@@ -25,7 +25,7 @@ const frameName = (node: Node | null) => node?.getComponent(Sprite)?.spriteFrame
 
 test('collection tasks: progress from credited goods, claims, the gift and the next stage, the countdown', async (t) => {
   await home();
-  fakeClock.set(Date.now());
+  fakeClock.ensure();
 
   await t.test('every credit with collection progress feeds every task of its goods', async () => {
     const changed: unknown[] = [];

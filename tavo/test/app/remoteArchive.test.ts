@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { Platform, sys } from '../../../engine';
+import { fakeClock } from '../../../engine/testing';
 import { readSettingsList } from '../../AppFrameWork/Config/AppSettingsList';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppHttpReques, EnumHttpCode, type AppHttpRequest } from '../../AppFrameWork/Service/AppHttpReques';
@@ -16,6 +17,7 @@ describe('remote archive and configuration', () => {
   let lines: string[];
 
   beforeEach(() => {
+    fakeClock.reset();
     sys.localStorage.clear();
     requests = [];
     lines = [];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import { director, Scene, sys } from '../../../engine';
-import { stepSeconds } from '../../../engine/testing';
+import { fakeClock, stepSeconds } from '../../../engine/testing';
 import { AppServerStorageService } from '../../AppFrameWork/Service/AppServerStorageService';
 import { AppTime } from '../../AppFrameWork/Service/AppTime';
 import { UserGameData, UserStorage } from '../../AppFrameWork/User/UserStorage';
@@ -47,6 +47,7 @@ function freshStart(): void {
 
 describe('save record', () => {
   beforeEach(() => {
+    fakeClock.reset();
     sys.localStorage.clear();
     freshStart();
     AppServerStorageService.isNeedNetStorage = false;

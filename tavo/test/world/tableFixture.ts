@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { sys } from '../../../engine';
+import { fakeClock } from '../../../engine/testing';
 import { UserGameData, UserStorage } from '../../AppFrameWork/User/UserStorage';
 import ConfigLoader from '../../World/ExcelConfig/ConfigLoader';
 import { ExcelConfigMgr } from '../../World/ExcelConfig/ExcelConfigMgr';
@@ -19,8 +20,9 @@ export function loadTables(file: Record<string, unknown> = shippedGameData()): v
   ConfigLoader.ins.loadData();
 }
 
-/** A loaded save record: a new game, or the given stored record. */
+/** A loaded save record (a new game, or the given stored record), on the fake clock unless one is set. */
 export function freshRecord(stored?: Record<string, unknown>): void {
+  fakeClock.ensure();
   sys.localStorage.clear();
   if (stored) sys.localStorage.setItem('_save_128', JSON.stringify(stored));
   UserStorage._gameData = new UserGameData();

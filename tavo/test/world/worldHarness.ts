@@ -1,5 +1,5 @@
 import { assetManager, director, Node, sys } from '../../../engine';
-import { drag, findNode, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { drag, fakeClock, findNode, runUntil, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { App } from '../../AppFrameWork/App';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { AppBundle } from '../../AppFrameWork/Service/AppBundle';
@@ -33,9 +33,10 @@ function load(name: string): Promise<void> {
 
 /**
  * Boots the wardrobe game's World scene headless the way the loading scene leaves it: framework services up,
- * the save record loaded (a new game, or the given record), bundles ready, then the World scene.
+ * the save record loaded (a new game, or the given record), bundles ready, then the World scene; on the fake clock.
  */
 export async function bootWorld(stored?: Record<string, unknown>): Promise<void> {
+  fakeClock.ensure();
   assetManager.registerBundles(settings.bundles);
   for (const name of ['resources', 'WorldSrc', 'AppSubResFrame', 'WorldRes']) await load(name);
   await new Promise<void>((resolve) => AppSubResFrame.initSubRes(handlerApp(resolve)));
