@@ -9,14 +9,14 @@
  * Run alone: `node --import tsx bench/field.bench.ts`.
  */
 import { pathToFileURL } from 'node:url';
-import type { Node } from '../engine';
+import { seededRandom, type Node } from '../engine';
 import { Vec2, type Body } from 'planck';
 import { RigidBody, RigidBodyType } from '../engine/physics';
 import type { UIGame } from '../01/assets/scripts/game/ui/UIGame';
 import { bootHeadless, resetEngine } from '../engine/testing';
 import { settings } from '../01/settings';
 import { bareField } from './bareField';
-import { ballsOf, enterField, playDrops, seededRandom, stepField } from './fieldScript';
+import { ballsOf, enterField, playDrops, stepField } from './fieldScript';
 
 export interface BenchFigure {
   name: string;

@@ -3,7 +3,7 @@
  * the game's own random draws from a fixed seed, and drops placed away from balls of the same grade so the
  * pile grows instead of merging down.
  */
-import { director, game, type Node } from '../engine';
+import { director, game, seededRandom, type Node } from '../engine';
 import { runUntil } from '../engine/testing/frames';
 import { tap } from '../engine/testing/touch';
 import { UIMgr } from '../01/assets/scripts/framework/manager/UIMgr';
@@ -23,12 +23,6 @@ const CANDIDATES = 12;
 /** The field's balls, the waiting one included. */
 export const ballsOf = (g: UIGame): Node[] =>
   [...g.ballsNode.children, ...g.targetballsNode.children].filter((n) => n.getComponent(Ball));
-
-/** The game's own draws (dealt grades, pop scales) from a fixed seed, so every run plays the same game. */
-export function seededRandom(seed: number): () => number {
-  let s = seed;
-  return () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-}
 
 /** From the booted game's Main scene into a DR field that takes drops. */
 export async function enterField(): Promise<UIGame> {

@@ -6,7 +6,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import { Box, Circle, Vec2 as PVec2, World, type Body, type Contact } from 'planck';
-import { Component, director, game, Node, Scene, Vec2 } from '../engine/core';
+import { Component, director, game, Node, Scene, seededRandom, Vec2 } from '../engine/core';
 import {
   physics,
   PhysicsBoxCollider,
@@ -61,10 +61,9 @@ interface Sim {
   finish(): number;
 }
 
-/** The same drops every run: a small linear congruential sequence. */
+/** The same drops every run: a seeded sequence. */
 function drops(n: number): Drop[] {
-  let seed = 12345;
-  const next = (): number => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const next = seededRandom(12345);
   const out: Drop[] = [];
   for (let i = 0; i < n; i++) {
     const r = RADII[Math.floor(next() * RADII.length)];

@@ -5,7 +5,7 @@
  * ball. Drops come a second apart, as in the game.
  */
 import { bareField } from '../bareField';
-import { seededRandom } from '../fieldScript';
+import { seededRandom } from '../../engine/core/random';
 import { fieldBenchPage, type PileBall } from './frameTimes';
 
 const PTM = 32;

@@ -5,10 +5,10 @@
  * to `window.fieldBenchPile` for the bare page.
  */
 import { fieldBenchPage } from './frameTimes';
-import { director, game, renderer } from '../../engine';
+import { director, game, renderer, seededRandom } from '../../engine';
 import { RigidBody } from '../../engine/physics';
 import { startGame } from '../../01/settings';
-import { ballsOf, dropOnce, enterField, playDrops, seededRandom, stepField } from '../fieldScript';
+import { ballsOf, dropOnce, enterField, playDrops, stepField } from '../fieldScript';
 
 const MAX_DROPS = 640;
 

@@ -3,7 +3,16 @@
  * walking on its map, then the script time of each frame (wanderers, skeleton poses, the renderer's walk and canvas
  * calls). The result lands on `window.parkBench` for bench/park.bench.ts.
  */
-import { ArmatureDisplay, boot, instantiate, Node, Scene, type BundleManifest, type GameSettings } from '../../engine';
+import {
+  ArmatureDisplay,
+  boot,
+  instantiate,
+  Node,
+  Scene,
+  seededRandom,
+  type BundleManifest,
+  type GameSettings,
+} from '../../engine';
 import { DINO_SKELETONS } from '../../01/assets/dragon/dinoSkeletons';
 import { GOODS_DRAGONS } from '../../01/assets/dragon/goodsDragons';
 import { UIBag } from '../../01/assets/scripts/game/ui/UIBag';
@@ -26,8 +35,7 @@ declare global {
   }
 }
 
-let seed = 11;
-Math.random = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
+Math.random = seededRandom(11);
 
 function buildScene(): Scene {
   const scene = new Scene('park');

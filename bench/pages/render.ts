@@ -10,6 +10,7 @@ import {
   Node,
   paint,
   Scene,
+  seededRandom,
   Sprite,
   SpriteFrame,
   type BundleManifest,
@@ -39,8 +40,7 @@ declare global {
 }
 
 /** Deterministic, so every run draws the same picture. */
-let seed = 7;
-const rand = (): number => (seed = (seed * 16807) % 2147483647) / 2147483647;
+const rand = seededRandom(7);
 
 class Drift extends Component {
   vx = 0;

@@ -4,6 +4,7 @@
  * bench/sound.bench.ts bundles it, loads it into headless chromium and calls `window.soundBench()`.
  */
 import type { AudioClip } from '../../engine/audio';
+import { seededRandom } from '../../engine/core/random';
 import { WebAudioOutput, type PlayingOutput } from '../../engine/audio/webAudio';
 import { HOST_SOUNDS } from '../../01/assets/audio/sounds';
 import { COMMON_SOUNDS } from '../../01/assets/comaudio/sounds';
@@ -48,12 +49,7 @@ declare global {
 }
 
 // Every run renders the same noise and the same per-play draws, so two runs compare.
-Math.random = ((seed: number) => (): number => {
-  seed = (seed + 0x6d2b79f5) | 0;
-  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-})(1);
+Math.random = seededRandom(1);
 
 const db = (v: number): number => (v > 0 ? 20 * Math.log10(v) : -140);
 
