@@ -384,19 +384,6 @@ export async function untilSettled(frame: Frame, path: string): Promise<void> {
   });
 }
 
-/**
- * Opens the merge game from the lobby and starts play mode 0 by finger; a first run offers the pet skill over
- * the field, which this player declines. Resolves with the game's frame once the field is free.
- */
-export async function openMergeField(s: Session): Promise<Frame> {
-  await openPortal(s);
-  const frame = await openGameFrame(s, '../01/gameIndex.html');
-  await waitForScene(frame, 'Main', 30_000);
-  await touchNode(s, frame, await firstPath(frame, '/UIHome/page/btnStart'));
-  await press(s, frame, '/UIXS/root/btnClose');
-  return frame;
-}
-
 /** Drops the waiting ball on one spot of an open merge field until a merge scores. */
 export async function dropUntilMerge(s: Session, frame: Frame, at = { x: 375, y: 850 }): Promise<void> {
   const score = await firstPath(frame, '/UIGame/hud/scoreLabel');

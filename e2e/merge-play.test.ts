@@ -6,12 +6,12 @@ import {
   firstPath,
   hook,
   openGameFrame,
-  openMergeField,
   openPortal,
   openSession,
   type Session,
   waitForScene,
 } from './helpers';
+import { openMergeField } from './mergeField';
 
 const skip = browserSkipReason();
 

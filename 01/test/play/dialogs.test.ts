@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import { input } from '../../../engine';
 import { drag, runUntil, shakyTap, stepSeconds, tap } from '../../../engine/testing';
 import type { PanelParams } from '../../assets/scripts/framework/configs/PanelParams';
-import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
 import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
-import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import type { UIBox } from '../../assets/scripts/game/ui/UIBox';
 import type { UIDeath } from '../../assets/scripts/game/ui/UIDeath';
@@ -19,17 +17,8 @@ import type { UIShare } from '../../assets/scripts/game/ui/UIShare';
 import type { UIShop } from '../../assets/scripts/game/ui/UIShop';
 import type { UIVideoP } from '../../assets/scripts/game/ui/UIVideoP';
 import type { UIWN_P } from '../../assets/scripts/game/ui/UIWN_P';
-import {
-  allBalls,
-  mergePair,
-  realDialogs,
-  standingBall,
-  startRun,
-  storedUser,
-  stubVideo,
-  tapNode,
-  videoDone,
-} from './harness';
+import { allBalls, mergePair, realDialogs, startRun, storedUser, stubVideo, tapNode, videoDone } from './harness';
+import { stackOverLine } from './pile';
 
 realDialogs();
 
@@ -43,13 +32,6 @@ async function opened<T, K extends UIID = UIID>(id: K, ...params: PanelParams[K]
   await runUntil(() => !!panel(id), 2);
   await stepSeconds(0.5);
   return panel<T>(id)!;
-}
-
-/** A stack standing over the red line from now on, with enough balls dealt for a revive offer. */
-function stackOverLine(g: UIGame): void {
-  g.ballCount = 10;
-  for (const x of [-200, -80, 40, 160]) standingBall(g, x, g.monitor.lineY + 30);
-  EventMgr.getInstance().emit(EventName.updateHeight);
 }
 
 test('revive: the video clears the top of the stack and restarts the level from 0; offered once a run, never in DR', async () => {

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
-import { drag, stepFrames, stepSeconds, tap } from '../../../engine/testing';
+import { drag, engineTestHook, seededRandom, stepFrames, stepSeconds, tap } from '../../../engine/testing';
 import { Ball } from '../../assets/scripts/game/Ball';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import { DHMode } from '../../assets/scripts/game/datas/DHMode';
@@ -29,6 +29,19 @@ test('a field start deals 1, 1, 1, 2 and then grades 1 to 5; a new field start d
   await stepFrames(1);
   assert.deepEqual(await deal(g, 4), [1, 1, 1, 2]);
   assert.ok(g.ballsNode.childrenCount + g.targetballsNode.childrenCount > 5, "the finished level's balls stay");
+});
+
+test('the page hook seeds the deal: the same seed deals the same balls whatever else draws, another seed others', async () => {
+  const dealt = async (seed: number, other: number): Promise<number[]> => {
+    const g = await startRun(0);
+    engineTestHook.seedRandom(seed);
+    // Sounds, effects and gift draws take Math.random: another sequence of those leaves the deal alone.
+    Math.random = seededRandom(other);
+    return deal(g, 12);
+  };
+  const first = await dealt(5, 1);
+  assert.deepEqual(await dealt(5, 2), first);
+  assert.notDeepEqual(await dealt(6, 1), first);
 });
 
 test('DR deals its fixed list, each dropped at x = 0 whatever the touch; the twelfth moves freely', async () => {

@@ -1,5 +1,5 @@
 import { director, gameRandom, Node, Prefab, Tween } from '../../../engine';
-import { PhysicsCircleCollider, RigidBody, RigidBodyType } from '../../../engine/physics';
+import { PhysicsCircleCollider } from '../../../engine/physics';
 import {
   bootHeadless,
   readStorage,
@@ -23,6 +23,8 @@ import type { UIHome } from '../../assets/scripts/game/ui/UIHome';
 import { playAssets } from '../../assets/scripts/game/ui/manifest';
 import { BaseUI } from '../../assets/scripts/framework/base/BaseUI';
 import { settings } from '../../settings';
+
+export { standingBall } from './pile';
 
 /** Design coordinates of the field frame's origin (the centre of the screen). */
 export const CENTRE = { x: 375, y: 667 };
@@ -189,17 +191,6 @@ export function placeBall(g: UIGame, grade: number, x: number, y: number, tag = 
   const circle = n.getComponent(PhysicsCircleCollider)!;
   circle.tag = tag;
   g.spawner.startballPhysics(n);
-  return n;
-}
-
-/** A ball held still above the red line in the merged layer (a stack standing over it). */
-export function standingBall(g: UIGame, x: number, top: number): Node {
-  const n = g.spawner.instantiateBall(1);
-  g.ballsNode.addChild(n);
-  n.setScale(0.15, 0.15);
-  n.setPosition(x, top - 27);
-  n.getComponent(RigidBody)!.type = RigidBodyType.Static;
-  n.getComponent(PhysicsCircleCollider)?.destroy();
   return n;
 }
 
