@@ -5,7 +5,7 @@ import type { BaseUI } from '../../assets/scripts/framework/base/BaseUI';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
 import type { UIGame } from '../../assets/scripts/game/ui/UIGame';
-import { mergePair, realDialogs, resultDialog, startRun, storedUser, tapNode, winLevel } from './harness';
+import { mergePair, realDialogs, startRun, storedUser, tapNode, winLevel } from './harness';
 import { stackOverLine } from './pile';
 
 realDialogs();
@@ -59,22 +59,24 @@ interface Road {
 /** Each road wins level 1 on the way: every answer is taken, the win too. */
 const ROADS: Road[] = [
   {
-    name: 'a level won while a new dinosaur is offered: the result opens over the offer, then its gift',
+    name: 'a level won while a new dinosaur is offered: the result waits for the offer, then its gift follows',
     begin: async (g) => {
       await newDinosaur(g);
       g.score = g.goal() - 2;
       mergePair(g);
-      await runUntil(() => !!resultDialog(), 4);
+      // The win's two seconds pass under the offer.
+      await stepSeconds(2.5);
     },
-    stacks: [['UINDTip', 'UIEnd'], ['UINDTip', 'gift'], ['UINDTip'], ['UINDTip', 'UIRefuse']],
+    stacks: [['UINDTip'], ['UINDTip', 'UIRefuse'], ['UIEnd'], ['gift']],
   },
   {
-    name: 'a new dinosaur made under the gift popup of a won level: the offer opens over the gift',
+    name: 'a new dinosaur made under the gift popup of a won level: the offer waits for the gift',
     begin: async (g) => {
       await giftAfterWin(g);
-      await newDinosaur(g);
+      mergePair(g, -150, 5);
+      await stepSeconds(2);
     },
-    stacks: [['gift', 'UINDTip'], ['gift', 'UINDTip', 'UIRefuse'], ['gift']],
+    stacks: [['gift'], ['UINDTip'], ['UINDTip', 'UIRefuse']],
   },
   {
     name: 'a pile over the red line under the gift popup of a won level: the revive offer opens over the gift',

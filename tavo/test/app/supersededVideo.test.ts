@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, it, mock } from 'node:test';
 import { BrowserStore, sys, TabClaim } from '../../../engine';
-import { sharedStorage } from '../../../engine/testing';
+import { fakeClock, sharedStorage } from '../../../engine/testing';
 import { handlerApp } from '../../AppFrameWork/Core/Event/AppHandler';
 import { HKorvelWebAPI } from '../../AppFrameWork/Platform/hkorvel/HKorvelWebAPI';
 import { VideoAdResult } from '../../AppFrameWork/Platform/VideoAdResult';
@@ -13,6 +13,8 @@ const storage = sharedStorage();
 const saved = sys.localStorage;
 
 before(() => {
+  // a tab's id is made from the clock
+  fakeClock.reset();
   for (const level of ['log', 'warn', 'error'] as const) mock.method(console, level, () => undefined);
   const page = storage.tab();
   sys.localStorage = new BrowserStore(page.storage);
