@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it, mock } from 'node:test';
 import { sys } from '../../../engine';
+import { fakeClock } from '../../../engine/testing';
 import { AppServerStorageService } from '../../AppFrameWork/Service/AppServerStorageService';
 import { UserGameData, UserStorage } from '../../AppFrameWork/User/UserStorage';
 import { YfItemType } from '../../World/NqFw/VdGame/VdGameEnum';
@@ -16,6 +17,7 @@ function storedWorn(): Record<string, number> {
 
 describe('the game record', () => {
   beforeEach(() => {
+    fakeClock.reset();
     sys.localStorage.clear();
     UserStorage._gameData = new UserGameData();
     UserStorage.isInitData = false;
