@@ -1,4 +1,5 @@
 import { STORED_MAX } from '../../../engine';
+import { pooled, probe } from './mergeCases';
 
 /** A stored number out of its range, and whether the value the game stores afterwards is in range. */
 export interface RangeCase {
@@ -69,7 +70,7 @@ function parent(record: Record<string, unknown>, path: string): [Record<string, 
 }
 
 /** The stored value at the case's place; undefined where the place is gone. */
-export function valueAt(storage: Record<string, string>, key: string, path: string): unknown {
+function valueAt(storage: Record<string, string>, key: string, path: string): unknown {
   try {
     const [at, last] = parent(JSON.parse(storage[key]) as Record<string, unknown>, path);
     return at[last];
@@ -82,7 +83,7 @@ export function valueAt(storage: Record<string, string>, key: string, path: stri
  * The stored texts with one value of each case in `cases` put in place; cases of one sweep never share
  * a place, so one boot tries them all.
  */
-export function withValues(played: Record<string, string>, cases: RangeCase[]): Record<string, string> {
+function withValues(played: Record<string, string>, cases: RangeCase[]): Record<string, string> {
   const records = Object.fromEntries(Object.entries(played).map(([k, t]) => [k, JSON.parse(t)]));
   for (const c of cases) {
     const [at, last] = parent(records[c.key] as Record<string, unknown>, c.path);
@@ -92,7 +93,7 @@ export function withValues(played: Record<string, string>, cases: RangeCase[]): 
 }
 
 /** The cases in sweeps: the n-th sweep holds each place's n-th bad value. */
-export function sweeps(cases: RangeCase[]): RangeCase[][] {
+function sweeps(cases: RangeCase[]): RangeCase[][] {
   const seen = new Map<string, number>();
   const out: RangeCase[][] = [];
   for (const c of cases) {
@@ -102,4 +103,21 @@ export function sweeps(cases: RangeCase[]): RangeCase[][] {
     (out[n] ??= []).push(c);
   }
   return out;
+}
+
+/**
+ * Boots the game on the played records with each place's n-th bad value in place, for every n; gives for
+ * each case whether the game played and the value stored afterwards is in range.
+ */
+export async function mergeRangeOutcomes(
+  played: Record<string, string>,
+): Promise<{ case: RangeCase; ok: boolean; stored: unknown }[]> {
+  const groups = sweeps(rangeCases());
+  const results = await pooled(groups, (cases) => probe(withValues(played, cases)));
+  return groups.flatMap((cases, i) =>
+    cases.map((c) => {
+      const stored = valueAt(results[i].storage, c.key, c.path);
+      return { case: c, ok: results[i].playable && c.ok(stored), stored };
+    }),
+  );
 }
