@@ -32,8 +32,16 @@ const fields: [key: string, path: string, bad: unknown[], ok: (v: unknown) => bo
   ['2048Game:udata', 'xsIndex', COUNT_BAD, countOk],
   // the starter dinosaur keeps its entry over one wrong member
   ['2048Game:udata', 'ballDatas.0.type', ['12abc', -1, 9], (v) => v === 0],
-  // an entry for no grade goes: there is no default grade to give it
-  ['2048Game:udata', 'ballDatas.1', [{ id: 0, isNdPanel: true, isGet: true, type: 0 }], (v) => v === undefined],
+  // an entry for no grade of the ball tables goes: there is no default grade to give it
+  [
+    '2048Game:udata',
+    'ballDatas.1',
+    [
+      { id: 0, isNdPanel: true, isGet: true, type: 0 },
+      { id: 999, isNdPanel: true, isGet: true, type: 0 },
+    ],
+    (v) => v === undefined,
+  ],
   ['2048Game:udata', 'dragonIds', [[-1, 0, 2.5]], (v) => Array.isArray(v) && v.length === 0],
   ['2048Game:guide', 'currentId', LEVEL_BAD, levelOk],
   [

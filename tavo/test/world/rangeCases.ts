@@ -1,3 +1,4 @@
+import VDLevelConfigMgr from '../../World/ExcelConfig/VDLevelConfigMgr';
 import { SAVE_KEY, played, startWith } from './records';
 
 const MAX = 1e9;
@@ -21,6 +22,8 @@ const fields: [field: string, bad: unknown[], ok: (v: unknown) => boolean][] = [
   ['moneyNum', COUNT_BAD, countOk],
   ['isOpenZP', FLAG_BAD, flagOk],
   ['rotBoxNum', COUNT_BAD, countOk],
+  // a model that is no row of its table: the start picks a model that is
+  ['vdLevelNum', [99999, -1, 2.5], (v) => int(v) && !!VDLevelConfigMgr.ins.getDataById(v)],
   ['gLvId', [-1, 99, 2.5], (v) => int(v) && v >= 1 && v <= 8],
   ['isGetSidebarReward', FLAG_BAD, flagOk],
   ['curClearance', COUNT_BAD, countOk],

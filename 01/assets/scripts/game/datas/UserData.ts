@@ -49,6 +49,14 @@ const DH_FIELDS: Readonly<Record<number, DHField>> = {
 
 /** The player record: every setter stores the whole record before it returns. */
 export class UserData extends BaseData<UserRecord> {
+  /** Whether a grade is a row of a ball table; any grade from 1 until the tables' owner has told. */
+  private static gradeKnown: (grade: number) => boolean = (grade) => grade >= 1;
+
+  /** The ball tables' owner tells which grades exist once it has read them, before the record is read. */
+  static knowGrades(known: (grade: number) => boolean): void {
+    UserData.gradeKnown = known;
+  }
+
   constructor(private readonly play: PlayState) {
     super(GameConfig.AppCacheName + 'udata');
   }
@@ -60,8 +68,7 @@ export class UserData extends BaseData<UserRecord> {
       removeNum: storedRange.count,
       exchangeNum: storedRange.count,
       allOkNum: storedRange.count,
-      // a grade: the ball tables are the play field's, read after the records
-      'ballDatas[].id': storedRange.inTable((grade) => grade >= 1),
+      'ballDatas[].id': storedRange.inTable((grade) => UserData.gradeKnown(grade)),
       'ballDatas[].type': storedRange.inTable((mode) => mode >= 0 && mode < PLAY_MODES),
       // goods ids: the goods table comes with the common module, which starts after this record is read
       'dragonIds[]': storedRange.inTable((id) => id >= 1),

@@ -6,6 +6,7 @@ import { LogMgr } from '../../framework/manager/LogMgr';
 import { ResourceMgr } from '../../framework/manager/ResourceMgr';
 import type { ballData } from '../datas/ballData';
 import type { BallCfgRow, GameJsonCfg, LevelCfgRow, PropCfgRow } from '../config/TableTypes';
+import { UserData } from '../datas/UserData';
 import { PlayerMgr } from './PlayerMgr';
 
 const byId = (a: { id: number }, b: { id: number }) => a.id - b.id;
@@ -30,6 +31,7 @@ export class DataMgr {
       this.data = asset.json as GameJsonCfg;
       ResourceMgr.getInstance().release('resources', 'configs/GameJsonCfg');
       this.orderCfgs();
+      UserData.knowGrades((grade) => BALL_TABLES.some((name) => !!this.tables[name][grade - 1]));
       LogMgr.getInstance().debug('配置加载完成:', Object.keys(this.data).join(','));
       EventMgr.getInstance().emit(BaseEventName.Loading, LoadingProcess.ExcelCfg);
     });
