@@ -5,7 +5,8 @@ import { AppAudio } from '../../AppFrameWork/Service/AppAudio';
 import MainUIMgr from '../../World/NqFw/UI/MainUIMgr';
 import UIType from '../../World/NqFw/UI/UIType';
 import VdGameMgr, { GameState } from '../../World/NqFw/VdGame/VdGameMgr';
-import { bootWorld, homeAlone, parcel, startLevel, storedRecord, tapStart } from './worldHarness';
+import type { Node } from '../../../engine';
+import { bootWorld, homeAlone, node, parcel, startLevel, storedRecord, tapStart } from './worldHarness';
 
 const SETTING = 'Canvas/UIRoot/PageSetting/m_tween_bg';
 const stored = { vdTeachId: 4, vdLevelNum: 1, gLvId: 1, levelTTimes: 30 };
@@ -49,6 +50,48 @@ describe('settings', () => {
     tap(`${SETTING}/m_close`);
     await stepFrames(2);
     assert.ok(!isOpen(UIType.PageSetting));
+  });
+
+  it('is as tall as what it shows: the switches at home, the four rows in a level, every row inside the sheet', async () => {
+    const sheet = () => node(SETTING);
+    /** Extents of the sheet and of its shown rows, in the sheet's space. */
+    const fit = () => {
+      const panel = sheet();
+      const top = (1 - panel.anchorY) * panel.height,
+        bottom = -panel.anchorY * panel.height;
+      const rows = panel.children.filter((c) => c.active && c.name !== 'title');
+      // A group (the switches) reaches as far as its children do.
+      const box = (c: Node): { yMin: number; yMax: number } => {
+        if (c.width > 0 || c.children.length === 0) return c.getBoundingBox();
+        const kids = c.children.filter((k) => k.active).map((k) => k.getBoundingBox());
+        return { yMin: c.y + Math.min(...kids.map((k) => k.yMin)), yMax: c.y + Math.max(...kids.map((k) => k.yMax)) };
+      };
+      return {
+        height: panel.height,
+        inside: rows.every((c) => box(c).yMin >= bottom && box(c).yMax <= top + 60),
+        room: Math.min(...rows.map((c) => box(c).yMin)) - bottom,
+        rows: ['m_toHome', 'm_save'].filter(shown),
+      };
+    };
+    tap('Canvas/UIRoot/PageReady/m_setting');
+    await stepSeconds(0.3);
+    const home = fit();
+    tap(`${SETTING}/m_close`);
+    await stepSeconds(0.3);
+    await startLevel();
+    await openFromLevel();
+    const level = fit();
+    assert.deepEqual([home.rows, level.rows], [[], ['m_toHome', 'm_save']]);
+    assert.ok(home.inside && level.inside, 'every shown row lies on the sheet');
+    assert.ok(home.room < 80 && level.room < 80, `no empty band under the last row (${home.room}, ${level.room})`);
+    assert.ok(home.height < level.height - 200, `the home sheet is shorter (${home.height} < ${level.height})`);
+    const centre = (n: Node) => n.convertToWorldSpaceAR({ x: 0, y: (0.5 - n.anchorY) * n.height }).y;
+    assert.ok(
+      Math.abs(centre(sheet()) - centre(node('Canvas/UIRoot/PageSetting'))) < 1,
+      'the sheet stays in the middle',
+    );
+    tap(`${SETTING}/m_close`);
+    await stepSeconds(0.3);
   });
 
   it('stands the level timer still while it is open in a level, and lets it run again on close', async () => {

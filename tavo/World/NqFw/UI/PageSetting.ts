@@ -9,17 +9,31 @@ import MainUIMgr from './MainUIMgr';
 import PageBase, { PageVals } from './PageBase';
 import UIType from './UIType';
 
+/** Height of the two switch rows, and the sheet's room under its last row. */
+const SOUND_H = 200;
+const BOTTOM_ROOM = 40;
+/** The rows under the switches, top to bottom, with the height each takes when it shows. */
+const ROWS: readonly [name: string, height: number][] = [
+  ['m_toHome', 110],
+  ['m_save', 110],
+  ['m_labelId', 44],
+  ['labelEmail', 44],
+];
+
 /** Music and sound switches; inside a level also the two ways home. The level timer stands still while it is open. */
 export default class PageSetting extends PageBase {
   labelId: Label | null = null;
   soundNode: Node | null = null;
   soundNodeY = 0;
   private panel: Node | null = null;
+  /** How far the sheet's top edge stands above its anchor: the title and the switches keep to it. */
+  private panelTop = 0;
 
   override pageInit(): void {
     super.pageInit();
     this.labelId = this.prop('m_labelId').getComponent(Label);
     this.panel = this.prop('m_tween_bg');
+    this.panelTop = (1 - this.panel.anchorY) * this.panel.height;
     this.soundNode = this.panel.getChildByName('sound');
     this.soundNodeY = this.soundNode?.y ?? 0;
     const music = (on: boolean) => () => {
@@ -88,7 +102,28 @@ export default class PageSetting extends PageBase {
     const inGame = vals?.inGame === true;
     this.prop('m_toHome').active = inGame;
     this.prop('m_save').active = inGame;
+    this.fitPanel();
     this.updateLabelGMColor();
+  }
+
+  /**
+   * Stacks the rows that show under the switches and makes the sheet just tall enough for them, its top (title,
+   * switches, close) where it was, its middle at the screen's middle.
+   */
+  private fitPanel(): void {
+    const panel = this.panel;
+    if (!panel) return;
+    let y = this.soundNodeY - SOUND_H / 2;
+    for (const [name, h] of ROWS) {
+      const row = panel.getChildByName(name);
+      if (!row?.active) continue;
+      row.y = y - h / 2;
+      y -= h;
+    }
+    const height = this.panelTop - y + BOTTOM_ROOM;
+    panel.setContentSize(panel.width, height);
+    panel.anchorY = 1 - this.panelTop / height;
+    panel.y = height / 2 - this.panelTop;
   }
 
   override pageClose(): void {

@@ -15,8 +15,9 @@ function switchRow(parent: Node, y: number, caption: string, open: string, close
     [open, on],
     [close, off],
   ] as const) {
-    const b = make(name, parent, { x: 120, y, w: 130, h: 60 });
-    sprite(b, frame);
+    // The switch answers a finger on a box larger than its picture.
+    const b = make(name, parent, { x: 120, y, w: 150, h: 88 });
+    sprite(make('look', b, { w: 130, h: 60 }), frame);
     b.addComponent(Button);
   }
 }
@@ -29,10 +30,11 @@ function buildSetting(): Node {
   const sound = make('sound', p, { y: 130 });
   switchRow(sound, 50, '音乐', 'm_music_open', 'm_music_close');
   switchRow(sound, -50, '音效', 'm_sound_open', 'm_sound_close');
-  pillButton('m_toHome', p, 0, -30, '回到首页', 'blue', 300, 84);
-  pillButton('m_save', p, 0, -140, '保存并回到首页', 'green', 300, 84);
-  label(make('m_labelId', p, { y: -225 }), '', 22, '#a05a80');
-  label(make('labelEmail', p, { y: -262 }), '邮箱:' + AppGameConfig.ContactEmail, 22, '#a05a80');
+  // The rows under the switches: the page stacks those that show and fits the sheet to them.
+  pillButton('m_toHome', p, 0, -30, '回到首页', 'blue', 320, 90);
+  pillButton('m_save', p, 0, -140, '保存并回到首页', 'green', 320, 90);
+  label(make('m_labelId', p, { y: -225 }), '', 24, '#a05a80');
+  label(make('labelEmail', p, { y: -262 }), '邮箱:' + AppGameConfig.ContactEmail, 24, '#a05a80');
   closeButton(p, 270, 290);
   return root;
 }
