@@ -23,7 +23,7 @@ import { DialogRadomReward } from './UI/DialogRadomReward';
 import { DialogSetting } from './UI/DialogSetting';
 import { DialogTwo } from './UI/DialogTwo';
 import { DialogYinSiFuWu } from './UI/DialogYinSiFuWu';
-import { addButton, addLabel, addSprite, boxFrame, dialogPanel, dialogRoot } from './UI/FrameUiKit';
+import { addButton, addCloseButton, addLabel, addSprite, boxFrame, dialogPanel, dialogRoot } from './UI/FrameUiKit';
 import { ToastNode } from './UI/ToastNode';
 
 const TEXT = Color.fromHEX('#5a3348');
@@ -92,7 +92,7 @@ function nativeAdCard(): Node {
   icon.setContentSize(560, 280);
   card.addChild(icon);
   icon.addComponent(Sprite);
-  const close = addButton(card, 'butClose', '×', GREY, 64, 64);
+  const close = addCloseButton(card, 'butClose');
   close.setPosition(270, 150);
   const logo = addLabel(card, 'adLogo', '广告', 22, TEXT);
   logo.node.setPosition(-260, -160);
@@ -156,8 +156,8 @@ const builders: Record<string, () => Node> = {
     content.setPosition(0, 80);
     const label = content.getComponent(Label);
     if (label) label.string = consentText(AppGameConfig.GameName);
-    addButton(panel, 'butAgreement', '《用户协议》', GREY, 240, 64).setPosition(-130, -60);
-    addButton(panel, 'butPrivacy', '《隐私协议》', GREY, 240, 64).setPosition(130, -60);
+    addButton(panel, 'butAgreement', '《用户协议》', GREY, 250).setPosition(-135, -60);
+    addButton(panel, 'butPrivacy', '《隐私协议》', GREY, 250).setPosition(135, -60);
     return root;
   },
   OVInsertAd: () => {

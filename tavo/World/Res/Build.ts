@@ -1,4 +1,4 @@
-import { Button, Color, Label, Node, SizeMode, Sprite, SpriteFrame, SpriteType, Widget } from '../../../engine';
+import { Color, Label, Node, SizeMode, Sprite, SpriteFrame, SpriteType, Widget } from '../../../engine';
 
 /** Options of a node made by `make`. */
 export interface MakeOpts {
@@ -48,12 +48,4 @@ export function label(node: Node, text: string, size: number, color = '#5a3550',
   l.string = text;
   node.color = Color.fromHEX(color);
   return l;
-}
-
-/** A pressable picture with a white caption. */
-export function textButton(node: Node, frame: SpriteFrame | null, text: string, size: number): Node {
-  sprite(node, frame, true);
-  node.addComponent(Button);
-  label(make('txt', node), text, size, '#ffffff', true);
-  return node;
 }

@@ -1,4 +1,15 @@
-import { BlockInputEvents, Button, Color, Label, Node, Overflow, paint, Sprite, SpriteFrame } from '../../../../engine';
+import {
+  BlockInputEvents,
+  Button,
+  Color,
+  Label,
+  Node,
+  Overflow,
+  paint,
+  type PaintFn,
+  Sprite,
+  SpriteFrame,
+} from '../../../../engine';
 import { TweenScale } from '../../Nq/Tools/TweenScale';
 import { AppNode } from '../../Service/AppNode';
 
@@ -51,12 +62,35 @@ export function addLabel(
   return label;
 }
 
-export function addButton(parent: Node, name: string, text: string, fill: string, w = 220, h = 84): Node {
+export function addButton(parent: Node, name: string, text: string, fill: string, w = 220, h = 88): Node {
   const node = new Node(name);
   parent.addChild(node);
   addSprite(node, boxFrame(fill, w, h, h / 2));
   node.addComponent(Button);
   addLabel(node, 'label', text, 34);
+  return node;
+}
+
+/**
+ * The game's one close control: a round pink button with a white cross, a little inside its box so the box is a
+ * finger's size (88 design units are 46 CSS px on a phone 390 px wide).
+ */
+export const CLOSE_SIZE = 88;
+export const roundClose: PaintFn = (ctx, w, h) => {
+  const r = w * 0.42;
+  paint.circle(ctx, w / 2, h / 2 + 3, r, '#b43a6c');
+  paint.circle(ctx, w / 2, h / 2, r, '#ff7eb0', '#ffffff', 4);
+  paint.cross(ctx, w, h, 7, '#ffffff');
+};
+
+let closeFrame: SpriteFrame | null = null;
+
+export function addCloseButton(parent: Node, name: string): Node {
+  const node = new Node(name);
+  parent.addChild(node);
+  closeFrame ??= new SpriteFrame({ name: 'roundClose', width: CLOSE_SIZE, height: CLOSE_SIZE, paint: roundClose });
+  addSprite(node, closeFrame);
+  node.addComponent(Button);
   return node;
 }
 

@@ -110,21 +110,6 @@ const backdrop: PaintFn = (ctx, w, h) => {
 };
 
 const panel: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 3, 3, w - 6, h - 6, 22, '#fff8fb', '#f08db5', 5);
-const button: (color: string) => PaintFn = (color) => (ctx, w, h) =>
-  paint.roundRect(
-    ctx,
-    3,
-    3,
-    w - 6,
-    h - 6,
-    Math.min(24, h / 2 - 3),
-    paint.linearGradient(ctx, 0, 0, 0, h, [
-      [0, paint.shade(color, 0.25)],
-      [1, color],
-    ]),
-    paint.shade(color, -0.4),
-    3,
-  );
 const roundBadge: PaintFn = (ctx, w, h) => paint.circle(ctx, w / 2, h / 2, w / 2 - 2, '#ff4d6d', '#fff', 3);
 const goalFrame: PaintFn = (ctx, w, h) =>
   paint.roundRect(ctx, 2, 2, w - 4, h - 4, 18, 'rgba(255,255,255,0.9)', '#f08db5', 4);
@@ -148,9 +133,6 @@ export function levelFrames(): SpriteFrame[] {
     frame('hand_2', 60, 86, handPressed),
     frame('bg_level', 750, 1334, backdrop),
     frame('ui_panel', 120, 120, panel, 30),
-    frame('ui_btnPink', 120, 60, button('#ff7eb0'), 24),
-    frame('ui_btnBlue', 120, 60, button('#6fa8ff'), 24),
-    frame('ui_btnGreen', 120, 60, button('#55c98a'), 24),
     frame('ui_badge', 36, 36, roundBadge),
     frame('ui_gou', 36, 36, tick),
     frame('ui_glow', 420, 420, prizeRays),

@@ -91,14 +91,6 @@ export const dim: PaintFn = (ctx, w, h) => {
   ctx.fillRect(0, 0, w, h);
 };
 
-/** A round close button with a white cross, a little inside its box so the box is a finger's size. */
-export const closeBtn: PaintFn = (ctx, w, h) => {
-  const r = w * 0.42;
-  paint.circle(ctx, w / 2, h / 2 + 3, r, '#b43a6c');
-  paint.circle(ctx, w / 2, h / 2, r, '#ff7eb0', '#ffffff', 4);
-  paint.cross(ctx, w, h, 7, '#ffffff');
-};
-
 /** A white rounded cell with a soft pink rim. */
 export const cell: PaintFn = (ctx, w, h) => paint.roundRect(ctx, 3, 3, w - 6, h - 6, 18, '#ffffff', '#f5b5cf', 3);
 

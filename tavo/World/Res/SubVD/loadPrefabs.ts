@@ -17,12 +17,13 @@ function buildBoxInfo(): Node {
   const lock = make('lock', root, { w: TILE_W, h: TILE_H });
   sprite(make('dim', lock, { w: TILE_W, h: TILE_H }), subVdFrame('fk_tileLock'));
   sprite(make('icon', lock, { y: 8, w: 44, h: 50 }), subVdFrame('fk_lock'));
-  label(make('lockTips', lock, { y: -30 }), '0', 22, '#ffffff', true);
+  // The board is drawn at 0.8: 30 here reads as 12 CSS px on a phone 390 px wide.
+  label(make('lockTips', lock, { y: -32 }), '0', 30, '#ffffff', true);
   const video = make('video', root, { w: TILE_W, h: TILE_H });
   video.addComponent(Button);
   sprite(make('dim', video, { w: TILE_W, h: TILE_H }), subVdFrame('fk_tileLock'));
-  sprite(make('btn', video, { w: 96, h: 40 }), subVdFrame('fk_video'));
-  label(make('txt', video, { x: 12 }), '解锁', 20, '#ffffff', true);
+  sprite(make('btn', video, { w: 124, h: 50 }), subVdFrame('fk_video'));
+  label(make('txt', video, { x: 16 }), '解锁', 30, '#ffffff', true);
   const rang = make('rang', root, { w: TILE_W, h: TILE_H });
   rang.addComponent(PolygonOutline).points = [
     v2(0, TILE_H / 2),

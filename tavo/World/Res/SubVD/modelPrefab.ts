@@ -3,7 +3,8 @@ import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
 import { UISpine } from '../../../AppFrameWork/Nq/Tools/UISpine';
 import VdModel from '../../NqFw/VdGame/Map/VdModel';
 import { blastSkeleton } from '../Art/BlastArt';
-import { label, make, sprite, textButton } from '../Build';
+import { label, make, sprite } from '../Build';
+import { pillButton } from '../WorldRes/worldUi';
 import { subVdFrame } from './frames';
 import { TILE_H, TILE_W } from './loadPrefabs';
 
@@ -40,26 +41,13 @@ function boardBox(places: readonly { x: number; y: number }[]): { w: number; h: 
   return { w: 2 * reach('x') + TILE_W, h: 2 * reach('y') + TILE_H };
 }
 
-function button(
-  name: string,
-  parent: Node,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  text: string,
-  frame: string,
-): Node {
-  return textButton(make(name, parent, { x, y, w, h }), subVdFrame(frame), text, 26);
-}
-
 /** A goal panel: small level count, outfit picture and name, and the list of goal cells. */
 function goalPanel(name: string, parent: Node): Node {
   const panel = make(name, parent, { y: GOAL_Y, w: 700, h: 210 });
   sprite(panel, subVdFrame('ui_goalFrame'), true);
   label(make('lvCount', panel, { x: -250, y: 82 }), '', 24, '#c2477a', true);
   sprite(make('icon', panel, { x: -255, y: -10, w: 110, h: 146 }), null);
-  label(make('pfName', panel, { x: -255, y: -88 }), '', 22, '#5a3550', true);
+  label(make('pfName', panel, { x: -255, y: -88 }), '', 24, '#5a3550', true);
   // Room for six goal cells, the most a small level has (an outfit of four items and two extra entries).
   const list = make('pfView', panel, { x: 80, y: -5, w: 520, h: 130 });
   const layout = list.addComponent(Layout);
@@ -135,10 +123,10 @@ function buildModel(): Node {
     ['zhadan', '炸弹'],
   ];
   props.forEach(([name, text], i) => {
-    const b = button(name, bottom, (i - 1) * 220, 0, 170, 90, text, i === 2 ? 'ui_btnPink' : 'ui_btnBlue');
-    const badge = make('1', b, { x: 70, y: 38, w: 36, h: 36 });
+    const b = pillButton(name, bottom, (i - 1) * 220, 0, text, i === 2 ? 'pink' : 'blue', 170, 90);
+    const badge = make('1', b, { x: 72, y: 40, w: 44, h: 44 });
     sprite(badge, subVdFrame('ui_badge'));
-    label(make('times', badge), '0', 20, '#ffffff', true);
+    label(make('times', badge), '0', 24, '#ffffff', true);
   });
   // The tray's stacks draw over the board's, so a dragged stack passes over the stacks it crosses.
   make('fkup', root, { y: BOARD_Y, scale: BOARD_SCALE });
@@ -146,12 +134,12 @@ function buildModel(): Node {
   // The header draws over every stack, so tall stacks of the top row never hide it or its buttons; cleared
   // items fly to their goal cells in a layer above it, so they are seen landing.
   const top = make('ui_shang', root, { fit: 'top' });
-  button('shezhi', top, 320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '设置', 'ui_btnPink');
+  pillButton('shezhi', top, 320, TOP_BUTTONS_Y, '设置', 'pink', TOP_BUTTON_W, TOP_BUTTON_H);
   const goals = goalPanel('ui_mubiao', top);
   flyIcon(goals);
   goalPanel('ui_mubiao1', top).active = false;
   make('flyup', root, { y: BOARD_Y, scale: BOARD_SCALE });
-  Widget.keep(button('m_yichu', root, -320, TOP_BUTTONS_Y, TOP_BUTTON_W, TOP_BUTTON_H, '衣橱', 'ui_btnGreen'), 'top');
+  Widget.keep(pillButton('m_yichu', root, -320, TOP_BUTTONS_Y, '衣橱', 'green', TOP_BUTTON_W, TOP_BUTTON_H), 'top');
   const mask = make('blackMask', root, { w: W, h: H, fit: 'fill' });
   mask.addComponent(BlockInputEvents);
   sprite(mask, subVdFrame('ui_dim'), true);

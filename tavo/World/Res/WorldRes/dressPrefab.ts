@@ -18,7 +18,7 @@ import { cellSel, giftMark, padlock, redDot, tag, tick, uiFrame, videoMark } fro
 import { arrow, drawer, nothingCell, roomBackdrop, savedTip } from '../Art/RoomArt';
 import { label, make, sprite } from '../Build';
 import { dollPrefab } from './dollPrefab';
-import { cellFrame, dialog, H, pageRoot, pictureButton, pillButton, shade, W } from './worldUi';
+import { cellFrame, closeButton, dialog, H, pageRoot, pictureButton, pillButton, shade, W } from './worldUi';
 
 const DRAWER_H = 880;
 const LIST_W = 700;
@@ -28,6 +28,7 @@ const CELL_GAP = 16;
 const COLUMNS = 4;
 const TAB_W = 128;
 const TAB_GAP = 8;
+const TAB_TOUCH_H = 88;
 const TABS = 5;
 
 const pictures = {
@@ -83,12 +84,13 @@ function partList(name: string, parent: Node, y: number): void {
 }
 
 function tabStrip(parent: Node, y: number): void {
-  const strip = make('m_title', parent, { y, w: LIST_W, h: 70 });
+  const strip = make('m_title', parent, { y, w: LIST_W, h: TAB_TOUCH_H });
   const layout = strip.addComponent(Layout);
   layout.type = LayoutType.HORIZONTAL;
   layout.spacingX = TAB_GAP;
   layout.paddingLeft = (LIST_W - TABS * TAB_W - (TABS - 1) * TAB_GAP) / 2;
-  const tab = make('titleItem', strip, { w: TAB_W, h: 64 });
+  // A tab answers a finger on a box taller than its picture.
+  const tab = make('titleItem', strip, { w: TAB_W, h: TAB_TOUCH_H });
   tab.addComponent(Button).zoomScale = 1.05;
   sprite(make('title', tab, { w: TAB_W, h: 64 }), null);
   sprite(make('title1', tab, { w: TAB_W, h: 64 }), null);
@@ -103,9 +105,7 @@ function confirmDialog(root: Node, name: string, title: string, text: string): v
   label(make('tips', p, { y: 40 }), text, 30, '#5a3550');
   pillButton(name + '_cancel', p, -130, -110, '取消', 'blue', 220, 84);
   pillButton(name + '_ok', p, 130, -110, '确定', 'pink', 220, 84);
-  const close = make(name + '_close', p, { x: 256, y: 176, w: 64, h: 64 });
-  close.addComponent(Button);
-  label(make('x', close), '×', 48, '#c2477a', true);
+  closeButton(p, 256, 176, name + '_close');
 }
 
 /** The dress-up room: the doll before the mirror, the drawer of parts with its five tabs, save, reset and back. */
@@ -121,12 +121,12 @@ function buildDress(): Node {
   widget.bottom = 0;
   tabStrip(d, DRAWER_H / 2 - 60);
   for (const name of ['m_hair', 'm_face', 'm_cloth', 'm_shoe', 'm_accessories']) partList(name, d, DRAWER_H / 2 - 104);
-  pictureButton('m_down', d, pictures.down, 320, DRAWER_H / 2 + 44, 76);
-  pictureButton('m_up', d, pictures.up, 320, DRAWER_H / 2 + 44, 76);
+  pictureButton('m_down', d, pictures.down, 320, DRAWER_H / 2 + 50, 88);
+  pictureButton('m_up', d, pictures.up, 320, DRAWER_H / 2 + 50, 88);
   for (const b of [
-    pillButton('m_fh', root, -280, 600, '返回', 'blue', 160, 76),
-    pillButton('m_bc', root, 280, 600, '保存', 'pink', 160, 76),
-    pillButton('m_hf', root, 280, 505, '恢复', 'gold', 160, 76),
+    pillButton('m_fh', root, -280, 600, '返回', 'blue', 160, 88),
+    pillButton('m_bc', root, 280, 600, '保存', 'pink', 160, 88),
+    pillButton('m_hf', root, 280, 495, '恢复', 'gold', 160, 88),
   ])
     Widget.keep(b, 'top');
   sprite(make('m_bccg', root, { y: 60, w: 300, h: 80 }), pictures.saved);

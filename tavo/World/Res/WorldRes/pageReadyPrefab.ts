@@ -30,7 +30,8 @@ function roundButton(
 }
 
 function textLink(name: string, parent: Node, x: number, y: number, text: string): Node {
-  const b = make(name, parent, { x, y, w: 160, h: 50 });
+  // The link answers a finger on a box larger than its words.
+  const b = make(name, parent, { x, y, w: 180, h: 88 });
   b.addComponent(Button);
   outlined(label(make('txt', b), text, 24, '#ffffff'), '#9b4a74');
   return b;

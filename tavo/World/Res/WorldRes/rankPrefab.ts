@@ -78,8 +78,8 @@ function buildRank(): Node {
   view.addComponent(ListScrollView);
   const me = make('me', root, { y: -580 });
   outlined(label(make('m_myrank', me, { x: -110 }), '', 30, '#ffffff', true), '#7a4ab8');
-  pillButton('m_myPos', me, 200, 0, '我的地区', 'pink', 220, 76);
-  pillButton('m_toUp', me, 200, 0, '回到顶部', 'blue', 220, 76);
+  pillButton('m_myPos', me, 200, 0, '我的地区', 'pink', 220, 88);
+  pillButton('m_toUp', me, 200, 0, '回到顶部', 'blue', 220, 88);
   closeButton(root, 320, 590);
   const page = root.getComponent(PageRank);
   if (page) page.itemPrefab = figurePrefab;

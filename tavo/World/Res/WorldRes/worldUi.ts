@@ -15,13 +15,12 @@ import {
   SpriteFrame,
 } from '../../../../engine';
 import type PageBase from '../../NqFw/UI/PageBase';
-import { cell, closeBtn, dim, pill, ribbon, sheet, uiFrame } from '../Art/PanelArt';
+import { CLOSE_SIZE, roundClose } from '../../../AppFrameWork/SubResFrame/UI/FrameUiKit';
+import { cell, dim, pill, ribbon, sheet, uiFrame } from '../Art/PanelArt';
 import { label, make, sprite } from '../Build';
 
 export const W = 750;
 export const H = 1334;
-/** Every dialog's round close: 88 design units are 46 CSS px on a phone 390 px wide, a finger's size. */
-const CLOSE_SIZE = 88;
 
 export type PageClass = ComponentClass<PageBase> & (new () => PageBase);
 
@@ -29,7 +28,7 @@ const frames = {
   dim: uiFrame('wr_dim', 16, 16, dim),
   sheet: uiFrame('wr_sheet', 200, 200, sheet, 60),
   ribbon: uiFrame('wr_ribbon', 360, 90, ribbon, 0),
-  close: uiFrame('wr_close', CLOSE_SIZE, CLOSE_SIZE, closeBtn),
+  close: uiFrame('wr_close', CLOSE_SIZE, CLOSE_SIZE, roundClose),
   cell: uiFrame('wr_cell', 100, 100, cell, 30),
   pink: uiFrame('wr_pink', 160, 76, pill('#ff6fa8'), 36),
   blue: uiFrame('wr_blue', 160, 76, pill('#6fa8ff'), 36),
