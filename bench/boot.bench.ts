@@ -2,11 +2,11 @@
  * Boot of each game page on the production build in headless chromium, against an empty Canvas 2D page timed the
  * same way, cold (a fresh browser context, so nothing is cached), median of 5 loads each, at full CPU speed and
  * at 4 × CPU throttle (a mid-range phone). Every page is timed to the end of its first animation frame after
- * which its first playable screen is up: the frame where a game's start button takes a tap, the empty page's one
- * frame. `boot.first_frame_ms.*` and `boot.first_frame_ratio.01`, `.tavo` (1 × CPU), `boot.first_frame_ms_x4.*`
- * and `boot.first_frame_ratio_x4.*` (4 × CPU), `boot.longest_frame_ms_x4` (the longest animation frame of either
- * game's start-up at 4 × CPU: a stall the player sees), and `page.gzip_kb.01`, `.tavo` (gzipped bytes of everything
- * fetched by then, each response compressed on its own, as a server sends it).
+ * which its first playable screen is up and drawn: the frame that draws a game's start button taking taps, the
+ * empty page's one frame. `boot.first_frame_ms.*` and `boot.first_frame_ratio.01`, `.tavo` (1 × CPU),
+ * `boot.first_frame_ms_x4.*` and `boot.first_frame_ratio_x4.*` (4 × CPU), `boot.longest_frame_ms_x4` (the longest
+ * animation frame of either game's start-up at 4 × CPU: a stall the player sees), and `page.gzip_kb.01`, `.tavo`
+ * (gzipped bytes of everything fetched by then, each response compressed on its own, as a server sends it).
  * Needs `npm run build` (the games) and `npm run build:test` (the empty page) first.
  * Run alone: `node --import tsx bench/boot.bench.ts`.
  */
@@ -53,15 +53,18 @@ const frameClock = (ready: string): string => `(() => {
   const raf = window.requestAnimationFrame.bind(window);
   const clock = { readyAt: 0, longestMs: 0 };
   window.bootClock = clock;
+  const drawings = () => window.engineTest?.drawings() ?? 0;
   window.requestAnimationFrame = (cb) => raf((t) => {
     const t0 = performance.now();
+    const drawn = drawings();
     try {
       cb(t);
     } finally {
       const t1 = performance.now();
       if (!clock.readyAt) {
         clock.longestMs = Math.max(clock.longestMs, t1 - t0);
-        if (${ready}) clock.readyAt = t1;
+        // Ready, and shown: a game's frame counts once it drew the screen it made ready.
+        if ((${ready}) && (!window.engineTest || drawings() > drawn)) clock.readyAt = t1;
       }
     }
   });

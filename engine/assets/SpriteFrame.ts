@@ -1,5 +1,6 @@
 import type { Color } from '../core/math';
 import { canPaint, createCanvas } from '../render/canvas';
+import { paintDue } from '../render/paintDue';
 import { idleBitmaps, renderer, type PaintedBitmap } from '../render';
 
 /** Paints procedural art into a canvas of `w` x `h` (canvas orientation: y down, origin top-left). */
@@ -91,6 +92,11 @@ export class SpriteFrame implements PaintedBitmap {
     return imageScale(this.image, 'height', this.height);
   }
 
+  /** A painter's picture waits to be painted (first use, or the first after a release). */
+  needsPaint(): boolean {
+    return this.canvas === undefined && this.paint !== null && !this.failed && canPaint();
+  }
+
   /** The frame can show a picture: an image, or a painter that has not failed, in a page. */
   hasPicture(): boolean {
     return this.image !== null || (this.paint !== null && !this.failed && canPaint());
@@ -152,6 +158,7 @@ export class SpriteFrame implements PaintedBitmap {
     this.lastTint = -1;
     this.lastTinted = null;
     this.bitmapBytes = 0;
+    paintDue();
   }
 
   private paintCanvas(): HTMLCanvasElement | null {

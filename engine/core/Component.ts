@@ -58,6 +58,11 @@ export abstract class Component {
   drawState?(out: DrawState): void;
   /** True when this component's drawing fills its node's whole box with opaque pixels, hiding what lies under it. */
   coversBox?(): boolean;
+  /**
+   * Paints now the bitmap its next drawing would paint first (a picture, a text), without drawing it; true when it
+   * painted anything. The renderer spreads a new screen's painting over frames this way.
+   */
+  paintAhead?(): boolean;
 
   get enabled(): boolean {
     return this._life.enabled;

@@ -38,10 +38,19 @@ export class BitmapCache {
   ): boolean {
     const { x, y, w, h } = box;
     if (w <= 0 || h <= 0 || density <= 0) return true;
-    const stale = !this.#valid || Math.abs(density - this.#density) > DENSITY_SLACK * this.#density;
-    if (stale && !this.repaint(box, density, paint)) return false;
+    if (this.stale(density) && !this.repaint(box, density, paint)) return false;
     ctx.drawImage(this.#canvas!, x, y, w, h);
     return true;
+  }
+
+  /** Paints the picture now when stale, as `draw` would, without drawing it; true when it painted. */
+  prepare(box: Readonly<BitmapBox>, density: number, paint: (c: CanvasRenderingContext2D) => void): boolean {
+    if (box.w <= 0 || box.h <= 0 || density <= 0 || !this.stale(density)) return false;
+    return this.repaint(box, density, paint);
+  }
+
+  private stale(density: number): boolean {
+    return !this.#valid || Math.abs(density - this.#density) > DENSITY_SLACK * this.#density;
   }
 
   private repaint(

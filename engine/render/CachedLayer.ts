@@ -42,6 +42,11 @@ export class CachedLayer extends Component {
     this.#record.forget();
   }
 
+  /** Renderer use: the bitmap holds the subtree as last drawn, so its pictures are not needed to draw it. */
+  get _holdsBitmap(): boolean {
+    return this.#valid;
+  }
+
   /** Renderer use: draws the layer's node and subtree into `ctx`, from the bitmap when it still holds them. */
   _drawLayer(ctx: CanvasRenderingContext2D, parentAlpha: number, base: Mat23, paint: SubtreePainter): void {
     const n = this.node;

@@ -1,11 +1,13 @@
 import { director, type EngineSystem } from '../core/director';
 import { game } from '../core/game';
 import { Mat23 } from '../core/math';
+import type { Node } from '../core/Node';
 import { view } from '../sys/view';
-import { drawTree } from './drawTree';
+import { drawTree, paintAhead } from './drawTree';
 import { fitDesign, type Fit } from './fit';
 import { FrameRecord } from './FrameRecord';
 import { idleBitmaps } from './idleBitmaps';
+import { paintDue, takePaintDue } from './paintDue';
 
 // Phones report up to 4; past 2 a full-screen backing store costs more fill rate than a phone has to spare
 // (at 3 it is 2.25 times the pixels of 2) for a sharpness few can see on a moving game.
@@ -15,6 +17,8 @@ const MAX_PIXEL_RATIO = 2;
  * this share one drawing. Under 1/60 s, so a 60 Hz screen whose frames come a little early still draws each one.
  */
 const MIN_DRAW_INTERVAL = 0.75 / 60;
+/** Milliseconds of a frame given to painting a new screen's pictures ahead of drawing it. */
+const PAINT_SLICE_MS = 10;
 
 /**
  * Draws the running scene onto one page canvas each frame, the visible area fitted to the window: the full width
@@ -37,6 +41,7 @@ export class Renderer implements EngineSystem {
   /** Game seconds since the last drawing. */
   private sinceDraw = Infinity;
   private readonly record = new FrameRecord();
+  #drawings = 0;
 
   /** Makes `canvas` fill the window and draws every frame into it from now on. */
   attach(canvas: HTMLCanvasElement): void {
@@ -73,9 +78,17 @@ export class Renderer implements EngineSystem {
     this.sinceDraw += game.frameTime;
     if (this.sinceDraw < MIN_DRAW_INTERVAL) return;
     this.sinceDraw = 0;
-    if (this.layout()) this.record.forget();
+    if (this.layout()) {
+      this.record.forget();
+      paintDue();
+    }
     // Nothing moved or changed since the last drawing: the canvas still shows this frame.
     if (scene && !this.record.changed(scene, this.backgroundColor)) return;
+    if (scene && !this.paintedAhead(scene)) {
+      // The canvas keeps the last drawing until the new pictures are all there.
+      this.record.forget();
+      return;
+    }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.fillStyle = this.backgroundColor;
@@ -99,6 +112,24 @@ export class Renderer implements EngineSystem {
     drawTree(ctx, scene, this.base);
     ctx.restore();
     idleBitmaps.drawn();
+    this.#drawings++;
+  }
+
+  /** Drawings of the screen so far. */
+  get drawings(): number {
+    return this.#drawings;
+  }
+
+  /**
+   * A new screen's pictures and texts are painted a slice a frame before it is drawn, so no frame stalls on
+   * painting a whole screen; false while some are left, or when this frame's slice already took its time.
+   */
+  private paintedAhead(scene: Node): boolean {
+    if (!takePaintDue()) return true;
+    const t0 = performance.now();
+    const done = paintAhead(scene, PAINT_SLICE_MS);
+    if (!done) paintDue();
+    return done && performance.now() - t0 < PAINT_SLICE_MS;
   }
 
   /**

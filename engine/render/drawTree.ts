@@ -26,15 +26,58 @@ let areaW = 0,
 export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23): void {
   // Full-screen opaque layers stack up (a panel's background over the scene's, over the one below): what
   // lies under the top one would be painted only to be painted over, at a full screen of fill each.
+  beginWalk(root);
+  drawNode(ctx, root, 1, base);
+  endWalk();
+}
+
+/** Finds where this walk's drawing starts. */
+function beginWalk(root: Node): void {
   coverStart = null;
   const area = view.getVisibleSize();
   areaW = area.width;
   areaH = area.height;
   findCover(root, 1, null);
   skipping = coverStart !== null;
-  drawNode(ctx, root, 1, base);
+}
+
+function endWalk(): void {
   coverStart = null;
   skipping = false;
+}
+
+/**
+ * Paints ahead what drawing `root` would paint first (pictures and texts of what shows, under the cover, outside
+ * layers whose bitmaps hold them) for at most `budgetMs`; true when nothing is left to paint. Draws nothing.
+ */
+export function paintAhead(root: Node, budgetMs: number): boolean {
+  beginWalk(root);
+  const done = paintNode(root, performance.now() + budgetMs);
+  endWalk();
+  return done;
+}
+
+/** False once the time is up with something still to paint. */
+function paintNode(n: Node, until: number): boolean {
+  if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) return true;
+  const layer = layerOf(n);
+  if (layer && n === coverStart) skipping = false;
+  if (layer && (skipping || layer._holdsBitmap)) return true;
+  if (n === coverStart) skipping = false;
+  const comps = n.components;
+  for (let i = 0; !skipping && i < comps.length; i++) {
+    const comp = comps[i];
+    if (!comp.paintAhead || !comp._life.active) continue;
+    if (performance.now() > until) return false;
+    try {
+      comp.paintAhead();
+    } catch (e) {
+      reportOnce(comp, 'paintAhead', e);
+    }
+  }
+  const children = n.getDrawOrder();
+  for (let i = 0; i < children.length; i++) if (!paintNode(children[i], until)) return false;
+  return true;
 }
 
 /**

@@ -4,6 +4,7 @@ import { Component, director, game, Mat23, Node, Scene, type DrawState } from '.
 import { view } from '../sys/view';
 import { Widget } from '../ui';
 import { CachedLayer, drawTree, renderer } from '../render';
+import { paintDue } from '../render/paintDue';
 
 /** Records what the walk does to a 2D context; components log their own draws into it. */
 class FakeContext {
@@ -45,6 +46,12 @@ class Still extends Paint {
 }
 /** Draws an opaque picture over its whole box. */
 class Cover extends Paint {
+  coversBox(): boolean {
+    return true;
+  }
+}
+/** An opaque picture that can tell its state. */
+class StillCover extends Still {
   coversBox(): boolean {
     return true;
   }
@@ -298,4 +305,40 @@ test('what lies under a full-screen opaque picture is not drawn', async (t) => {
       assert.deepEqual(drawn, c.under ? ['under', 'cover', 'over'] : ['cover', 'over']);
     });
   }
+});
+
+test("a new screen's pictures are painted a slice a frame before it is drawn; what a cover hides is not painted", (t) => {
+  let clock = 0;
+  const log: string[] = [];
+  t.mock.method(performance, 'now', () => clock);
+  /** A picture that takes 6 ms to paint the first time. */
+  class Slow extends Still {
+    painted = false;
+    paintAhead(): boolean {
+      if (this.painted) return false;
+      this.painted = true;
+      clock += 6;
+      log.push(`paint ${this.node.name}`);
+      return true;
+    }
+  }
+  onPage({ innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 }, (ctx) => {
+    const scene = new Scene('r');
+    director.runScene(scene);
+    child(scene, 'under', Slow);
+    const cover = child(scene, 'cover', StillCover);
+    cover.setPosition(375, 667);
+    cover.setContentSize(750, 1334);
+    for (const name of ['a', 'b', 'c']) child(scene, name, Slow);
+    paintDue();
+    const frame = (): string[] => {
+      log.length = 0;
+      ctx.log.length = 0;
+      game.step(1 / 60);
+      return [...log, ...ctx.log.filter((l) => l.startsWith('draw')).map((l) => l.split(' ').slice(0, 2).join(' '))];
+    };
+    assert.deepEqual(frame(), ['paint a', 'paint b'], 'the first slice ends at 10 ms and nothing is drawn');
+    assert.deepEqual(frame(), ['paint c', 'draw cover', 'draw a', 'draw b', 'draw c'], 'the rest, then the drawing');
+    assert.deepEqual(frame(), [], 'a still screen is not painted or drawn again');
+  });
 });

@@ -4,6 +4,7 @@ import { gameRandom } from '../core/random';
 import type { Node } from '../core/Node';
 import { view } from '../sys/view';
 import { input } from '../input';
+import { renderer } from '../render';
 import { nodeText, findNode, listNodes, nodePath } from './nodes';
 import { readStorage } from './storage';
 import { drag, tap, type TouchTarget } from './touch';
@@ -45,6 +46,8 @@ export interface EngineTestHook {
   sounds(): string[];
   /** Seeds the game's own random source (`gameRandom`): the same seed deals the same balls. */
   seedRandom(seed: number): void;
+  /** How many times the screen has been drawn: a frame that draws nothing new leaves it as it was. */
+  drawings(): number;
 }
 
 declare global {
@@ -119,6 +122,7 @@ export const engineTestHook: EngineTestHook = {
   },
   sounds: () => audioEngine.recorder.events.map((e) => `${e.kind}:${e.name}`),
   seedRandom: (seed) => gameRandom.seed(seed),
+  drawings: () => renderer.drawings,
 };
 
 /** Sets `window.engineTest` in a page; headless there is no window and nothing to do. */

@@ -2,6 +2,7 @@ import { Component, type DrawState } from '../core/Component';
 import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { BitmapCache } from '../render/BitmapCache';
+import { paintDue } from '../render/paintDue';
 import { renderer } from '../render';
 import { BitmapFont } from './BitmapFont';
 import { drawBox, type DrawBox } from './box';
@@ -230,9 +231,19 @@ export class Label extends Component {
     if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return;
     const box = drawBox(this.node, BOX);
     this.refresh(box);
+    if (!this.#bitmap.draw(ctx, this.#bounds, this.density(), this.#paint)) this.paintLines(ctx, box);
+  }
+
+  override paintAhead(): boolean {
+    if (this.lines.length === 0 || (this.lines.length === 1 && this.lines[0] === '')) return false;
+    this.refresh(drawBox(this.node, BOX));
+    return this.#bitmap.prepare(this.#bounds, this.density(), this.#paint);
+  }
+
+  /** Device pixels per unit of the text as the node is shown. */
+  private density(): number {
     const m = this.node.getWorldMatrix();
-    const density = renderer.pixelRatio * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY));
-    if (!this.#bitmap.draw(ctx, this.#bounds, density, this.#paint)) this.paintLines(ctx, box);
+    return renderer.pixelRatio * Math.max(Math.abs(m.scaleX), Math.abs(m.scaleY));
   }
 
   override drawState(out: DrawState): void {
@@ -243,6 +254,7 @@ export class Label extends Component {
   /** A change of what the text shows makes a new picture: a new version, a stale bitmap, new bounds. */
   private refresh(box: DrawBox): void {
     if (!this.keyChanged(box)) return;
+    paintDue();
     this.#version++;
     this.#bitmap.invalidate();
     this.measureBounds(box);

@@ -3,6 +3,7 @@ import { Vec2 } from '../core/math';
 import { Node } from '../core/Node';
 import { SpriteFrame } from '../assets/SpriteFrame';
 import { drawBox, type DrawBox } from './box';
+import { paintDue } from '../render/paintDue';
 
 /** Reused by every draw: drawing runs one hook at a time. */
 const BOX: DrawBox = { x: 0, y: 0, w: 0, h: 0 };
@@ -65,6 +66,7 @@ export class Sprite extends Component {
       return;
     }
     this._frame = f;
+    paintDue();
     this.watchSize();
     this.applySize();
   }
@@ -99,6 +101,18 @@ export class Sprite extends Component {
     out.num(this.fillRange);
     out.num(this.fillCenter.x);
     out.num(this.fillCenter.y);
+  }
+
+  /** Shown again, its picture may have been given back meanwhile. */
+  override onEnable(): void {
+    paintDue();
+  }
+
+  override paintAhead(): boolean {
+    const frame = this._frame;
+    if (!frame?.needsPaint()) return false;
+    frame.getCanvas();
+    return true;
   }
 
   override coversBox(): boolean {
