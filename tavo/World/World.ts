@@ -10,10 +10,12 @@ import { ExcelConfigMgr } from './ExcelConfig/ExcelConfigMgr';
 import VDConstantConfigMgr from './ExcelConfig/VDConstantConfigMgr';
 import VDHZConfigMgr from './ExcelConfig/VDHZConfigMgr';
 import VDLevelConfigMgr from './ExcelConfig/VDLevelConfigMgr';
+import VDYfConfigMgr from './ExcelConfig/VDYfConfigMgr';
 import GameResManager from './Manager/GameResManager';
 import MainUIMgr from './NqFw/UI/MainUIMgr';
 import UIType from './NqFw/UI/UIType';
 import VdGameMgr from './NqFw/VdGame/VdGameMgr';
+import { GameRecord } from './Record/GameRecord';
 
 /** Seconds the home page runs alone before the pages it opens are fetched, so its first frames come first. */
 const LATER_PAGES_DELAY = 0.5;
@@ -38,6 +40,8 @@ export default class World extends UIComponentExtend {
       return;
     }
     AppRankService.initService();
+    // the outfit table is read only now, after the save record: ids it does not hold go
+    GameRecord.keepKnownOutfits((id) => !!VDYfConfigMgr.ins.getDataById(id));
     VDConstantConfigMgr.ins.startOffect();
     VDLevelConfigMgr.ins.offectStartLevel();
     VDHZConfigMgr.ins.startOffect();

@@ -324,6 +324,23 @@ export class UserStorage {
     return UserStorage.list('yfIds').includes(outfitId);
   }
 
+  /**
+   * Keeps only the owned outfits that `isOutfit` knows, and a current outfit among them (else none), once the
+   * outfit table has been read after the record; the text as it stood is kept under the backup key first.
+   */
+  static keepKnownOutfits(isOutfit: (id: number) => boolean): void {
+    const owned = UserStorage.list('yfIds');
+    const current = UserStorage.getCurSelYf();
+    const currentKnown = current === 0 || isOutfit(current);
+    if (owned.every(isOutfit) && currentKnown) return;
+    console.error('存档衣服不存在,已修正');
+    const stored = AppStorage.getItem(UserStorage.getStorageName2());
+    if (stored !== null) AppStorage.setItem(UserStorage.getBackupName(), stored);
+    UserStorage.record.yfIds = owned.filter(isOutfit);
+    if (!currentKnown) UserStorage.record.curSelSkinId = 0;
+    UserStorage.saveData();
+  }
+
   static getAllYfIds(): readonly number[] {
     return UserStorage.list('yfIds');
   }

@@ -74,6 +74,11 @@ export class GameRecord {
     UserStorage.unlockYf(outfitId);
   }
 
+  /** Outfits the outfit table does not hold are no longer owned or worn. */
+  static keepKnownOutfits(isOutfit: (id: number) => boolean): void {
+    UserStorage.keepKnownOutfits(isOutfit);
+  }
+
   /** The current outfit, which dresses the player's figure on the ranking; 0 = none. */
   static getCurSelYf(): number {
     return UserStorage.getCurSelYf();

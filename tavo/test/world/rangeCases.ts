@@ -1,4 +1,6 @@
+import { sys } from '../../../engine';
 import VDLevelConfigMgr from '../../World/ExcelConfig/VDLevelConfigMgr';
+import VDYfConfigMgr from '../../World/ExcelConfig/VDYfConfigMgr';
 import { SAVE_KEY, played, startWith } from './records';
 
 const MAX = 1e9;
@@ -68,18 +70,34 @@ const fields: [field: string, bad: unknown[], ok: (v: unknown) => boolean][] = [
   ['yfItemDatas', [[{ type: 'hair', id: 1, sel: -7, new: 9 }]], listOk((p) => flagOk((p as { sel: unknown }).sel))],
 ];
 
+const isOutfit = (v: unknown) => int(v) && !!VDYfConfigMgr.ins.getDataById(v);
+/** Outfit ids outside the outfit table, which the World's start checks once it has read the table. */
+const outfitCases: RangeCase[] = [
+  { field: 'yfIds', bad: [1, 99999], ok: listOk(isOutfit) },
+  { field: 'curSelSkinId', bad: 99999, ok: (v) => v === 0 || isOutfit(v) },
+];
+
+/** The played save record with the outfit cases in place: the World is to be booted on it. */
+export const OUTFIT_RECORD: Record<string, unknown> = {
+  ...(played[SAVE_KEY] as Record<string, unknown>),
+  ...Object.fromEntries(outfitCases.map((c) => [c.field, c.bad])),
+};
+
 export function rangeCases(): RangeCase[] {
   return fields.flatMap(([field, bad, ok]) => bad.map((value) => ({ field, bad: value, ok })));
 }
 
 /**
- * Starts a level on the played record with each field's n-th bad value in place, for every n; gives for
- * each case whether the level played and the stored value afterwards is in range.
+ * On a World booted on `OUTFIT_RECORD`: the outfit cases as the World's start stored them, then a level
+ * started on the played record with each field's n-th bad value in place, for every n; gives for each case
+ * whether the level played and the stored value afterwards is in range.
  */
 export async function rangeOutcomes(): Promise<{ case: RangeCase; ok: boolean; stored: unknown }[]> {
+  const booted = JSON.parse(sys.localStorage.getItem(SAVE_KEY) ?? '{}') as Record<string, unknown>;
+  const outfits = outfitCases.map((c) => ({ case: c, ok: c.ok(booted[c.field]), stored: booted[c.field] }));
   const cases = rangeCases();
   const rounds = Math.max(...fields.map(([, bad]) => bad.length));
-  const out: { case: RangeCase; ok: boolean; stored: unknown }[] = [];
+  const out: { case: RangeCase; ok: boolean; stored: unknown }[] = [...outfits];
   for (let n = 0; n < rounds; n++) {
     const round = fields.flatMap(([field, bad]) =>
       n < bad.length ? [cases.find((c) => c.field === field && c.bad === bad[n])!] : [],

@@ -3,11 +3,11 @@
  * numbers out of range in turn; prints one JSON line: for each case, whether it played and stored the
  * number back in its range.
  */
-import { rangeOutcomes } from './rangeCases';
+import { OUTFIT_RECORD, rangeOutcomes } from './rangeCases';
 import { bootWorld } from './worldHarness';
 
 for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) console[level] = () => undefined;
 
-await bootWorld();
+await bootWorld(OUTFIT_RECORD);
 process.stdout.write(JSON.stringify((await rangeOutcomes()).map((o) => o.ok)) + '\n');
 process.exit(0);
