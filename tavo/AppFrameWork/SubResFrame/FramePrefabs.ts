@@ -56,14 +56,16 @@ function scrollTextDialog(
 ): Node {
   const root = dialogRoot(name);
   const panel = dialogPanel(root, title, 660, 1040);
+  // Without answers to give, the text reaches down to the sheet's foot and the round close ends the reading.
+  const viewH = buttons.length > 0 ? 780 : 880;
   const view = new Node('scrollView');
-  view.setContentSize(600, 780);
-  view.setPosition(0, 20);
+  view.setContentSize(600, viewH);
+  view.setPosition(0, buttons.length > 0 ? 20 : -30);
   panel.addChild(view);
   const content = new Node('content');
   content.setAnchorPoint(0.5, 1);
-  content.setContentSize(600, 780);
-  content.setPosition(0, 390);
+  content.setContentSize(600, viewH);
+  content.setPosition(0, viewH / 2);
   view.addChild(content);
   const widget = content.addComponent(Widget);
   widget.isAlignLeft = widget.isAlignRight = true;
@@ -76,6 +78,7 @@ function scrollTextDialog(
   buttons.forEach(([button, text, fill], i) => {
     addButton(panel, button, text, fill).setPosition((i - (buttons.length - 1) / 2) * 260, -450);
   });
+  if (buttons.length === 0) addCloseButton(panel, 'butClose').setPosition(296, 486);
   root.addComponent(DialogPlaced);
   root.addComponent(type);
   return root;
@@ -130,7 +133,7 @@ const builders: Record<string, () => Node> = {
     ['butMusic', 'butSound', 'butVibrate'].forEach((name, i) =>
       addButton(panel, name, '', PINK, 300).setPosition(0, 120 - i * 120),
     );
-    addButton(panel, 'butClose', '关闭', GREY).setPosition(0, -240);
+    addCloseButton(panel, 'butClose').setPosition(276, 286);
     root.addComponent(DialogSetting);
     return root;
   },
@@ -140,7 +143,7 @@ const builders: Record<string, () => Node> = {
     root.addComponent(DialogLoading);
     return root;
   },
-  DialogPrivacy: () => scrollTextDialog('DialogPrivacy', '隐私协议', DialogPrivacy, [['butClose', '关闭', PINK]]),
+  DialogPrivacy: () => scrollTextDialog('DialogPrivacy', '隐私协议', DialogPrivacy, []),
   DialogFuWu: () =>
     scrollTextDialog('DialogFuWu', '用户协议', DialogFuWu, [
       ['butCancel', '拒绝', GREY],

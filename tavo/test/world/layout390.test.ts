@@ -135,4 +135,15 @@ describe('every wardrobe page on a 390 x 844 phone: text of 12 px and more, cont
       assert.deepEqual(found, []);
     });
   }
+
+  it('offers home and play again under a result, and share only where the host can share a recording', async () => {
+    const shown = (root: Node) =>
+      ['m_toHome', 'm_replay', 'm_share'].filter((n) => root.getChildByName('m_tween_bg')!.getChildByName(n)!.active);
+    for (const opening of levelPages.filter(([name]) => name === UIType.PageVdFail || name === UIType.PageVdSucc)) {
+      const root = await opened(opening);
+      const buttons = shown(root);
+      await closed(opening[0]);
+      assert.deepEqual(buttons, ['m_toHome', 'm_replay'], `${opening[0]} on the portal`);
+    }
+  });
 });

@@ -11,6 +11,7 @@ import {
   SpriteFrame,
 } from '../../../../engine';
 import { TweenScale } from '../../Nq/Tools/TweenScale';
+import { CLOSE_SIZE, pill, ribbon, roundClose, sheet } from './FrameArt';
 import { AppNode } from '../../Service/AppNode';
 
 /** Procedural pictures and node builders of the framework's dialogs (the design size is 750 x 1334). */
@@ -28,6 +29,17 @@ export function boxFrame(fill: string, w: number, h: number, radius = 24, stroke
       height: h,
       paint: (ctx, fw, fh) => paint.roundRect(ctx, 2, 2, fw - 4, fh - 4, radius, fill, stroke, 4),
     });
+    frames.set(key, frame);
+  }
+  return frame;
+}
+
+/** A picture of one of the dialogs' paintings at one size, painted once and shared. */
+function paintedFrame(name: string, p: PaintFn, w: number, h: number): SpriteFrame {
+  const key = `${name}|${w}|${h}`;
+  let frame = frames.get(key);
+  if (!frame) {
+    frame = new SpriteFrame({ name: key, width: w, height: h, paint: p });
     frames.set(key, frame);
   }
   return frame;
@@ -65,33 +77,27 @@ export function addLabel(
 export function addButton(parent: Node, name: string, text: string, fill: string, w = 220, h = 88): Node {
   const node = new Node(name);
   parent.addChild(node);
-  addSprite(node, boxFrame(fill, w, h, h / 2));
+  addSprite(node, paintedFrame('pill' + fill, pill(fill), w, h));
   node.addComponent(Button);
-  addLabel(node, 'label', text, 34);
+  const label = addLabel(node, 'label', text, 34);
+  label.node.y = 3;
+  outline(label, paint.shade(fill, -0.45));
   return node;
 }
 
-/**
- * The game's one close control: a round pink button with a white cross, a little inside its box so the box is a
- * finger's size (88 design units are 46 CSS px on a phone 390 px wide).
- */
-export const CLOSE_SIZE = 88;
-export const roundClose: PaintFn = (ctx, w, h) => {
-  const r = w * 0.42;
-  paint.circle(ctx, w / 2, h / 2 + 3, r, '#b43a6c');
-  paint.circle(ctx, w / 2, h / 2, r, '#ff7eb0', '#ffffff', 4);
-  paint.cross(ctx, w, h, 7, '#ffffff');
-};
-
-let closeFrame: SpriteFrame | null = null;
-
+/** The game's one close control, in the top right corner of a panel. */
 export function addCloseButton(parent: Node, name: string): Node {
   const node = new Node(name);
   parent.addChild(node);
-  closeFrame ??= new SpriteFrame({ name: 'roundClose', width: CLOSE_SIZE, height: CLOSE_SIZE, paint: roundClose });
-  addSprite(node, closeFrame);
+  addSprite(node, paintedFrame('close', roundClose, CLOSE_SIZE, CLOSE_SIZE));
   node.addComponent(Button);
   return node;
+}
+
+function outline(label: Label, color: string, width = 2): void {
+  label.enableOutline = true;
+  label.outlineColor = Color.fromHEX(color);
+  label.outlineWidth = width;
 }
 
 /** A full-screen root that dims the game and swallows its touches. */
@@ -111,9 +117,16 @@ export function dialogRoot(name: string): Node {
 export function dialogPanel(root: Node, title: string, w = 620, h = 560): Node {
   const panel = new Node('panel');
   root.addChild(panel);
-  addSprite(panel, boxFrame('#fff6fb', w, h, 32, '#f08cb4'));
+  addSprite(panel, paintedFrame('sheet', sheet, w, h));
   panel.addComponent(TweenScale);
-  const titleLabel = addLabel(panel, 'title', title, 40, Color.fromHEX('#b23a6f'));
-  titleLabel.node.setPosition(0, h / 2 - 56);
+  // The ribbon stands over the sheet's top edge, its title on it, as on the game's own pages.
+  const band = new Node('ribbon');
+  panel.addChild(band);
+  addSprite(band, paintedFrame('ribbon', ribbon, 360, 90));
+  band.setPosition(0, h / 2 - 6);
+  const titleLabel = addLabel(panel, 'title', title, 36);
+  titleLabel.isBold = true;
+  outline(titleLabel, '#b8346c');
+  titleLabel.node.setPosition(0, h / 2 + 2);
   return panel;
 }

@@ -96,9 +96,9 @@ export function buildResult(name: string, cls: PageClass, title: string, kind: '
     text(p, 'tips', -175, '当前排名');
     label(make('m_rank', p, { x: 110, y: -175 }), '0', 44, '#c2477a', true);
   } else if (kind === 'won') {
-    sprite(make('rays', p, { y: 80, w: 360, h: 360 }), subVdFrame('ui_glow'));
-    sprite(make('art', p, { y: 80, w: 180, h: 180 }), pictures.won);
-    text(p, 'tips', -80, '太棒了,这一关完成啦!');
+    sprite(make('rays', p, { y: 100, w: 300, h: 300 }), subVdFrame('ui_glow'));
+    sprite(make('art', p, { y: 100, w: 170, h: 170 }), pictures.won);
+    text(p, 'tips', -95, '太棒了,这一关完成啦!');
   } else {
     sprite(make('art', p, { y: 80, w: 170, h: 170 }), pictures.lost);
     text(p, 'tips', -60, '格子被填满了,再来一次吧!');

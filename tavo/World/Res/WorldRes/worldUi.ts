@@ -15,8 +15,8 @@ import {
   SpriteFrame,
 } from '../../../../engine';
 import type PageBase from '../../NqFw/UI/PageBase';
-import { CLOSE_SIZE, roundClose } from '../../../AppFrameWork/SubResFrame/UI/FrameUiKit';
-import { cell, dim, pill, ribbon, sheet, uiFrame } from '../Art/PanelArt';
+import { CLOSE_SIZE, pill, ribbon, roundClose, sheet } from '../../../AppFrameWork/SubResFrame/UI/FrameArt';
+import { cell, dim, uiFrame } from '../Art/PanelArt';
 import { label, make, sprite } from '../Build';
 
 export const W = 750;
