@@ -32,6 +32,11 @@ export interface SpriteFrameOptions {
    * dragged around under it) is painted coarser rather than at full density over its whole area.
    */
   maxDensity?: number;
+  /**
+   * The painter draws for whatever size it is given (a background laid out from `w` and `h`): drawn into a box of
+   * another aspect, the picture is painted again at the box's size, so its shapes keep their proportions.
+   */
+  paintsAtDrawnSize?: boolean;
 }
 
 /**
@@ -52,6 +57,9 @@ export class SpriteFrame implements PaintedBitmap {
   private readonly paint: PaintFn | null;
   private readonly image: CanvasImageSource | null;
   private readonly maxDensity: number;
+  private readonly paintsAtDrawnSize: boolean;
+  /** The picture painted at the last box of another aspect it was drawn into. */
+  private drawnCopy: SpriteFrame | null = null;
   private canvas: CanvasImageSource | null | undefined;
   /** The same picture at smaller sizes, by the longest side asked for. */
   private readonly fits = new Map<number, SpriteFrame>();
@@ -78,6 +86,7 @@ export class SpriteFrame implements PaintedBitmap {
     this.image = opts.image ?? null;
     this.opaque = opts.opaque ?? false;
     this.maxDensity = opts.maxDensity ?? MAX_DENSITY;
+    this.paintsAtDrawnSize = opts.paintsAtDrawnSize ?? false;
   }
 
   /** Scale from frame units to pixels of `getCanvas()`, across. */
@@ -133,19 +142,33 @@ export class SpriteFrame implements PaintedBitmap {
       const paint = this.paint,
         w = this.width,
         h = this.height;
-      f = new SpriteFrame({
-        name: this.name,
-        width: w * k,
-        height: h * k,
-        opaque: this.opaque,
-        paint: (ctx) => {
-          ctx.scale(k, k);
-          paint(ctx, w, h);
-        },
+      f = this.copy(w * k, h * k, MAX_DENSITY, (ctx) => {
+        ctx.scale(k, k);
+        paint(ctx, w, h);
       });
       this.fits.set(side, f);
     }
     return f;
+  }
+
+  /**
+   * The picture for a box of `w` x `h` units: a frame painting at any size, drawn into a box of another aspect
+   * (a background stretched over a taller screen), gives a copy painted at that size. One copy is kept, for the
+   * last such size; a new size gives the old copy's pixels back. Otherwise, and in a box of the frame's own
+   * aspect, the frame itself.
+   */
+  drawnAt(w: number, h: number): SpriteFrame {
+    const paint = this.paint;
+    if (!paint || !this.paintsAtDrawnSize || !(w > 0 && h > 0) || sameAspect(w, h, this.width, this.height))
+      return this;
+    const held = this.drawnCopy;
+    if (held && held.width === w && held.height === h) return held;
+    held?.releaseBitmap();
+    return (this.drawnCopy = this.copy(w, h, this.maxDensity, paint));
+  }
+
+  private copy(width: number, height: number, maxDensity: number, paint: PaintFn): SpriteFrame {
+    return new SpriteFrame({ name: this.name, width, height, opaque: this.opaque, maxDensity, paint });
   }
 
   /** Gives the painted pixels back (tinted copies too); the next drawing paints them again. */
@@ -232,6 +255,16 @@ export class SpriteFrame implements PaintedBitmap {
 
 /** Device pixels per frame unit a painted frame is painted at, at most. */
 const MAX_DENSITY = 3;
+
+/**
+ * Boxes within a hundredth of the frame's aspect draw the frame itself: stretched that little its shapes look the
+ * same, and no second bitmap is painted for a rounding of the layout.
+ */
+const ASPECT_SLACK = 0.01;
+
+function sameAspect(w: number, h: number, frameW: number, frameH: number): boolean {
+  return Math.abs(w * frameH - h * frameW) <= ASPECT_SLACK * h * frameW;
+}
 
 function emptyCanvas(c: CanvasImageSource | null | undefined): void {
   const canvas = c as HTMLCanvasElement | null | undefined;

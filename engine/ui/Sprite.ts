@@ -121,11 +121,12 @@ export class Sprite extends Component {
   }
 
   override draw(ctx: CanvasRenderingContext2D): void {
-    const frame = this._frame;
-    const img = frame?.getTintedCanvas(this.node.colorRef);
-    if (!frame || !img) return;
     const box = drawBox(this.node, BOX);
-    if (box.w === 0 || box.h === 0) return;
+    if (!this._frame || box.w === 0 || box.h === 0) return;
+    // Slices keep their borders' size whatever the box; a whole picture may be painted at the box's size.
+    const frame = this.type === SpriteType.SLICED ? this._frame : this._frame.drawnAt(box.w, box.h);
+    const img = frame.getTintedCanvas(this.node.colorRef);
+    if (!img) return;
     if (this.type === SpriteType.SLICED) drawSliced(ctx, img, frame, box);
     else if (this.type === SpriteType.FILLED) this.drawFilled(ctx, img, box);
     else ctx.drawImage(img, box.x, box.y, box.w, box.h);
