@@ -5,6 +5,13 @@ import { BALL_FRAME, type Ctx } from './draw';
 export const drawnFrame = (name: string, width: number, height: number, paint: PaintFn, opaque = false): SpriteFrame =>
   new SpriteFrame({ name, width, height, paint, opaque });
 
+/**
+ * A full-screen background at the design size whose painter lays it out from the size it is given: over a taller
+ * screen it is painted at that size, so its discs, clouds and hills keep their shape.
+ */
+export const screenFrame = (name: string, paint: PaintFn, opaque = true, maxDensity?: number): SpriteFrame =>
+  new SpriteFrame({ name, width: 750, height: 1334, paint, opaque, maxDensity, paintsAtDrawnSize: true });
+
 /** A bundle loader of a drawn ball frame. */
 export const ballFrame =
   (name: string, paint: (ctx: Ctx) => void): AssetLoader =>

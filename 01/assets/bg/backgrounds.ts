@@ -1,8 +1,8 @@
 import { paint } from '../../../engine';
 import { type Ctx, shade } from '../art/draw';
 
-export const BG_WIDTH = 750;
-export const BG_HEIGHT = 1334;
+/** The screen height the decorations are spread over and the hills stand in. */
+const BG_HEIGHT = 1334;
 
 /** Sky, hills and decoration of one background. */
 interface Scenery {
@@ -20,10 +20,10 @@ export const SCENERIES: Readonly<Record<string, Scenery>> = {
   bg3: { top: '#2d2a6e', bottom: '#6b5bc9', hills: ['#4a3f9e', '#352c7c'], deco: 'stars' },
 };
 
-function decorate(ctx: Ctx, kind: Scenery['deco']): void {
+function decorate(ctx: Ctx, kind: Scenery['deco'], w: number, h: number): void {
   for (let i = 0; i < 14; i++) {
-    const x = (i * 173) % BG_WIDTH;
-    const y = 80 + ((i * 311) % 700);
+    const x = (i * 173) % w;
+    const y = (80 + ((i * 311) % 700)) * (h / BG_HEIGHT);
     ctx.save();
     switch (kind) {
       case 'clouds':
@@ -65,26 +65,29 @@ function decorate(ctx: Ctx, kind: Scenery['deco']): void {
   }
 }
 
-/** A full-screen background: gradient sky, two rows of hills, decorations. */
-export function paintBackground(ctx: Ctx, s: Scenery): void {
-  ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, BG_HEIGHT, [
+/**
+ * A full-screen background of `w` x `h`: gradient sky, decorations spread over it, and two rows of hills standing on
+ * the bottom edge, as the field's ground does.
+ */
+export function paintBackground(ctx: Ctx, s: Scenery, w: number, h: number): void {
+  ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
     [0, s.top],
     [1, s.bottom],
   ]);
-  ctx.fillRect(0, 0, BG_WIDTH, BG_HEIGHT);
-  decorate(ctx, s.deco);
+  ctx.fillRect(0, 0, w, h);
+  decorate(ctx, s.deco, w, h);
   s.hills.forEach((color, row) => {
-    const base = BG_HEIGHT - 260 + row * 110;
+    const base = h - 260 + row * 110;
     ctx.fillStyle = color;
     ctx.beginPath();
-    ctx.moveTo(0, BG_HEIGHT);
-    for (let x = 0; x <= BG_WIDTH; x += 25) {
+    ctx.moveTo(0, h);
+    for (let x = 0; x <= w; x += 25) {
       ctx.lineTo(x, base - Math.sin(x / (120 + row * 40) + row) * 50);
     }
-    ctx.lineTo(BG_WIDTH, BG_HEIGHT);
+    ctx.lineTo(w, h);
     ctx.closePath();
     ctx.fill();
   });
   ctx.fillStyle = shade(s.hills[1], -0.2);
-  ctx.fillRect(0, BG_HEIGHT - 40, BG_WIDTH, 40);
+  ctx.fillRect(0, h - 40, w, 40);
 }

@@ -1,6 +1,6 @@
 import { paint } from '../../../engine';
 import { paintBadge, BADGE_LOOKS } from '../Badge/badges';
-import { drawnFrame } from '../art/frames';
+import { drawnFrame, screenFrame } from '../art/frames';
 import { outlinedText, shade, star } from '../art/draw';
 
 export const BAR_WIDTH = 520;
@@ -9,15 +9,15 @@ export const BAR_HEIGHT = 34;
 /** Pictures of the loading scene, painted on first draw. */
 export const loadingArt = {
   background: () =>
-    drawnFrame('loading_bg', 750, 1334, (ctx) => {
-      ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, 1334, [
+    screenFrame('loading_bg', (ctx, w, h) => {
+      ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
         [0, '#ffe2a8'],
         [0.55, '#ffb8c9'],
         [1, '#9fd8ff'],
       ]);
-      ctx.fillRect(0, 0, 750, 1334);
+      ctx.fillRect(0, 0, w, h);
       for (let i = 0; i < 40; i++) {
-        star(ctx, (i * 97) % 750, (i * 211) % 1334, 6 + (i % 4) * 2, 3, 'rgba(255,255,255,0.45)');
+        star(ctx, (i * 97) % w, (((i * 211) % 1334) * h) / 1334, 6 + (i % 4) * 2, 3, 'rgba(255,255,255,0.45)');
       }
     }),
   title: () =>

@@ -131,7 +131,8 @@ export function levelFrames(): SpriteFrame[] {
     frame('zd', 70, 70, bomb),
     frame('hand_1', 60, 80, handOpen),
     frame('hand_2', 60, 86, handPressed),
-    frame('bg_level', 750, 1334, backdrop),
+    // Laid out from the size it is given: over a taller screen it is painted at that size, its hearts kept round.
+    new SpriteFrame({ name: 'bg_level', width: 750, height: 1334, paint: backdrop, paintsAtDrawnSize: true }),
     frame('ui_panel', 120, 120, panel, 30),
     frame('ui_badge', 36, 36, roundBadge),
     frame('ui_gou', 36, 36, tick),

@@ -8,7 +8,6 @@ import {
   Prefab,
   ResizeMode,
   ScrollView,
-  SpriteFrame,
   Widget,
 } from '../../../../engine';
 import { ListView } from '../../../AppFrameWork/Nq/Tools/ListView';
@@ -18,7 +17,18 @@ import { cellSel, giftMark, padlock, redDot, tag, tick, uiFrame, videoMark } fro
 import { arrow, drawer, nothingCell, roomBackdrop, savedTip } from '../Art/RoomArt';
 import { label, make, sprite } from '../Build';
 import { dollPrefab } from './dollPrefab';
-import { cellFrame, closeButton, dialog, H, pageRoot, pictureButton, pillButton, shade, W } from './worldUi';
+import {
+  backdropPicture,
+  cellFrame,
+  closeButton,
+  dialog,
+  H,
+  pageRoot,
+  pictureButton,
+  pillButton,
+  shade,
+  W,
+} from './worldUi';
 
 const DRAWER_H = 880;
 const LIST_W = 700;
@@ -32,7 +42,7 @@ const TAB_TOUCH_H = 88;
 const TABS = 5;
 
 const pictures = {
-  room: new SpriteFrame({ name: 'wr_room', width: W, height: H, paint: roomBackdrop }),
+  room: backdropPicture('wr_room', roomBackdrop),
   drawer: uiFrame('wr_drawer', 200, 200, drawer, 60),
   nothing: uiFrame('wr_nothing', 120, 120, nothingCell),
   worn: uiFrame('wr_worn', 100, 100, cellSel, 30),

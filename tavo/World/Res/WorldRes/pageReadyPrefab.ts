@@ -1,13 +1,13 @@
-import { Button, Node, Prefab, SpriteFrame, Widget } from '../../../../engine';
+import { Button, Node, Prefab, Widget } from '../../../../engine';
 import PageReady from '../../NqFw/UI/PageReady';
 import CreateByPrefab from '../../NqFw/Tools/CreateByPrefab';
 import { homeBackdrop, homeTitle, roundIcon } from '../Art/HomeArt';
 import { uiFrame } from '../Art/PanelArt';
 import { label, make, sprite } from '../Build';
 import { dollPrefab } from './dollPrefab';
-import { H, outlined, pillButton, W } from './worldUi';
+import { backdropPicture, H, outlined, pillButton, W } from './worldUi';
 
-const backdrop = new SpriteFrame({ name: 'ready_bg', width: W, height: H, paint: homeBackdrop });
+const backdrop = backdropPicture('ready_bg', homeBackdrop);
 const title = uiFrame('ready_title', 460, 200, homeTitle);
 
 type Glyph = Parameters<typeof roundIcon>[1];

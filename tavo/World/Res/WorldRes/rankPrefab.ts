@@ -17,7 +17,8 @@ const backdrop = screenPicture(
   (ctx, w, h) => {
     for (let i = 0; i < 40; i++)
       paint.star(ctx, (i * 131) % w, (i * 277) % h, 4 + (i % 3) * 3, 'rgba(255,255,255,0.5)');
-    paint.text(ctx, '省份亲友团排行', w / 2, 90, {
+    // The title keeps its place as a share of the screen's height, clear of a tall phone's top band.
+    paint.text(ctx, '省份亲友团排行', w / 2, (90 * h) / H, {
       font: 'bold 52px sans-serif',
       fill: '#ffffff',
       outline: '#7a4ab8',

@@ -42,17 +42,20 @@ export function uiPicture(name: keyof typeof frames): SpriteFrame {
   return frames[name];
 }
 
+/**
+ * A full-screen picture laid out from the size it is given: over a taller screen it is painted at that size, so
+ * its shapes keep their proportions.
+ */
+export function backdropPicture(name: string, draw: PaintFn): SpriteFrame {
+  return new SpriteFrame({ name, width: W, height: H, paint: draw, paintsAtDrawnSize: true });
+}
+
 /** A full-screen picture: a top-to-bottom gradient, with whatever `decorate` paints over it. */
 export function screenPicture(name: string, stops: readonly paint.Stop[], decorate?: PaintFn): SpriteFrame {
-  return new SpriteFrame({
-    name,
-    width: W,
-    height: H,
-    paint: (ctx, w, h) => {
-      ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, stops);
-      ctx.fillRect(0, 0, w, h);
-      decorate?.(ctx, w, h);
-    },
+  return backdropPicture(name, (ctx, w, h) => {
+    ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, stops);
+    ctx.fillRect(0, 0, w, h);
+    decorate?.(ctx, w, h);
   });
 }
 

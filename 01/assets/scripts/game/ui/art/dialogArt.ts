@@ -1,6 +1,6 @@
 import { paint, type SpriteFrame } from '../../../../../../engine';
 import { crown, star } from '../../../../art/draw';
-import { candy, disc, frame, outlinedText, playBadge, radial, vertical } from './paint';
+import { backdropFrame, candy, disc, frame, outlinedText, playBadge, radial, vertical } from './paint';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -22,7 +22,7 @@ export const TONES = {
 
 /** The dim layer under a dialog; it also takes the touches meant for the field below. */
 export const dimFrame = (): SpriteFrame =>
-  frame('dialog/dim', 750, 1334, (ctx, w, h) => {
+  backdropFrame('dialog/dim', (ctx, w, h) => {
     ctx.fillStyle = paint.radialGradient(ctx, w / 2, h * 0.45, h * 0.7, [
       [0, 'rgba(30,16,50,0.62)'],
       [1, 'rgba(12,6,24,0.85)'],

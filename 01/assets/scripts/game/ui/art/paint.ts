@@ -1,19 +1,28 @@
 import { paint, type PaintFn, type SpriteFrame } from '../../../../../../engine';
-import { drawnFrame } from '../../../../art/frames';
+import { drawnFrame, screenFrame } from '../../../../art/frames';
 
 type Ctx = CanvasRenderingContext2D;
 
 /** Frames are painted once per name and shared by every node that shows them. */
 const cache = new Map<string, SpriteFrame>();
 
-/** A procedural sprite frame, made once per name. */
-export function frame(name: string, width: number, height: number, draw: PaintFn, opaque = false): SpriteFrame {
+function cached(name: string, make: () => SpriteFrame): SpriteFrame {
   let f = cache.get(name);
   if (!f) {
-    f = drawnFrame(name, width, height, draw, opaque);
+    f = make();
     cache.set(name, f);
   }
   return f;
+}
+
+/** A procedural sprite frame, made once per name. */
+export function frame(name: string, width: number, height: number, draw: PaintFn, opaque = false): SpriteFrame {
+  return cached(name, () => drawnFrame(name, width, height, draw, opaque));
+}
+
+/** A full-screen background painted at the size of the screen it covers, made once per name. */
+export function backdropFrame(name: string, draw: PaintFn, opaque = false): SpriteFrame {
+  return cached(name, () => screenFrame(name, draw, opaque));
 }
 
 /** Fills (and strokes when a stroke is given) a rounded rectangle; the corner is clamped to the shorter side. */

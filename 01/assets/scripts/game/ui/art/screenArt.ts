@@ -1,5 +1,6 @@
-import { paint, SpriteFrame } from '../../../../../../engine';
-import { candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect, vertical } from './paint';
+import { paint, type SpriteFrame } from '../../../../../../engine';
+import { screenFrame } from '../../../../art/frames';
+import { backdropFrame, candy, disc, frame, outlinedText, playBadge, ringedDisc, roundRect, vertical } from './paint';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -35,10 +36,8 @@ function cloudySky(ctx: Ctx, w: number, h: number, stops: readonly paint.Stop[])
 
 /** Sky of the field until the mode's background arrives from bundle "bg"; opaque, as every sky is. */
 export const skyFrame = (): SpriteFrame =>
-  frame(
+  backdropFrame(
     'screen/sky',
-    750,
-    1334,
     (ctx, w, h) => {
       cloudySky(ctx, w, h, [
         [0, '#7ec8f8'],
@@ -57,15 +56,10 @@ const SOFT_DENSITY = 1.25;
 let homeBg: SpriteFrame | undefined;
 
 /** The home screen: sky, hills and a volcano far away; opaque. */
-export const homeBgFrame = (): SpriteFrame =>
-  (homeBg ??= new SpriteFrame({
-    name: 'screen/home',
-    width: 750,
-    height: 1334,
-    paint: paintHome,
-    opaque: true,
-    maxDensity: SOFT_DENSITY,
-  }));
+export const homeBgFrame = (): SpriteFrame => (homeBg ??= screenFrame('screen/home', paintHome, true, SOFT_DENSITY));
+
+/** The screen height the home's hills and volcano are drawn for: on a taller screen they keep their height. */
+const HOME_H = 1334;
 
 function paintHome(ctx: Ctx, w: number, h: number): void {
   cloudySky(ctx, w, h, [
@@ -73,14 +67,17 @@ function paintHome(ctx: Ctx, w: number, h: number): void {
     [0.55, '#bfe9ff'],
     [1, '#a5d66f'],
   ]);
+  // The horizons keep their place on the screen; what stands on them keeps its shape.
+  const volcano = h * 0.72,
+    hills = h * 0.86;
   ctx.fillStyle = '#8d6e63';
   ctx.beginPath();
-  ctx.moveTo(w * 0.55, h * 0.72);
-  ctx.lineTo(w * 0.72, h * 0.56);
-  ctx.lineTo(w * 0.8, h * 0.56);
-  ctx.lineTo(w * 0.98, h * 0.72);
+  ctx.moveTo(w * 0.55, volcano);
+  ctx.lineTo(w * 0.72, volcano - HOME_H * 0.16);
+  ctx.lineTo(w * 0.8, volcano - HOME_H * 0.16);
+  ctx.lineTo(w * 0.98, volcano);
   ctx.fill();
-  disc(ctx, w * 0.76, h * 0.53, 22, 'rgba(120,120,120,0.6)');
+  disc(ctx, w * 0.76, volcano - HOME_H * 0.19, 22, 'rgba(120,120,120,0.6)');
   for (const [cx, r, c] of [
     [0.2, 0.5, '#7cb342'],
     [0.75, 0.45, '#8bc34a'],
@@ -88,11 +85,11 @@ function paintHome(ctx: Ctx, w: number, h: number): void {
   ] as const) {
     ctx.fillStyle = c;
     ctx.beginPath();
-    ctx.ellipse(w * cx, h * 0.86, w * r, h * 0.16, 0, Math.PI, 0);
+    ctx.ellipse(w * cx, hills, w * r, HOME_H * 0.16, 0, Math.PI, 0);
     ctx.fill();
   }
   ctx.fillStyle = '#558b2f';
-  ctx.fillRect(0, h * 0.86, w, h * 0.14);
+  ctx.fillRect(0, hills, w, h - hills);
 }
 
 /** The game's title board. */
