@@ -18,7 +18,7 @@ const MAX_PIXEL_RATIO = 2;
  */
 const MIN_DRAW_INTERVAL = 0.75 / 60;
 /** Milliseconds of a frame given to painting a new screen's pictures ahead of drawing it. */
-const PAINT_SLICE_MS = 10;
+const PAINT_SLICE_MS = 8;
 
 /**
  * Draws the running scene onto one page canvas each frame, the visible area fitted to the window: the full width
