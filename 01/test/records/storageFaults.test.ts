@@ -63,8 +63,40 @@ test('a full storage: the player is told once, the record stays in memory and is
   assert.equal(toasts.length, 1);
 });
 
+test('after a recovery, a new failing spell is told again, once', async () => {
+  const udata = PlayerMgr.getInstance().geUserData();
+  const told = toasts.length;
+  page.full = true;
+  udata.data.goldNum = 41;
+  await playRound();
+  await playRound();
+  assert.deepEqual(toasts.slice(told), [[-1, SAVE_FAILED_TEXT]], 'told again, once for this spell');
+  page.full = false;
+  await playRound();
+  assert.equal(JSON.parse(page.storage.getItem(USER_KEY) ?? '{}').goldNum, 41);
+});
+
+/** The wardrobe game's claim key: the two games share the site's storage, each under its own keys. */
+const WARDROBE_TAB = '_tab_128';
+
+test('the wardrobe game playing and saving on the same site leaves this tab the owner: it stores, no notice', async () => {
+  const wardrobe = storage.tab();
+  const other = new TabClaim(new BrowserStore(wardrobe.storage), WARDROBE_TAB, wardrobe.events);
+  other.claim();
+  other.setItem('_save_128', '{"vdLevelNum":3}');
+  // the storage events of the other tab's writes arrive on a later task
+  await new Promise((r) => setImmediate(r));
+  const udata = PlayerMgr.getInstance().geUserData();
+  udata.data.goldNum = 42;
+  await playRound();
+  assert.equal(JSON.parse(page.storage.getItem(USER_KEY) ?? '{}').goldNum, 42, 'this tab still stores');
+  assert.equal(findNode('TabNotice'), null, 'no take-over notice');
+  assert.equal(page.storage.getItem('_save_128'), '{"vdLevelNum":3}', "the other game's record is left alone");
+});
+
 test('a newer tab takes over: the older one writes nothing more and offers to take the game back', async () => {
   const ui = UIMgr.getInstance();
+  const told = toasts.length;
   const newer = storage.tab();
   const newerTab = new TabClaim(new BrowserStore(newer.storage), settings.singleTab!.key, newer.events);
   newerTab.claim();
@@ -74,6 +106,7 @@ test('a newer tab takes over: the older one writes nothing more and offers to ta
   await runUntil(() => !!findNode('TabNotice'), 5);
   assert.ok(ui.getUIById(UIID.UIGame), 'the run started');
   assert.equal(JSON.parse(page.storage.getItem(USER_KEY)!).goldNum, 500, 'the newer tab keeps its progress');
+  assert.equal(toasts.length, told, 'a save dropped for the newer tab is not told as a full storage');
   let reloads = 0;
   sys.reload = () => void reloads++;
   tap('TabNotice/takeBack');
