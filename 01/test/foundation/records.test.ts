@@ -53,6 +53,12 @@ test('a record stored by an older version is used as stored', () => {
   assert.equal(readStorage()[`2048Game:udata${UNREADABLE_SUFFIX}`], undefined);
 });
 
+test('an unlock entry of an older version without its collected flag reads as not collected', () => {
+  presetStorage({ '2048Game:udata': { ...defaultPlayerRecord, ballDatas: [{ isNdPanel: true, id: 6, type: 0 }] } });
+  const user = load(new UserData(PlayerMgr.getInstance()));
+  assert.deepEqual(user.getAllBallData(), [{ isNdPanel: true, isGet: false, id: 6, type: 0 }]);
+});
+
 test('the day counter rises once per UTC day of the month across starts', () => {
   const starts: [string, number][] = [
     ['2026-03-05T10:00:00Z', 1],
@@ -189,6 +195,14 @@ const mistyped: [string, object, (user: UserData) => unknown, unknown][] = [
   ],
   ['a dragon list of a text is empty', { dragonIds: 'x' }, (u) => u.getAllDragonIds(), []],
   ['a switch of the wrong type is the default', { watchTS: 'true' }, (u) => u.getDHMode(2), false],
+  [
+    'an empty text for gold is 0, and gold counts up from it',
+    { goldNum: '' },
+    (u) => (u.addGoldNum(5), u.getGoldNum()),
+    5,
+  ],
+  ['an empty text for the level is level 1', { currentLevel: '' }, (u) => u.getLevelId(), 1],
+  ['an empty text for a switch is the default', { isMusicOn: '' }, (u) => u.getMusicState(), 1],
 ];
 for (const [name, fields, read, expected] of mistyped) {
   test(`typed record reading: ${name}`, () => {

@@ -132,6 +132,32 @@ describe('save record', () => {
     assert.equal(UserStorage.getPlatformData('k'), undefined);
   });
 
+  it('reads empty texts and the older part entries a record may hold as their defaults', () => {
+    const cases: [name: string, stored: Record<string, unknown>, read: () => unknown, expected: unknown][] = [
+      [
+        'an empty play time counts up from 0',
+        { levelTTimes: '' },
+        () => (UserStorage.addTLevelTime(3), UserStorage.getTLevelTime()),
+        3,
+      ],
+      ['an empty outfit is none', { curSelSkinId: '' }, () => UserStorage.getCurSelYf(), 0],
+      ['an empty sidebar flag is not taken', { isGetSidebarReward: '' }, () => UserStorage.isGetSidebarReward(), false],
+      [
+        'an older part entry without its worn flag is not worn',
+        { yfItemDatas: [{ type: 'hair', id: 11, new: 0 }] },
+        () => UserStorage.getAllYfItems().map((p) => [p.type, p.id, p.sel, p.new]),
+        [['hair', 11, 0, 0]],
+      ],
+    ];
+    for (const [name, stored, read, expected] of cases) {
+      sys.localStorage.clear();
+      freshStart();
+      sys.localStorage.setItem(KEY, JSON.stringify({ curClearance: 5, curChallengeCount: 5, ...stored }));
+      UserStorage.readInitData();
+      assert.deepEqual(read(), expected, name);
+    }
+  });
+
   it('keeps unreadable stored text under a backup key and starts anew', () => {
     sys.localStorage.setItem(KEY, '{"vdLevelNum":3,');
     UserStorage.readInitData();
