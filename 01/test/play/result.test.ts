@@ -2,7 +2,9 @@ import { mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Label, type Node } from '../../../engine';
 import { runUntil, stepSeconds } from '../../../engine/testing';
+import { AudioMgr } from '../../assets/scripts/framework/manager/AudioMgr';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
+import { AudioId } from '../../assets/scripts/game/config/AudioConfig';
 import { UIMgr } from '../../assets/scripts/framework/manager/UIMgr';
 import { EventName } from '../../assets/scripts/game/config/EventName';
 import { UIID } from '../../assets/scripts/game/config/UIConfig';
@@ -43,9 +45,19 @@ function petLevel(k: number): void {
   while (udata.getXSIndex() < k) udata.addXSIndex();
 }
 
-/** After every way out: the field runs again and exactly one gift popup, never the video gift, follows. */
-async function assertLeft(g: UIGame): Promise<void> {
+/**
+ * After every way out: the field runs again and exactly one gift popup, never the video gift, follows; the music
+ * plays (the lose face stops it, its close starts it again), unless the player switched it off, and the
+ * countdown's sound is silent.
+ */
+async function assertLeft(g: UIGame, musicOn = true): Promise<void> {
   await runUntil(() => gifts().length > 0, 2);
+  const audio = AudioMgr.getInstance();
+  assert.deepEqual(
+    [audio.getAudioSource('bg')?.isPlaying ?? false, audio.getAudioSource('effect2')?.isPlaying ?? false],
+    [musicOn, false],
+    'the music and the countdown sound',
+  );
   assert.equal(resultDialog(), null);
   assert.deepEqual(gifts().length, 1);
   assert.notEqual(gifts()[0], UIID.UIVideoP);
@@ -57,6 +69,8 @@ async function assertLeft(g: UIGame): Promise<void> {
 interface WayOut {
   name: string;
   petLevel: number;
+  /** The player switched the music off before the level (on when not given). */
+  musicOff?: boolean;
   open: (g: UIGame) => Promise<UIEnd>;
   press: (d: UIEnd) => Promise<void>;
   expect: (before: UserRecord, after: UserRecord, g: UIGame) => void;
@@ -119,6 +133,24 @@ const ways: WayOut[] = [
     },
   },
   {
+    name: 'lose face, the countdown runs out',
+    petLevel: 6,
+    open: () => lose(),
+    press: () => stepSeconds(10.5),
+    expect: (b, a, g) => {
+      assert.deepEqual([a.currentLevel, g.player.isDeath], [1, false]);
+      assert.deepEqual(allBalls(g), [g.currentBall], 'a new run starts on an empty field');
+    },
+  },
+  {
+    name: 'lose face, restart, with the music switched off',
+    petLevel: 6,
+    musicOff: true,
+    open: () => lose(),
+    press: tapped((d) => d.btnAgain),
+    expect: (b, a) => assert.deepEqual([a.currentLevel, a.isMusicOn], [1, 0]),
+  },
+  {
     name: 'lose face, revive',
     petLevel: 6,
     open: () => lose(),
@@ -137,6 +169,11 @@ test('result dialog: every way out changes the stored record as it must, and a g
     petLevel(way.petLevel);
     PlayerMgr.getInstance().udata.addLevel();
     g.player.isDeath = way.name.endsWith('revive');
+    // the music as the pause menu's switch leaves it
+    const audio = AudioMgr.getInstance();
+    PlayerMgr.getInstance().udata.setMusicState(way.musicOff ? 0 : 1);
+    if (way.musicOff) audio.stopAll();
+    else audio.playMusic(AudioId.bg, 'bg');
     PlayerMgr.getInstance().udata.setBallDataById(5, true, false);
     mergePair(g, -200);
     await stepSeconds(0.5);
@@ -144,7 +181,7 @@ test('result dialog: every way out changes the stored record as it must, and a g
     const before = storedUser();
     await way.press(d);
     way.expect(before, storedUser(), g);
-    await assertLeft(g);
+    await assertLeft(g, !way.musicOff);
   }
 });
 
