@@ -173,6 +173,12 @@ test('the combo counts the merges since the last drop, a drop from a touch on a 
   await pair(3);
   await pair(5);
   assert.deepEqual([g.combo.hitNum0, g.hitnum.string], [2, '1'], 'the second merge shows 1');
+  await pair(10);
+  assert.deepEqual([g.combo.hitNum0, g.hitnum.string], [3, '2'], 'the third shows 2');
+  await stepSeconds(0.2);
+  assert.ok(g.boomNode.active, "the third merge's combo stays shown for its whole burst");
+  await stepSeconds(0.3);
+  assert.ok(!g.boomNode.active, 'and goes once it is over');
   await stepSeconds(1);
   const [lying] = g.ballsNode.children.filter((n) => n.isValid && n.getComponent(Ball));
   const p = lying.getWorldPosition();
@@ -181,6 +187,7 @@ test('the combo counts the merges since the last drop, a drop from a touch on a 
   assert.equal(g.combo.hitNum0, 0, 'a drop restarts the count, also when its touch began on a ball');
   await pair(7);
   assert.equal(g.combo.hitNum0, 1);
+  assert.ok(!g.boomNode.active, 'the first merge after a drop shows no combo');
   // Still within the second after the drop: these touches drop nothing, only their starts touch the count.
   await pair(9, true);
   assert.equal(g.combo.hitNum0, 0, 'a touch on the field restarts the count, and a merge in its frame is not counted');

@@ -1,4 +1,4 @@
-import { Component, tween, type Node } from '../../../../../../engine';
+import { Component, Tween, tween, type Node } from '../../../../../../engine';
 
 /** A one-shot burst on a child node: it pops from `fromScale` to `toScale` while fading out, then hides. */
 export class FlashAni extends Component {
@@ -8,6 +8,8 @@ export class FlashAni extends Component {
 
   play(): void {
     const n = this.node;
+    // A burst played again while one runs starts over: the earlier one would hide it when it ends.
+    Tween.stopAllByTarget(n);
     n.active = true;
     n.opacity = 255;
     n.setScale(this.fromScale, this.fromScale);
