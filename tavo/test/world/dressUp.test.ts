@@ -138,6 +138,33 @@ describe('dress-up room', () => {
     assert.ok(!isOpen(UIType.PageDress), 'a saved look leaves without asking');
   });
 
+  it('takes the worn part off with a tap on its own cell, and puts it on again with a second tap', async () => {
+    await press(1);
+    assert.ok(!wears(DRESS, 1), 'the doll shows no hair');
+    assert.deepEqual([marker(hairCell(1), 'xz'), marker(hairCell(0), 'xz')], [false, true], 'the nothing cell is worn');
+    await press(1);
+    assert.ok(wears(DRESS, 1));
+    assert.deepEqual([marker(hairCell(1), 'xz'), marker(hairCell(0), 'xz')], [true, false]);
+  });
+
+  it('opens again on its first tab, whichever tab the last visit ended on', async () => {
+    const titles = () => node(`${DRESS}/m_d/m_title`).getComponent(ListView)!.getAllItem();
+    const chosen = () => titles().map((t) => t.getChildByName('title1')!.active);
+    tapAt(titles()[1]);
+    await stepFrames(1);
+    assert.deepEqual(chosen(), [false, true, false, false, false]);
+    tap(`${DRESS}/m_fh`);
+    await stepSeconds(0.4);
+    assert.ok(!isOpen(UIType.PageDress), 'nothing changed: leaving asks nothing');
+    await openDress();
+    assert.deepEqual(chosen(), [true, false, false, false, false], 'only the first tab is marked');
+    assert.deepEqual(
+      ['m_hair', 'm_face'].map((tab) => node(`${DRESS}/m_d/${tab}`).active),
+      [true, false],
+      'and its list is the one shown',
+    );
+  });
+
   it('takes a type off with the nothing cell, and asks before leaving an unsaved look', async () => {
     await press(0);
     assert.ok(!wears(DRESS, 1) && marker(hairCell(0), 'xz'));
