@@ -63,6 +63,23 @@ test('revive: the video clears the top of the stack and restarts the level from 
   assert.equal(panel(UIID.UIDeath), null, 'never in DR');
 });
 
+test('revive: offered once a run, and again in the run the pause menu begins after a declined one', async () => {
+  const g = await startRun(0);
+  stackOverLine(g);
+  await runUntil(() => !!panel(UIID.UIDeath), 4);
+  tapNode(panel<UIDeath>(UIID.UIDeath)!.btnClose);
+  await stepSeconds(0.1);
+  tapNode(g.btnPuse);
+  await runUntil(() => !!panel(UIID.UIPuse), 2);
+  await stepSeconds(0.4);
+  tapNode(panel<UIPuse>(UIID.UIPuse)!.btnAgain);
+  await stepSeconds(1);
+  stackOverLine(g);
+  await runUntil(() => !!panel(UIID.UIDeath), 4);
+  tapNode(panel<UIDeath>(UIID.UIDeath)!.btnClose);
+  await stepSeconds(0.1);
+});
+
 test('revive declined: the field goes on as it stood and the run can still be lost', async () => {
   const g = await startRun(0);
   stackOverLine(g);

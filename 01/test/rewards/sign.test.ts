@@ -96,6 +96,12 @@ test('sign-in calendar: first launch, a missed day, ten days on, past midnight, 
     assert.deepEqual(stored().alredyIdx, [1]);
     assert.equal(dot(h), false);
     await closeSign(ui);
+    const again = await openSign(h);
+    assert.equal(cells(again), 'S------', 'opened again the same day: day 1 signed, nothing to sign');
+    tapNode(cell(again, 1));
+    await stepSeconds(0.1);
+    assert.equal(gold() - before, 100, 'a signed day pays nothing more');
+    await closeSign(again);
   });
 
   await t.test(
