@@ -177,6 +177,28 @@ describe('home page and its start flow', () => {
     assert.equal(audioEngine.recorder.started('music').at(-1), 'bgm', 'switched on again, the home music plays');
   });
 
+  it("a lost level's music plays on under the result; home from it plays the home music, or none when switched off", async () => {
+    for (const musicOn of [true, false]) {
+      AppAudio.setSoundEnabledMusic(musicOn);
+      audioEngine.reset();
+      await tapStart();
+      await untilLevelRuns();
+      VdGameMgr.ins.gameFail();
+      await runUntil(() => isOpen(UIType.PageVdFail), 1);
+      await stepSeconds(0.5);
+      assert.equal(audioEngine.isMusicPlaying(), musicOn, "the level's music goes on under the result");
+      tap('Canvas/UIRoot/PageVdFail/m_tween_bg/m_toHome');
+      await runUntil(() => isOpen(UIType.PageReady), 1);
+      await stepFrames(2);
+      assert.deepEqual(
+        [audioEngine.recorder.started('music').at(-1), audioEngine.isMusicPlaying()],
+        musicOn ? ['bgm', true] : [undefined, false],
+        musicOn ? 'home plays its own music' : 'switched off, nothing plays',
+      );
+    }
+    AppAudio.setSoundEnabledMusic(true);
+  });
+
   it('answers "敬请期待!" for more games, and for the friend ranking on hosts that keep none', async () => {
     const ranking = mock.method(AppTTService, 'getImRankList', () => undefined);
     const cases: [platform: EnumPlatform, button: string, toast: string[], rankings: number][] = [
