@@ -89,3 +89,17 @@ test('a tab whose claim is refused is taken over by a newer tab before it could 
   await nextTask();
   assert.equal(newer.claim.setItem('record', 'new'), 'stored');
 });
+
+test('another game of the site, claiming and writing under its own keys, takes nothing over', async () => {
+  const storage = sharedStorage();
+  const tab = openTab(storage);
+  const otherView = storage.tab();
+  const other = new TabClaim(new BrowserStore(otherView.storage), 'other:tab', otherView.events);
+  other.claim();
+  other.setItem('other:record', 'its progress');
+  other.removeItem('other:old');
+  await nextTask();
+  assert.equal(tab.claim.setItem('record', 'progress'), 'stored');
+  assert.deepEqual([tab.losses(), tab.claim.lost, other.lost], [0, false, false]);
+  assert.equal(tab.claim.getItem('other:record'), 'its progress');
+});
