@@ -364,21 +364,24 @@ export function drawnFrames(target: Page | Frame, count: number): Promise<void> 
   );
 }
 
+/** Changes smaller than this (design units, opacity steps) over three frames are no move: a ball at rest jitters. */
+const STILL = 0.05;
+
 /**
- * Waits until a node stands still on screen: same place, size and opacity over three drawn frames. A panel
- * popping in ignores presses where it is not yet, and under load its pop-in outlasts any fixed wait; counting
- * frames, not milliseconds, also sees through a stalled frame.
+ * Waits until a node stands still on screen: the same place, size and opacity (within `STILL`) over three drawn
+ * frames. A panel popping in ignores presses where it is not yet, and under load its pop-in outlasts any fixed
+ * wait; counting frames, not milliseconds, also sees through a stalled frame.
  */
 export async function untilSettled(frame: Frame, path: string): Promise<void> {
-  const look = async (): Promise<string> => {
+  const look = async (): Promise<number[] | null> => {
     const n = await hook(frame, 'find', path);
-    return n ? [n.worldX, n.worldY, n.worldWidth, n.worldHeight, n.opacity, n.active].join() : '';
+    return n ? [n.worldX, n.worldY, n.worldWidth, n.worldHeight, n.opacity, n.active ? 1 : 0] : null;
   };
   let last = await look();
   await poll(`"${path}" standing still`, async () => {
     await drawnFrames(frame, 3);
     const now = await look();
-    const still = now !== '' && now === last;
+    const still = !!now && !!last && now.every((v, i) => Math.abs(v - last![i]) < STILL);
     last = now;
     return still ? true : undefined;
   });
