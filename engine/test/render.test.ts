@@ -337,7 +337,11 @@ test("a new screen's pictures are painted a slice a frame before it is drawn; wh
       game.step(1 / 60);
       return [...log, ...ctx.log.filter((l) => l.startsWith('draw')).map((l) => l.split(' ').slice(0, 2).join(' '))];
     };
-    assert.deepEqual(frame(), ['paint a', 'paint b'], 'the first slice ends at 10 ms and nothing is drawn');
+    assert.deepEqual(
+      frame(),
+      ['paint a', 'paint b'],
+      'the first slice ends once its 8 ms are spent, and nothing is drawn',
+    );
     assert.deepEqual(frame(), ['paint c', 'draw cover', 'draw a', 'draw b', 'draw c'], 'the rest, then the drawing');
     assert.deepEqual(frame(), [], 'a still screen is not painted or drawn again');
   });
