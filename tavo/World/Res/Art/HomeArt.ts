@@ -11,13 +11,21 @@ function sparkle(ctx: paint.Ctx, x: number, y: number, r: number, alpha: number)
   ctx.fill();
 }
 
+const DESIGN_HEIGHT = 1334;
+
+/** Where a height laid out for the design screen lies on a screen `h` tall: the extra height goes half above, half below. */
+function fromMiddle(h: number, f: number): number {
+  return h / 2 + (f - 0.5) * DESIGN_HEIGHT;
+}
+
 function curtain(ctx: paint.Ctx, x: number, dir: number, h: number): void {
+  const y = (f: number): number => fromMiddle(h, f);
   ctx.beginPath();
   ctx.moveTo(x, 0);
   ctx.lineTo(x + dir * 170, 0);
-  ctx.quadraticCurveTo(x + dir * 60, h * 0.3, x + dir * 95, h * 0.52);
-  ctx.quadraticCurveTo(x + dir * 40, h * 0.62, x + dir * 20, h * 0.72);
-  ctx.lineTo(x, h * 0.72);
+  ctx.quadraticCurveTo(x + dir * 60, y(0.3), x + dir * 95, y(0.52));
+  ctx.quadraticCurveTo(x + dir * 40, y(0.62), x + dir * 20, y(0.72));
+  ctx.lineTo(x, y(0.72));
   ctx.closePath();
   ctx.fillStyle = paint.linearGradient(ctx, x, 0, x + dir * 170, 0, [
     [0, '#e25890'],
@@ -30,7 +38,7 @@ function curtain(ctx: paint.Ctx, x: number, dir: number, h: number): void {
   for (let i = 1; i < 4; i++) {
     ctx.beginPath();
     ctx.moveTo(x + dir * i * 38, 0);
-    ctx.quadraticCurveTo(x + dir * (i * 22), h * 0.3, x + dir * (20 + i * 14), h * 0.62);
+    ctx.quadraticCurveTo(x + dir * (i * 22), y(0.3), x + dir * (20 + i * 14), y(0.62));
     ctx.stroke();
   }
 }
@@ -40,18 +48,21 @@ function curtain(ctx: paint.Ctx, x: number, dir: number, h: number): void {
  * aside, striped wallpaper, a stage of light on a round rug where the doll stands.
  */
 export const homeBackdrop: PaintFn = (ctx, w, h) => {
+  // The doll stands at the screen's middle, so the room is laid out from there: a taller screen shows more wall
+  // above and more floor below, and the rug stays under her feet.
+  const floor = fromMiddle(h, 0.62);
   ctx.fillStyle = paint.linearGradient(ctx, 0, 0, 0, h, [
     [0, '#ffd6e7'],
-    [0.62, '#fbe4f0'],
-    [0.62, '#e9b9d2'],
+    [floor / h, '#fbe4f0'],
+    [floor / h, '#e9b9d2'],
     [1, '#d79bbf'],
   ]);
   ctx.fillRect(0, 0, w, h);
   ctx.fillStyle = 'rgba(255,255,255,0.28)';
-  for (let x = 0; x < w; x += 50) ctx.fillRect(x, 0, 22, h * 0.62);
+  for (let x = 0; x < w; x += 50) ctx.fillRect(x, 0, 22, floor);
   // The window: sky, clouds, a skyline and a first star.
   const wx = w / 2,
-    wy = h * 0.34,
+    wy = fromMiddle(h, 0.34),
     ww = 420,
     wh = 540;
   ctx.save();
@@ -114,7 +125,7 @@ export const homeBackdrop: PaintFn = (ctx, w, h) => {
   curtain(ctx, 0, 1, h);
   curtain(ctx, w, -1, h);
   // The stage: a round rug in a pool of light.
-  const sy = h * 0.8;
+  const sy = fromMiddle(h, 0.8);
   ctx.fillStyle = paint.radialGradient(ctx, w / 2, sy - 300, 420, [
     [0, 'rgba(255,250,220,0.55)'],
     [1, 'rgba(255,250,220,0)'],
