@@ -11,6 +11,9 @@ export interface SafeAreaInsets {
   bottom: number;
 }
 
+/** No window's insets read yet. */
+const UNREAD = { w: -1, h: -1, dw: -1, dh: -1 };
+
 interface ViewEvents {
   /** The visible size or the safe-area insets changed. */
   resize: [];
@@ -34,6 +37,11 @@ class View extends EventTarget<ViewEvents> {
   private insets: SafeAreaInsets = { top: 0, bottom: 0 };
   /** The page element that reads the browser's safe-area insets, made on first need. */
   private probe: HTMLElement | null = null;
+  /**
+   * The window and design size the insets were last read for. Reading them resolves the page's style, which
+   * costs more than the rest of a frame's fitting; they change only with the window (a turn, a resize).
+   */
+  private readFor = UNREAD;
 
   /** The design units shown on the screen now: the design width, and a height that follows the window. */
   getVisibleSize(): Size {
@@ -69,6 +77,7 @@ class View extends EventTarget<ViewEvents> {
   setFrameSize(w: number, h: number, insets: SafeAreaInsets = { top: 0, bottom: 0 }): void {
     this.headlessFrame = new Size(w, h);
     this.insets = { ...insets };
+    this.readFor = UNREAD;
     this.refit(true);
   }
 
@@ -77,6 +86,7 @@ class View extends EventTarget<ViewEvents> {
    * when either changed. Cheap when nothing did, so the renderer calls it every frame.
    */
   refit(force = false): void {
+    if (!force && typeof window !== 'undefined' && this.readForWindow()) return;
     const frame = this.getFrameSize();
     const next = visibleFor(frame.width, frame.height, DESIGN);
     const insets = this.readInsets(frame, next);
@@ -91,6 +101,12 @@ class View extends EventTarget<ViewEvents> {
     this.emit('resize');
   }
 
+  /** True when the window and design are the size the insets were last read for. */
+  private readForWindow(): boolean {
+    const r = this.readFor;
+    return r.w === window.innerWidth && r.h === window.innerHeight && r.dw === DESIGN.width && r.dh === DESIGN.height;
+  }
+
   /** The page's safe-area insets in design units, as far as they reach into the visible area; headless, the ones a test set. */
   private readInsets(frame: Size, visible: Size): SafeAreaInsets {
     if (typeof document === 'undefined' || !document.body) return this.insets;
@@ -103,6 +119,7 @@ class View extends EventTarget<ViewEvents> {
       this.probe = p;
     }
     const css = getComputedStyle(this.probe);
+    this.readFor = { w: frame.width, h: frame.height, dw: DESIGN.width, dh: DESIGN.height };
     const scale = Math.min(frame.width / visible.width, frame.height / visible.height);
     if (!(scale > 0)) return { top: 0, bottom: 0 };
     // A bar above or below the visible area already keeps the game out of that much of a band.

@@ -88,3 +88,38 @@ test("edge-pinned nodes keep out of the screen's unsafe bands; stretched ones co
   near(bottom.y, -H / 2 + 60 + 10 + 50, 'over the bottom band');
   assert.deepEqual([close.x, close.y], [300 - 10 - 30, 300 - 10 - 30]);
 });
+
+test("a page's insets are read again only when its window changes size", (t) => {
+  const g = globalThis as { window?: unknown; document?: unknown; getComputedStyle?: unknown };
+  const win = { innerWidth: 390, innerHeight: 844 };
+  const probe = { style: { cssText: '' } };
+  let reads = 0;
+  let padding = '30px';
+  g.window = win;
+  g.document = { body: { appendChild: () => probe }, createElement: () => probe };
+  g.getComputedStyle = () => {
+    reads++;
+    return { paddingTop: padding, paddingBottom: '0px' };
+  };
+  t.after(() => {
+    delete g.window;
+    delete g.document;
+    delete g.getComputedStyle;
+    view.setFrameSize(750, 1334);
+  });
+  const scale = 390 / 750;
+  view.refit();
+  assert.equal(reads, 1, 'the first fit reads them');
+  near(view.getSafeAreaInsets().top, 30 / scale, 'in design units');
+  padding = '40px';
+  for (let i = 0; i < 10; i++) view.refit();
+  assert.equal(reads, 1, 'a still window is not read again');
+  win.innerWidth = 844;
+  win.innerHeight = 390;
+  view.refit();
+  assert.equal(reads, 2, 'a turned window is read');
+  win.innerWidth = 390;
+  win.innerHeight = 844;
+  view.refit();
+  near(view.getSafeAreaInsets().top, 40 / scale, 'and its new insets taken');
+});
