@@ -16,10 +16,33 @@ function topOf(node: Node): number {
   return node.y + (node.height * node.scaleY) / 2;
 }
 
+/**
+ * Fills `out` with the live balls of `layer`, reusing its entries. Merged balls always count; a dropped one once
+ * it is dynamic and has landed.
+ */
+function measureLayer(out: MeasuredBall[], layer: Node, dropped: boolean): void {
+  const children = layer.children;
+  let k = 0;
+  for (let i = 0; i < children.length; i++) {
+    const n = children[i];
+    // Balls destroyed this frame are still children until the frame ends; they no longer stand anywhere.
+    if (!n.isValid) continue;
+    const b = out[k] ?? (out[k] = { y: 0, top: 0, counted: false });
+    b.y = n.y;
+    b.top = topOf(n);
+    b.counted = !dropped || (isDynamic(n) && !!n.getComponent(Ball)?.isColliderEnd);
+    k++;
+  }
+  out.length = k;
+}
+
 /** The field as the red-line monitor sees it, the stack measure and the revive's removal of balls. */
 export class FieldMonitor implements RedLineHost, StackWatch {
   /** The frame of the newest request, which holds the timer that answers all of that frame's requests. */
   private requestedAt = -1;
+  /** The balls of the last measure, reused: a settling pile is measured up to once a frame. */
+  private readonly merged: MeasuredBall[] = [];
+  private readonly dropped: MeasuredBall[] = [];
 
   constructor(private readonly game: WatchHost) {}
 
@@ -94,15 +117,9 @@ export class FieldMonitor implements RedLineHost, StackWatch {
   /** `findHighestBall`: replaces the monitor's stack height. */
   findHighestBall(): void {
     const g = this.game;
-    // Balls destroyed this frame are still children until the frame ends; they no longer stand anywhere.
-    const live = (layer: Node) => layer.children.filter((n) => n.isValid);
-    const merged = live(g.ballsNode).map((n): MeasuredBall => ({ y: n.y, top: topOf(n), counted: true }));
-    const dropped = live(g.targetballsNode).map((n): MeasuredBall => ({
-      y: n.y,
-      top: topOf(n),
-      counted: isDynamic(n) && !!n.getComponent(Ball)?.isColliderEnd,
-    }));
-    g.monitor.measure(merged, dropped);
+    measureLayer(this.merged, g.ballsNode, false);
+    measureLayer(this.dropped, g.targetballsNode, true);
+    g.monitor.measure(this.merged, this.dropped);
   }
 
   /** Height of the top grade for the revive: from the first merged ball up to the highest ball of `getMaxId`. */
