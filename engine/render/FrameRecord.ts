@@ -1,5 +1,6 @@
 import type { DrawState } from '../core/Component';
 import type { Node } from '../core/Node';
+import type { CoverCarry, CoverSeeker } from './cover';
 
 /**
  * What the last drawn frame showed, in draw order: each visible node's transform, size, opacity and colour,
@@ -13,19 +14,25 @@ export class FrameRecord implements DrawState {
   #ni = 0;
   #ri = 0;
   #changed = false;
+  #seeker: CoverSeeker | undefined;
 
   /**
    * True when `root` (under that opacity) would draw differently from the last call, or when a drawing
-   * component cannot say.
+   * component cannot say. A `seeker` (begun by the caller) finds on the way where drawing `root` starts,
+   * sparing the drawing a walk of its own.
    */
-  changed(root: Node, extra: unknown, parentAlpha = 1): boolean {
+  changed(root: Node, extra: unknown, parentAlpha = 1, seeker?: CoverSeeker): boolean {
     this.#ni = 0;
     this.#ri = 0;
     this.#changed = false;
+    this.#seeker = seeker;
     this.ref(extra);
     this.ref(root);
     // A component that cannot tell its state is drawn every frame; the rest of the walk need not run.
-    if (!this.visit(root, parentAlpha)) {
+    const done = this.visit(root, parentAlpha, seeker ? null : false);
+    this.#seeker = undefined;
+    if (!done) {
+      seeker?.abandon();
       this.forget();
       return true;
     }
@@ -60,9 +67,10 @@ export class FrameRecord implements DrawState {
   }
 
   /** The same visibility rules as the drawing walk; false when a component drawn here has no `drawState`. */
-  private visit(n: Node, parentAlpha: number): boolean {
+  private visit(n: Node, parentAlpha: number, carry: CoverCarry): boolean {
     if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) return true;
     const alpha = (parentAlpha * n.opacity) / 255;
+    const down = carry === false ? false : this.#seeker!.step(n, alpha, carry);
     const comps = n.components;
     let draws = false;
     for (let i = 0; i < comps.length; i++) {
@@ -79,7 +87,7 @@ export class FrameRecord implements DrawState {
     const children = n.getDrawOrder();
     // A parent's clip or transform reaches its children through their own world matrices and alphas.
     this.num(children.length);
-    for (let i = 0; i < children.length; i++) if (!this.visit(children[i], alpha)) return false;
+    for (let i = 0; i < children.length; i++) if (!this.visit(children[i], alpha, down)) return false;
     return true;
   }
 

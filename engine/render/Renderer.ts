@@ -3,6 +3,7 @@ import { game } from '../core/game';
 import { Mat23 } from '../core/math';
 import type { Node } from '../core/Node';
 import { view } from '../sys/view';
+import { CoverSeeker } from './cover';
 import { drawTree, paintAhead } from './drawTree';
 import { fitDesign, type Fit } from './fit';
 import { FrameRecord } from './FrameRecord';
@@ -41,6 +42,8 @@ export class Renderer implements EngineSystem {
   /** Game seconds since the last drawing. */
   private sinceDraw = Infinity;
   private readonly record = new FrameRecord();
+  /** Finds where drawing starts on the walk that looks for changes, so drawing need not walk for it. */
+  private readonly seeker = new CoverSeeker();
   #drawings = 0;
 
   /** Makes `canvas` fill the window and draws every frame into it from now on. */
@@ -82,9 +85,12 @@ export class Renderer implements EngineSystem {
       this.record.forget();
       paintDue();
     }
+    const area = view.getVisibleSize();
+    this.seeker.begin(area.width, area.height);
     // Nothing moved or changed since the last drawing: the canvas still shows this frame.
-    if (scene && !this.record.changed(scene, this.backgroundColor)) return;
-    if (scene && !this.paintedAhead(scene)) {
+    if (scene && !this.record.changed(scene, this.backgroundColor, 1, this.seeker)) return;
+    const painting = scene !== null && takePaintDue();
+    if (scene && painting && !this.paintedAhead(scene)) {
       // The canvas keeps the last drawing until the new pictures are all there.
       this.record.forget();
       return;
@@ -94,7 +100,6 @@ export class Renderer implements EngineSystem {
     ctx.fillStyle = this.backgroundColor;
     ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     if (!scene) return;
-    const area = view.getVisibleSize();
     const k = this.fit.scale * this.dpr;
     ctx.save();
     // Nothing a scene places off the visible area may show in the bars. On whole pixels: an edge inside a
@@ -109,7 +114,8 @@ export class Renderer implements EngineSystem {
       Math.round(this.fit.offsetY * this.dpr + area.height * k) - y0,
     );
     ctx.clip();
-    drawTree(ctx, scene, this.base);
+    // Painting may have given a picture its cover: then the drawing looks again.
+    drawTree(ctx, scene, this.base, painting ? undefined : this.seeker.cover);
     ctx.restore();
     idleBitmaps.drawn();
     this.#drawings++;
@@ -125,7 +131,6 @@ export class Renderer implements EngineSystem {
    * painting a whole screen; false while some are left, or when this frame's slice already took its time.
    */
   private paintedAhead(scene: Node): boolean {
-    if (!takePaintDue()) return true;
     const t0 = performance.now();
     const done = paintAhead(scene, PAINT_SLICE_MS);
     if (!done) paintDue();

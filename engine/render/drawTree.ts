@@ -2,11 +2,10 @@ import type { Component } from '../core/Component';
 import type { Mat23 } from '../core/math';
 import type { Node } from '../core/Node';
 import { view } from '../sys/view';
-import { CachedLayer } from './CachedLayer';
+import { CoverSeeker, layerOf, type CoverCarry } from './cover';
 
 const failed = new WeakSet<Component>();
-/** Float noise allowed when a box is checked against the visible area's edges. */
-const EDGE_EPSILON = 1e-6;
+const seeker = new CoverSeeker();
 
 /**
  * Where drawing starts: the last node in draw order that hides the whole visible area, or the outermost cached
@@ -14,30 +13,31 @@ const EDGE_EPSILON = 1e-6;
  */
 let coverStart: Node | null = null;
 let skipping = false;
-/** The visible area of this walk (read once per walk: the view hands out a fresh size per call). */
-let areaW = 0,
-  areaH = 0;
 
 /**
  * Draws `root` and its subtree in draw order. `base` maps world space (y up) to device pixels; each component
  * sees its node's local space flipped to canvas orientation (y down) and the opacity accumulated down the tree.
- * Runs every frame, so it allocates nothing.
+ * Runs every frame, so it allocates nothing. `cover` is where drawing starts when a walk over the same tree
+ * already found it (a `CoverSeeker`'s); left out, this walk finds it.
  */
-export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23): void {
+export function drawTree(ctx: CanvasRenderingContext2D, root: Node, base: Mat23, cover?: Node | null): void {
   // Full-screen opaque layers stack up (a panel's background over the scene's, over the one below): what
   // lies under the top one would be painted only to be painted over, at a full screen of fill each.
-  beginWalk(root);
+  beginWalk(root, cover);
   drawNode(ctx, root, 1, base);
   endWalk();
 }
 
 /** Finds where this walk's drawing starts. */
-function beginWalk(root: Node): void {
-  coverStart = null;
-  const area = view.getVisibleSize();
-  areaW = area.width;
-  areaH = area.height;
-  findCover(root, 1, null);
+function beginWalk(root: Node, cover?: Node | null): void {
+  if (cover === undefined) {
+    // The view hands out a fresh size per call: read once per walk.
+    const area = view.getVisibleSize();
+    seeker.begin(area.width, area.height);
+    findCover(root, 1, null);
+    cover = seeker.cover ?? null;
+  }
+  coverStart = cover;
   skipping = coverStart !== null;
 }
 
@@ -80,52 +80,14 @@ function paintNode(n: Node, until: number): boolean {
   return true;
 }
 
-/**
- * Walks in draw order as drawing does, keeping the last unclipped node whose drawing hides the visible area;
- * `layer` is the outermost cached layer above `n`.
- */
-function findCover(n: Node, parentAlpha: number, layer: Node | null): void {
+/** Walks in draw order as drawing does, noting the last unclipped node whose drawing hides the visible area. */
+function findCover(n: Node, parentAlpha: number, carry: CoverCarry): void {
   if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) return;
   const alpha = (parentAlpha * n.opacity) / 255;
-  const cached = layerOf(n) !== null;
-  // A layer's bitmap stops at its box, which cuts a cover inside it as a clip would.
-  if (cached && !coversDesign(n)) return;
-  const start = layer ?? (cached ? n : null);
-  const comps = n.components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i];
-    if (!c._life.active) continue;
-    if (c.coversBox && alpha >= 1 && c.coversBox() && coversDesign(n)) coverStart = start ?? n;
-    // Under a clip a cover may be cut, and the skipped drawing would show through: nothing below counts.
-    if (c.clipChildren) return;
-  }
+  const down = seeker.step(n, alpha, carry);
+  if (down === false) return;
   const children = n.getDrawOrder();
-  for (let i = 0; i < children.length; i++) findCover(children[i], alpha, start);
-}
-
-function layerOf(n: Node): CachedLayer | null {
-  const comps = n.components;
-  for (let i = 0; i < comps.length; i++) {
-    const c = comps[i];
-    if (c instanceof CachedLayer && c._life.active) return c;
-  }
-  return null;
-}
-
-/** The node's box, unturned, spans the whole visible area. */
-function coversDesign(n: Node): boolean {
-  const m = n.getWorldMatrix();
-  if (Math.abs(m.b) > EDGE_EPSILON || Math.abs(m.c) > EDGE_EPSILON) return false;
-  const x0 = m.tx - n.anchorX * n.width * m.a,
-    x1 = x0 + n.width * m.a;
-  const y0 = m.ty - n.anchorY * n.height * m.d,
-    y1 = y0 + n.height * m.d;
-  return (
-    Math.min(x0, x1) <= EDGE_EPSILON &&
-    Math.max(x0, x1) >= areaW - EDGE_EPSILON &&
-    Math.min(y0, y1) <= EDGE_EPSILON &&
-    Math.max(y0, y1) >= areaH - EDGE_EPSILON
-  );
+  for (let i = 0; i < children.length; i++) findCover(children[i], alpha, down);
 }
 
 function drawNode(ctx: CanvasRenderingContext2D, n: Node, parentAlpha: number, base: Mat23): void {

@@ -346,3 +346,37 @@ test("a new screen's pictures are painted a slice a frame before it is drawn; wh
     assert.deepEqual(frame(), [], 'a still screen is not painted or drawn again');
   });
 });
+
+test('a drawn frame finds where its drawing starts on the walk that looks for changes', () => {
+  onPage({ innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 }, (ctx) => {
+    const scene = new Scene('r');
+    director.runScene(scene);
+    const under = child(scene, 'under', Still);
+    const cover = child(scene, 'cover', StillCover);
+    cover.setPosition(375, 667);
+    cover.setContentSize(750, 1334);
+    const over = child(scene, 'over', Still);
+    game.step(1 / 60);
+    let walks = 0;
+    const order = over.getDrawOrder.bind(over);
+    over.getDrawOrder = () => {
+      walks++;
+      return order();
+    };
+    const moved = (): string[] => {
+      over.setPosition(over.x + 1, over.y);
+      ctx.log.length = 0;
+      walks = 0;
+      game.step(1 / 60);
+      return ctx.log.filter((l) => l.startsWith('draw')).map((l) => l.split(' ')[1]);
+    };
+    assert.deepEqual(moved(), ['cover', 'over'], 'what the cover hides is not drawn');
+    assert.equal(walks, 2, 'the scene is walked to look for changes and to draw, not a third time for the cover');
+    under.addComponent(Paint);
+    assert.deepEqual(
+      moved(),
+      ['cover', 'over'],
+      'a drawing that cannot tell its state cuts that walk short: the cover is found anyway',
+    );
+  });
+});
