@@ -3,7 +3,7 @@ import { browserSkipReason } from './helpers';
 import { startupFailures } from './loadFailure';
 
 test(
-  'tavo: a start-up script that fails to load brings a message and a retry that loads the page again',
+  'tavo: a start-up script that fails to load brings a message and a retry that loads the page again (scripts 0 mod 2)',
   { skip: browserSkipReason() },
-  () => startupFailures('tavo'),
+  () => startupFailures('tavo', 0, 2),
 );
