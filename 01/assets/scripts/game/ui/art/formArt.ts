@@ -1,5 +1,5 @@
 import { paint, type SpriteFrame } from '../../../../../../engine';
-import { candy, disc, frame, outlinedText } from './paint';
+import { candy, frame, outlinedText } from './paint';
 
 /** The dark veil behind a small screen. */
 export const veilFrame = (): SpriteFrame =>
@@ -23,11 +23,3 @@ export function fieldFrame(name: string, w: number, h: number): SpriteFrame {
     paint.roundRect(ctx, 3, 3, fw - 6, fh - 6, fh / 3, '#ffffff', '#c99a5b', 4);
   });
 }
-
-/** The round close cross. */
-export const closeFrame = (): SpriteFrame =>
-  // 96 design px: a touch area of 44 CSS px and more on a phone 390 CSS px wide, in a body scaled to 0.9 too.
-  frame('form/close', 96, 96, (ctx, w, h) => {
-    disc(ctx, w / 2, h / 2, w / 2 - 4, '#ef5350', '#ffffff', 5);
-    paint.cross(ctx, w, h, 8, '#ffffff');
-  });

@@ -1,5 +1,6 @@
 import { BlockInputEvents, Color, EditBox, type Label, Node, Overflow, Prefab, Widget } from '../../../../../../engine';
-import { boardFrame, closeFrame, fieldFrame, veilFrame } from '../art/formArt';
+import { boardFrame, fieldFrame, veilFrame } from '../art/formArt';
+import { closeFrame } from '../../../../comprefabs/comArt';
 import { modeButton } from '../art/screenArt';
 import { UIBecoming } from '../UIBecoming';
 import { UIGameExist } from '../UIGameExist';

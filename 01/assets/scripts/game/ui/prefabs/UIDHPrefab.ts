@@ -1,5 +1,6 @@
 import { BlockInputEvents, Color, EditBox, Node, Prefab, Widget } from '../../../../../../engine';
-import { boardFrame, closeFrame, fieldFrame, veilFrame } from '../art/formArt';
+import { boardFrame, fieldFrame, veilFrame } from '../art/formArt';
+import { closeFrame } from '../../../../comprefabs/comArt';
 import { lockBadge, modeButton } from '../art/screenArt';
 import { UIDH } from '../UIDH';
 import { child, picture, screen, text } from './build';
