@@ -1,7 +1,8 @@
 import { game } from '../core/game';
+import { PAGE_EVENTS } from '../page/pageSignals';
 import type { AudioClip } from './AudioClip';
 import { AudioRecorder } from './recorder';
-import { WebAudioOutput, type PlayingOutput } from './webAudio';
+import { GESTURES, WebAudioOutput, type PlayingOutput } from './webAudio';
 
 type SoundKind = 'effect' | 'music' | 'play';
 export type SoundState = 'playing' | 'paused' | 'stopped';
@@ -22,6 +23,11 @@ interface Sound {
 }
 
 const clamp01 = (v: number): number => (Number.isFinite(v) ? Math.max(0, Math.min(1, v)) : 1);
+
+/** Milliseconds an idle moment must have left before the next frame to take the making of the audio context. */
+const QUIET_MS = 10;
+
+type IdlePage = Window & { requestIdleCallback?: (fn: (deadline: IdleDeadline) => void) => number };
 
 /** The headless boundary: a page with Web Audio gets an output, Node and old browsers only the recorder. */
 function makeOutput(): WebAudioOutput | null {
@@ -51,9 +57,48 @@ export class AudioEngine {
   private output: WebAudioOutput | null | undefined;
 
   constructor() {
-    // A page makes its context as soon as the engine has loaded, so the context already listens for the first
-    // gesture, whether that gesture plays a sound or the first sound comes later.
-    if (typeof window !== 'undefined') queueMicrotask(() => (this.output ??= makeOutput()));
+    if (typeof window !== 'undefined') queueMicrotask(() => this.openWhenQuiet(window));
+  }
+
+  /**
+   * Making a page's audio context takes tens of milliseconds on a phone, and nothing is heard before the first
+   * gesture: the context is made in the first quiet moment after the game reports its start, or by the first
+   * gesture if that comes sooner (captured on the window, so before the game's own handler plays a click).
+   * A loop asked for before then (the home's music) starts on it; one-shots were never to be heard.
+   * A browser that cannot tell quiet moments makes it at once.
+   */
+  private openWhenQuiet(page: IdlePage): void {
+    const idle = page.requestIdleCallback?.bind(page);
+    if (!idle) {
+      this.open();
+      return;
+    }
+    const open = (): void => {
+      page.removeEventListener(PAGE_EVENTS.started, started);
+      for (const e of GESTURES) page.removeEventListener(e, open, true);
+      this.open();
+    };
+    const quiet = (deadline: IdleDeadline): void => {
+      if (this.output !== undefined) return;
+      if (deadline.timeRemaining() >= QUIET_MS) open();
+      else idle(quiet);
+    };
+    const started = (): void => void idle(quiet);
+    page.addEventListener(PAGE_EVENTS.started, started);
+    for (const e of GESTURES) page.addEventListener(e, open, true);
+  }
+
+  private open(): void {
+    if (this.output !== undefined) return;
+    const output = (this.output = makeOutput());
+    for (const s of [...this.sounds.values()]) {
+      if (!s.loop) {
+        this.sounds.delete(s.id);
+        continue;
+      }
+      s.out = output?.start(s.clip, true, this.gainOf(s), () => this.sounds.delete(s.id)) ?? null;
+      if (s.paused) s.out?.pause();
+    }
   }
 
   /** Plays a short sound; the id stops it. Returns -1 (and plays nothing) without a clip. */
@@ -202,7 +247,6 @@ export class AudioEngine {
       out: null,
     };
     this.sounds.set(s.id, s);
-    this.output ??= makeOutput();
     s.out = this.output?.start(clip, loop, this.gainOf(s), () => this.sounds.delete(s.id)) ?? null;
     this.log(kind, s);
     return s.id;

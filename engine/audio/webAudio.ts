@@ -21,7 +21,15 @@ export interface Draw {
 const HORIZON = 2;
 
 /** Browsers keep a context silent until the first gesture; each of these can be that gesture. */
-const GESTURES = ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown', 'click'] as const;
+export const GESTURES = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'keydown',
+  'click',
+] as const;
 
 /** Whether the event being handled lets a context start: a touch's press does not, its release does. */
 function gestureGrantsAudio(): boolean {

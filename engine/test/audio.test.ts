@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { game, instantiate, Node } from '../core';
-import { AudioClip, AudioSource, audioEngine, scoreHits, scoreLine } from '../audio';
+import { AudioClip, AudioEngine, AudioSource, audioEngine, scoreHits, scoreLine } from '../audio';
 import { WebAudioOutput } from '../audio/webAudio';
 import { resetEngine, stepSeconds } from '../testing';
 import { director } from '../core';
@@ -206,11 +206,14 @@ class FakeAudioContext {
   }
 }
 
-/** A page around a live output: a fake window that records gesture listeners, and the browser's user activation. */
-function fakePage(): {
-  out: WebAudioOutput;
-  ctx: FakeAudioContext;
+/** A fake window: gesture and page listeners, quiet moments on demand, contexts made, the user activation. */
+function fakeWindow(): {
+  contexts: FakeAudioContext[];
+  Ctx: typeof AudioContext;
   gesture(type: string, active: boolean): void;
+  dispatch(type: string): void;
+  /** Runs the idle callbacks waiting now, each told `remaining` ms are left before the next frame. */
+  idle(remaining: number): void;
   setActive(active: boolean): void;
   restore(): void;
 } {
@@ -218,26 +221,41 @@ function fakePage(): {
   const before = Object.getOwnPropertyDescriptor(g, 'navigator');
   const hadWindow = 'window' in g;
   const listeners = new Map<string, Set<() => void>>();
+  const idlers: ((deadline: { timeRemaining(): number }) => void)[] = [];
   const activation = { isActive: false };
+  const contexts: FakeAudioContext[] = [];
+  const Ctx = function () {
+    const ctx = new FakeAudioContext();
+    contexts.push(ctx);
+    return ctx;
+  } as unknown as typeof AudioContext;
   g.window = {
+    AudioContext: Ctx,
     addEventListener(type: string, fn: () => void) {
       listeners.set(type, (listeners.get(type) ?? new Set()).add(fn));
     },
     removeEventListener(type: string, fn: () => void) {
       listeners.get(type)?.delete(fn);
     },
+    requestIdleCallback(fn: (deadline: { timeRemaining(): number }) => void) {
+      idlers.push(fn);
+      return idlers.length;
+    },
   };
   Object.defineProperty(g, 'navigator', { value: { userActivation: activation }, configurable: true });
-  const ctx = new FakeAudioContext();
-  const Ctx = function () {
-    return ctx;
-  } as unknown as typeof AudioContext;
+  const dispatch = (type: string): void => {
+    for (const fn of [...(listeners.get(type) ?? [])]) fn();
+  };
   return {
-    out: WebAudioOutput.live(Ctx),
-    ctx,
+    contexts,
+    Ctx,
     gesture(type, active) {
       activation.isActive = active;
-      for (const fn of listeners.get(type) ?? []) fn();
+      dispatch(type);
+    },
+    dispatch,
+    idle(remaining) {
+      for (const fn of idlers.splice(0)) fn({ timeRemaining: () => remaining });
     },
     setActive(active) {
       activation.isActive = active;
@@ -249,6 +267,54 @@ function fakePage(): {
     },
   };
 }
+
+/** A page around a live output. */
+function fakePage(): ReturnType<typeof fakeWindow> & { out: WebAudioOutput; ctx: FakeAudioContext } {
+  const page = fakeWindow();
+  const out = WebAudioOutput.live(page.Ctx);
+  return { ...page, out, ctx: page.contexts[0] };
+}
+
+test('a page makes its audio context in the first quiet moment after the game starts, or at the first gesture', async (t) => {
+  const cases: { name: string; open: (page: ReturnType<typeof fakeWindow>) => void }[] = [
+    {
+      name: 'quiet after the start',
+      open: (p) => {
+        p.idle(50);
+        assert.equal(p.contexts.length, 0, 'not before the game has started');
+        p.dispatch('gamestarted');
+        p.idle(3);
+        assert.equal(p.contexts.length, 0, 'not in a moment too short to hold it');
+        p.idle(12);
+      },
+    },
+    { name: 'a gesture first', open: (p) => p.gesture('pointerdown', false) },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, async () => {
+      const page = fakeWindow();
+      try {
+        const engine = new AudioEngine();
+        await Promise.resolve();
+        const music = engine.playMusic(bgm);
+        const pop = engine.playEffect(blip);
+        assert.equal(page.contexts.length, 0, 'nothing is made while the game starts');
+        c.open(page);
+        assert.equal(page.contexts.length, 1);
+        const [ctx] = page.contexts;
+        assert.equal(ctx.sources.length, 1, 'the music asked for before is scheduled on it');
+        assert.deepEqual([engine.getState(music), engine.getState(pop)], ['playing', 'stopped']);
+        page.dispatch('gamestarted');
+        page.idle(50);
+        page.gesture('pointerup', true);
+        assert.equal(page.contexts.length, 1, 'one context for the page');
+        engine.stopAll();
+      } finally {
+        page.restore();
+      }
+    });
+  }
+});
 
 test('before the first gesture a one-shot is skipped, not saved up for the first tap; a loop waits for the context', async () => {
   const page = fakePage();
