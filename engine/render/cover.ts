@@ -16,8 +16,8 @@ export type CoverCarry = Node | null | false;
  * shows (active, valid, not transparent) in draw order, handing each node's children what `step` returned.
  */
 export class CoverSeeker {
-  /** The cover found so far in this walk; undefined when the walk stopped before the end. */
-  cover: Node | null | undefined = null;
+  /** The cover found so far in this walk. */
+  cover: Node | null = null;
   #areaW = 0;
   #areaH = 0;
 
@@ -25,11 +25,6 @@ export class CoverSeeker {
     this.cover = null;
     this.#areaW = areaW;
     this.#areaH = areaH;
-  }
-
-  /** The walk stopped short: what it found may not be the last cover. */
-  abandon(): void {
-    this.cover = undefined;
   }
 
   /** Notes `n` (at that accumulated opacity) as the cover when it hides the area; returns its children's carry. */

@@ -35,7 +35,7 @@ function beginWalk(root: Node, cover?: Node | null): void {
     const area = view.getVisibleSize();
     seeker.begin(area.width, area.height);
     findCover(root, 1, null);
-    cover = seeker.cover ?? null;
+    cover = seeker.cover;
   }
   coverStart = cover;
   skipping = coverStart !== null;

@@ -272,6 +272,85 @@ test('a frame that would look like the last one is not drawn again', async (t) =
   }
 });
 
+test('what a full-screen opaque picture hides gives no reason to draw', async (t) => {
+  interface Parts {
+    under: Node;
+    /** Before the cover, beside it: in its cached layer when it has one. */
+    beside: Node;
+    cover: Node;
+    over: Node;
+  }
+  // Whether the frame after the change is drawn: the cover on its own, and in a cached layer over the screen
+  // (whose bitmap holds what lies beside the cover in it).
+  const cases: Array<{ name: string; change: (p: Parts) => void; draws: [boolean, boolean] }> = [
+    { name: 'a node under it moved', change: ({ under }) => (under.x += 1), draws: [false, false] },
+    {
+      name: 'a node under it changed its state',
+      change: ({ under }) => under.getComponent(Still)!.level++,
+      draws: [false, false],
+    },
+    {
+      name: 'a drawing under it cannot tell its state',
+      change: ({ under }) => under.addComponent(Paint),
+      draws: [false, false],
+    },
+    { name: 'a node added under it', change: ({ under }) => child(under, 'more', Still), draws: [false, false] },
+    { name: 'a node before it, beside it, moved', change: ({ beside }) => (beside.x += 1), draws: [false, true] },
+    { name: 'a node over it moved', change: ({ over }) => (over.x += 1), draws: [true, true] },
+    {
+      name: 'a drawing over it cannot tell its state',
+      change: ({ over }) => over.addComponent(Paint),
+      draws: [true, true],
+    },
+    { name: 'it changed its state', change: ({ cover }) => cover.getComponent(Still)!.level++, draws: [true, true] },
+    {
+      name: 'it was hidden, or shown again',
+      change: ({ cover }) => (cover.active = !cover.active),
+      draws: [true, true],
+    },
+    {
+      name: 'it no longer spans the screen, or again',
+      change: ({ cover }) => cover.setContentSize(cover.width === 750 ? 700 : 750, 1334),
+      draws: [true, true],
+    },
+  ];
+  for (const layered of [false, true]) {
+    for (const c of cases) {
+      await t.test(`${c.name}${layered ? ', in a cached layer' : ''}`, () => {
+        onPage({ innerWidth: 750, innerHeight: 1334, devicePixelRatio: 1 }, (ctx) => {
+          const scene = new Scene('r');
+          director.runScene(scene);
+          const under = child(scene, 'under', Still);
+          const holder = child(scene, 'holder');
+          holder.setPosition(375, 667);
+          if (layered) {
+            holder.setContentSize(750, 1334);
+            holder.addComponent(CachedLayer);
+          }
+          const beside = child(holder, 'beside', Still);
+          const cover = child(holder, 'cover', StillCover);
+          cover.setContentSize(750, 1334);
+          const over = child(scene, 'over', Still);
+          const parts = { under, beside, cover, over };
+          game.step(1 / 60);
+          const drawn = (): string[] => {
+            ctx.log.length = 0;
+            game.step(1 / 60);
+            return ctx.log.filter((l) => l.startsWith('draw')).map((l) => l.split(' ')[1]);
+          };
+          const draws = c.draws[layered ? 1 : 0];
+          c.change(parts);
+          assert.equal(drawn().length > 0, draws, 'the frame after the change');
+          // Twice: a record begun at the cover must line up with the next one.
+          c.change(parts);
+          assert.equal(drawn().length > 0, draws, 'the frame after the same change again');
+          if (!c.name.includes('cannot tell')) assert.deepEqual(drawn(), [], 'then a still frame is not drawn');
+        });
+      });
+    }
+  }
+});
+
 test('what lies under a full-screen opaque picture is not drawn', async (t) => {
   const cases: Array<{ name: string; set: (cover: Node, holder: Node) => void; under: boolean }> = [
     { name: 'it covers the design area', set: () => undefined, under: false },
