@@ -6,6 +6,7 @@ import { PhysicsDebugDraw } from './PhysicsDebugDraw';
 import type { PhysicsCollider } from './PhysicsCollider';
 import type { RigidBody } from './RigidBody';
 import { DrawBits, PTM_RATIO } from './units';
+import { WorldRest } from './WorldRest';
 
 /** One physics frame: fixed, so piles settle the same at any frame rate. */
 const STEP = 1 / 60;
@@ -44,6 +45,7 @@ export class PhysicsManager implements EngineSystem {
   private unbuilt = new Set<PhysicsCollider>();
   private filter = new CollisionFilter();
   private contacts = new ContactRouter();
+  private rest = new WorldRest();
 
   /** The planck world, made on first use. */
   get world(): World {
@@ -99,6 +101,7 @@ export class PhysicsManager implements EngineSystem {
       this.drain();
       for (let s = 0; s < steps * SUB_STEPS; s++) {
         world.step(STEP / SUB_STEPS);
+        this.rest.afterStep(world, STEP / SUB_STEPS);
         this.drain();
         // a body made or a collider enabled in a callback collides from the next sub-step on, not the next frame
         if (this.unbuilt.size) {

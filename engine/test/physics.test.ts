@@ -14,6 +14,7 @@ import {
   type PhysicsContact,
 } from '../physics';
 import { convexParts } from '../physics/polygonParts';
+import { seededRandom } from '../testing';
 
 // The merge field's box at the design size: a field node at the screen centre, inner faces at
 // x = ±370, floor top y = -464, ceiling y = 662.
@@ -656,4 +657,44 @@ test("a body destroyed between frames ends its contacts at once, and what a part
   assert.deepEqual(probe.ends, ['lower']);
   assert.equal(physics.world.getBodyCount(), count - 2, 'both bodies are gone before the next step');
   assert.deepEqual(errors, []);
+});
+
+test('a settled pile sleeps, though contacts at the edge of touching keep starting and stopping', async (t) => {
+  // Seeded piles of 120 balls whose resting contacts flip for as long as they are stepped unless the world
+  // puts them to sleep.
+  for (const seed of [3, 4]) {
+    await t.test(`pile ${seed}`, () => {
+      const f = field();
+      const next = seededRandom(seed);
+      const balls: RigidBody[] = [];
+      const drop = (name: string): Node => {
+        const n = ball(f, name, next() * 600 - 300, 500, 20 + Math.floor(next() * 5) * 12);
+        n.getComponent(RigidBody)!.angularDamping = 0.6;
+        const c = n.getComponent(PhysicsCircleCollider)!;
+        c.friction = 0.3;
+        c.restitution = 0.1;
+        balls.push(n.getComponent(RigidBody)!);
+        return n;
+      };
+      for (let i = 0; i < 120; i++) {
+        drop(`b${i}`);
+        seconds(0.2);
+      }
+      const awake = (): number => balls.filter((b) => b.awake).length;
+      seconds(3);
+      assert.equal(awake(), 0, '3 s after the last drop');
+      seconds(2);
+      assert.equal(awake(), 0, 'and it stays asleep');
+      const last = drop('late');
+      let woken = 0;
+      for (let i = 0; i < 60; i++) {
+        seconds(1 / 60);
+        woken = Math.max(woken, awake());
+      }
+      assert.ok(woken > 1, 'it wakes what it lands on');
+      seconds(4);
+      assert.equal(awake(), 0, 'then the pile sleeps again');
+      assert.ok(last.y < 500, 'the new ball fell onto the pile');
+    });
+  }
 });
