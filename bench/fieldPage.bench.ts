@@ -1,7 +1,7 @@
 /**
  * The merge field in headless chromium against a bare planck + Canvas 2D page, both timed at the same time during
  * play (a drop a second) in their own frame loops: the game's loop with its renderer, the bare page's world stepped
- * as the game steps it and drawn as the game draws (a full-screen background bitmap and one sprite a ball, the
+ * as the game steps it and drawn as the game draws (a full-screen background bitmap and one turned sprite a ball, the
  * canvas capped at device ratio 2). The bare world holds the game's pile and is as old as the game's, in frames.
  * - `field.chromium_ratio.120`: frame script p95, game over bare, at 120 balls (375 × 667 at ratio 2), with
  *   `field.chromium_fps.*`; `field.idle_ratio.120`: median frame script after drops stopped for 3 s, the game's

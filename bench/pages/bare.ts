@@ -2,7 +2,7 @@
  * The field benches' baseline: the pile the merge page built, on a bare planck world with the game's settings
  * (two sub-steps a frame), aged the same number of frames as the game's world, and drawn with Canvas 2D as the
  * game draws it: a canvas capped at device ratio 2, a full-screen background bitmap, then one sprite bitmap per
- * ball. Drops come a second apart, as in the game.
+ * ball, turned as its body turns. Drops come a second apart, as in the game.
  */
 import { bareField } from '../bareField';
 import { seededRandom } from '../../engine/core/random';
@@ -77,10 +77,14 @@ window.startBare = (pile: PileBall[], agedFrames: number) => {
     step();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(sky, 0, 0);
-    ctx.setTransform(k, 0, 0, -k, (canvas.width - W * k) / 2, H * k);
+    const ox = (canvas.width - W * k) / 2;
     for (const { body, r } of balls) {
       const p = body.getPosition();
-      ctx.drawImage(ball, p.x * PTM - r, p.y * PTM - r, 2 * r, 2 * r);
+      // Turned with its body, as the game turns its balls.
+      const cos = k * Math.cos(body.getAngle()),
+        sin = k * Math.sin(body.getAngle());
+      ctx.setTransform(cos, -sin, -sin, -cos, p.x * PTM * k + ox, H * k - p.y * PTM * k);
+      ctx.drawImage(ball, -r, -r, 2 * r, 2 * r);
     }
     requestAnimationFrame(frame);
   };
