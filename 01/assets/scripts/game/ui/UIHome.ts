@@ -6,6 +6,7 @@ import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { ResourceMgr } from '../../framework/manager/ResourceMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
+import { afterNextDrawing } from '../../framework/utils/afterDrawing';
 import { CommonEventName } from '../../commonModel/config/CommonEventName';
 import { ComUIID } from '../../commonModel/config/ComUIConfig';
 import { ComPlayerMgr } from '../../commonModel/manager/ComPlayerMgr';
@@ -56,8 +57,8 @@ export class UIHome extends BaseUI {
 
   start(): void {
     globalThis.UIHome = this;
-    // The field and the physics it plays on load once the home screen takes taps, so they never delay it.
-    this.scheduleOnce(() => ResourceMgr.getInstance().preload('prefabs', ['ui/UIGame']), 0);
+    // The field and the physics it plays on load once the home screen is drawn, so they never delay it.
+    afterNextDrawing(this, () => ResourceMgr.getInstance().preload('prefabs', ['ui/UIGame']));
     const sdk = SdkMgr.getInstance();
     sdk.hideBanner();
     PlatformManager.getInstance().showBlockAd('home');
