@@ -225,3 +225,19 @@ test("a merge makes a new-dinosaur candidate of grade 6 and up, and of the level
     udata.setLevel(stored);
   }
 });
+
+test("a ball's picture is painted at the size the ball is drawn, and balls of a grade share it", async () => {
+  const g = await startRun(0);
+  const picture = (n: Node) => n.getComponent(Sprite)!.spriteFrame!;
+  const drawnSide = (n: Node) => n.width * g.mode.ballScale(g.rows, n.getComponent(Ball)!.id);
+  const waiting = g.currentBall!;
+  assert.ok(Math.abs(picture(waiting).width - drawnSide(waiting)) < 1e-9, 'the waiting ball');
+  const r = (360 * 0.3) / 2;
+  const pair = [placeBall(g, 3, -40, FLOOR + r), placeBall(g, 3, 40, FLOOR + r)];
+  assert.equal(picture(pair[0]), picture(pair[1]), 'one picture for two balls of a grade');
+  assert.ok(Math.abs(picture(pair[0]).width - 360 * 0.3) < 1e-9, 'a placed ball');
+  await stepSeconds(0.8);
+  const merged = inPlay(g).find((b) => b.id === 4)!.node;
+  assert.ok(Math.abs(picture(merged).width - 360 * 0.35) < 1e-9, 'the merged ball, at the size it grew to');
+  assert.ok(Math.abs(merged.width * merged.scale - 360 * 0.35) < 1e-9);
+});

@@ -14,6 +14,7 @@ import { firstGrade, getNextballId, pickRandomBall } from './BallDeal';
 import { ensureBody, ensureCircle, isDynamic } from './BallPhysics';
 import { clampDropX, dropMoveTime, waitingBallY } from './FieldFrame';
 import { rowWeight } from './ModeRules';
+import { BALL_FRAME } from '../prefabs/BallPrefab';
 
 /** Seconds a new ball takes to grow to its size. */
 export const GROW_TIME = 0.5;
@@ -86,11 +87,17 @@ export class BallSpawner implements BallMaker {
     return instantiate(prefab ?? g.ballPrefab);
   }
 
-  /** A fresh copy of the grade-th sprite of the mode. */
+  /**
+   * A fresh copy of the grade-th sprite of the mode, its picture painted at the size a ball of `id` is drawn (a
+   * small ball from a large picture would have every frame filter the large one down, turned as it rolls).
+   */
   ballDataFor(grade: number, id = grade): ballData {
+    const g = this.game;
     const data = new ballData();
     data.id = id;
-    data.iconSF = this.game.balls[grade - 1]?.iconSF ?? null;
+    const frame = g.balls[grade - 1]?.iconSF ?? null;
+    const scale = Math.max(g.mode.rowScale(g.rows, id), g.mode.ballScale(g.rows, id));
+    data.iconSF = frame && scale > 0 ? frame.fitted(BALL_FRAME * scale) : frame;
     return data;
   }
 
