@@ -20,8 +20,10 @@ export function isUnder(path: string, dir: string): boolean {
   return dir === '' || path === dir || path.startsWith(dir + '/');
 }
 
-const collator = new Intl.Collator('en', { numeric: true });
+// Made on first use: making a collator loads the locale's rules, which costs a phone's start-up several ms.
+let collator: Intl.Collator | undefined;
 /** Natural order of paths, so "ball/2" comes before "ball/10". */
 export function comparePaths(a: string, b: string): number {
+  collator ??= new Intl.Collator('en', { numeric: true });
   return collator.compare(a, b) || (a < b ? -1 : a > b ? 1 : 0);
 }
