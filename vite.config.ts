@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { resolve } from 'node:path';
+import { dirname, posix, relative, resolve } from 'node:path';
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import { pageReload } from './scripts/pageReload.ts';
 import { PLANCK_PARTS_ID, planckParts } from './scripts/planckParts.ts';
@@ -63,17 +63,103 @@ function portalApi(): Plugin {
 /**
  * Fewer, larger chunks: each small chunk of a page is one more request, and a chunk found only by running the
  * one before it is one more round trip before the first frame. The engine is one chunk, preloaded by the pages,
- * and its physics (planck with it) another that only the merge field loads. Game modules keep the bundler's
- * split: grouping them by folder reorders their evaluation against the bundles that import them.
+ * and its physics (planck with it) another that only the merge field loads. What each game runs from its page's
+ * start to its first playable screen (the loading scene, tables, records, platform layer, the home and its top
+ * bar) is one chunk more; everything else keeps the bundler's split and loads when first asked for. The output
+ * keeps every module's evaluation in its source order, so gathering modules never runs one before its time.
  */
 const ENGINE_DIR = resolve(root, 'engine') + '/';
+
+/** Paths under a game's folder that its start-up runs; `not` takes some back out of a matched folder. */
+interface StartPaths {
+  dir: string;
+  chunk: string;
+  paths: RegExp;
+  not?: RegExp;
+}
+
+const START_CHUNKS: readonly StartPaths[] = [
+  {
+    dir: resolve(root, '01') + '/',
+    chunk: 'merge-start',
+    paths: new RegExp(
+      [
+        'assets/(essential|internal|main|scenes|resources|prefabs|bg|comconfig|Badge|ball|DSXW|AT|comparticle|audio)/',
+        'assets/art/(draw|frames|placeholder|tunes)\\.ts',
+        'assets/comprefabs/(bundle|prefabs|shell|panelArt|comArt|guidePrefabs|guideArt)\\.ts',
+        'assets/scripts/(Loading|Main)\\.ts',
+        'assets/scripts/(framework|commonModel/(config|manager)|game/(manager|config|datas|platform))/',
+        'assets/scripts/commonModel/ui/(UIGuide|UIReward|UITips|UITouch)\\.ts',
+        'assets/scripts/game/ui/(UIHome|UITop|UIDH|manifest)\\.ts',
+        'assets/scripts/game/ui/art/(paint|screenArt|dialogArt)\\.ts',
+        'assets/scripts/game/ui/prefabs/(build|UIHomePrefab|UITopPrefab)\\.ts',
+      ]
+        .map((p) => `^${p}`)
+        .join('|'),
+    ),
+  },
+  {
+    dir: resolve(root, 'tavo') + '/',
+    chunk: 'wardrobe-start',
+    paths: new RegExp(
+      [
+        'bundles/(internal|main|resources|WorldSrc|AppSubResFrame|WorldRes)\\.ts',
+        '(World/)?resources/',
+        'AppFrameWork/',
+        'World/(World\\.ts|Manager/|ExcelConfig/|Record/)',
+        'World/NqFw/UI/(UIType|PrefabsLoad|MainUIMgr|PageBase|PageParams|RoomTabs|PageReady)\\.ts',
+        'World/NqFw/VdGame/(VdGameMgr|VdGameEnum|Map/(VdMapBase|VdMapConfig|VdResPath)|Corl/(VdWornSet|VdZsCorl))\\.ts',
+        'World/NqFw/Tools/CreateByPrefab\\.ts',
+        'World/Res/(Build\\.ts|Art/(PanelArt|HomeArt)\\.ts|Art/Doll/)',
+        'World/Res/WorldRes/(hzFrames|worldScene|dataErrorView|pageReadyPrefab|dollPrefab)\\.ts',
+      ]
+        .map((p) => `^${p}`)
+        .join('|'),
+    ),
+    // the other hosts' adapters, the list widgets and the long legal texts are for later or for other builds
+    not: /^AppFrameWork\/(Platform\/(?!apk\/|h5\/|hkorvel\/)[^/]+\/|Nq\/Tools\/(ListView|UIItemBase|UISpine)\.ts|SubResFrame\/UI\/(AgreementText|PrivacyText)\.ts)/,
+  },
+];
 
 function chunkOf(id: string): string | undefined {
   if (id === PLANCK_PARTS_ID || id.includes('/node_modules/planck/') || id.includes('/engine/physics/'))
     return 'physics';
   // the project's engine folder only: a game's own folder of that name stays with the game
-  if (id.startsWith(ENGINE_DIR)) return 'engine';
+  // and the bundler's helpers the pages share with it, which would otherwise go with the first game that calls them
+  if (id.startsWith(ENGINE_DIR) || id.startsWith('\0vite/')) return 'engine';
+  for (const s of START_CHUNKS) {
+    if (!id.startsWith(s.dir)) continue;
+    const path = id.slice(s.dir.length);
+    if (s.paths.test(path) && !s.not?.test(path)) return s.chunk;
+  }
   return undefined;
+}
+
+/** A game page preloads its start chunk beside the engine, so it is fetched and compiled while the engine runs. */
+function preloadStartChunks(): Plugin {
+  const names = new Set(START_CHUNKS.map((s) => s.chunk));
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return;
+        const page = dirname(relative(root, ctx.filename));
+        return chunk.dynamicImports
+          .filter((file) => {
+            const c = bundle[file];
+            return c?.type === 'chunk' && names.has(c.name);
+          })
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: posix.relative(page, file) },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
 }
 
 export default defineConfig(({ mode }) => {
@@ -83,7 +169,7 @@ export default defineConfig(({ mode }) => {
     // Relative addresses everywhere, so the build runs from any folder of any static host.
     base: './',
     publicDir: false,
-    plugins: [portalApi(), planckParts(), pageReload()],
+    plugins: [portalApi(), planckParts(), pageReload(), preloadStartChunks()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false },
     build: {
@@ -96,7 +182,7 @@ export default defineConfig(({ mode }) => {
             .filter((p) => existsSync(resolve(root, p)))
             .map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)]),
         ),
-        output: { manualChunks: chunkOf },
+        output: { manualChunks: chunkOf, strictExecutionOrder: true },
       },
     },
   };
