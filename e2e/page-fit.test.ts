@@ -20,7 +20,7 @@ const PHONE_SIDEWAYS = { width: 844, height: 390 };
 
 const GAMES = [
   { card: '#game-01', page: '01/gameIndex.html', title: 'Morvane', scene: 'Main' },
-  { card: '#game-tavo', page: 'tavo/gameIndex.html', title: 'Lirrin', scene: 'StartApp' },
+  { card: '#game-tavo', page: 'tavo/gameIndex.html', title: 'Lirrin', scene: 'World' },
 ];
 
 /** The failed responses a session saw, by address. */
