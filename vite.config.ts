@@ -125,8 +125,8 @@ function chunkOf(id: string): string | undefined {
   if (id === PLANCK_PARTS_ID || id.includes('/node_modules/planck/') || id.includes('/engine/physics/'))
     return 'physics';
   // the project's engine folder only: a game's own folder of that name stays with the game
-  // and the bundler's helpers the pages share with it, which would otherwise go with the first game that calls them
-  if (id.startsWith(ENGINE_DIR) || id.startsWith('\0vite/')) return 'engine';
+  // and the bundler's loader of dynamic imports, which would otherwise go with the first game that calls it
+  if (id.startsWith(ENGINE_DIR) || id === '\0vite/preload-helper.js') return 'engine';
   for (const s of START_CHUNKS) {
     if (!id.startsWith(s.dir)) continue;
     const path = id.slice(s.dir.length);
@@ -182,6 +182,7 @@ export default defineConfig(({ mode }) => {
             .filter((p) => existsSync(resolve(root, p)))
             .map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)]),
         ),
+        experimental: { onDemandWrapping: true },
         output: { manualChunks: chunkOf, strictExecutionOrder: true },
       },
     },
