@@ -18,6 +18,8 @@ const MAX_PIXEL_RATIO = 2;
  * this share one drawing. Under 1/60 s, so a 60 Hz screen whose frames come a little early still draws each one.
  */
 const MIN_DRAW_INTERVAL = 0.75 / 60;
+/** Float noise allowed when the visible area is checked against the canvas's edges, in device pixels. */
+const EDGE_EPSILON = 1e-6;
 /** Milliseconds of a frame given to painting a new screen's pictures ahead of drawing it. */
 const PAINT_SLICE_MS = 8;
 
@@ -95,28 +97,38 @@ export class Renderer implements EngineSystem {
       this.record.forget();
       return;
     }
+    const canvas = this.canvas;
+    const k = this.fit.scale * this.dpr;
+    const left = this.fit.offsetX * this.dpr,
+      top = this.fit.offsetY * this.dpr;
+    // A phone held upright shows the area on the whole canvas: no bars to keep clear, and under a cover nothing
+    // of the ground colour to show. Both would cost a pass over every pixel.
+    const whole =
+      left <= EDGE_EPSILON &&
+      top <= EDGE_EPSILON &&
+      left + area.width * k >= canvas.width - EDGE_EPSILON &&
+      top + area.height * k >= canvas.height - EDGE_EPSILON;
+    const cover = painting ? undefined : this.seeker.cover;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.backgroundColor;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (!scene || !whole || !cover) {
+      ctx.fillStyle = this.backgroundColor;
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+    }
     if (!scene) return;
-    const k = this.fit.scale * this.dpr;
-    ctx.save();
-    // Nothing a scene places off the visible area may show in the bars. On whole pixels: an edge inside a
-    // pixel would have every drawing blended through a coverage mask, at a cost on each of them.
-    const x0 = Math.round(this.fit.offsetX * this.dpr),
-      y0 = Math.round(this.fit.offsetY * this.dpr);
-    ctx.beginPath();
-    ctx.rect(
-      x0,
-      y0,
-      Math.round(this.fit.offsetX * this.dpr + area.width * k) - x0,
-      Math.round(this.fit.offsetY * this.dpr + area.height * k) - y0,
-    );
-    ctx.clip();
+    if (!whole) {
+      // Nothing a scene places off the visible area may show in the bars. On whole pixels: an edge inside a
+      // pixel would have every drawing blended through a coverage mask, at a cost on each of them.
+      const x0 = Math.round(left),
+        y0 = Math.round(top);
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(x0, y0, Math.round(left + area.width * k) - x0, Math.round(top + area.height * k) - y0);
+      ctx.clip();
+    }
     // Painting may have given a picture its cover: then the drawing looks again.
-    drawTree(ctx, scene, this.base, painting ? undefined : this.seeker.cover);
-    ctx.restore();
+    drawTree(ctx, scene, this.base, cover);
+    if (!whole) ctx.restore();
     idleBitmaps.drawn();
     this.#drawings++;
   }

@@ -26,7 +26,9 @@ class FakeContext {
     this.log.push(`rect ${r.join(' ')}`);
   }
   clip(): void {}
-  fillRect(): void {}
+  fillRect(): void {
+    this.log.push('fill');
+  }
 }
 
 const fake = (): FakeContext & CanvasRenderingContext2D => new FakeContext() as FakeContext & CanvasRenderingContext2D;
@@ -197,13 +199,46 @@ test('the visible area is clipped on whole device pixels, so drawings are not bl
   });
 });
 
+test('on a screen the visible area fills, no clip is set, and under a cover no ground colour is filled', async (t) => {
+  const cases: Array<{ name: string; win: [number, number, number]; covered: boolean; want: string[] }> = [
+    { name: 'a phone held upright, under a cover', win: [390, 844, 2], covered: true, want: [] },
+    { name: 'a phone held upright, nothing over all of it', win: [390, 844, 2], covered: false, want: ['fill'] },
+    {
+      name: 'a wide window, under a cover',
+      win: [801, 1001, 2],
+      covered: true,
+      want: ['fill', 'rect 238 0 1126 2002'],
+    },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      const [innerWidth, innerHeight, devicePixelRatio] = c.win;
+      onPage({ innerWidth, innerHeight, devicePixelRatio }, (ctx) => {
+        const scene = new Scene('r');
+        director.runScene(scene);
+        const area = view.getVisibleSize();
+        const bg = child(scene, 'bg', c.covered ? StillCover : Still);
+        bg.setPosition(area.width / 2, area.height / 2);
+        bg.setContentSize(area.width, area.height);
+        game.step();
+        assert.deepEqual(
+          ctx.log.filter((l) => l === 'fill' || l.startsWith('rect')),
+          c.want,
+        );
+        assert.ok(ctx.log.includes('draw bg 1.000'), 'the scene is drawn');
+      });
+    });
+  }
+});
+
 test('on a phone held upright the visible area fills the screen: the width stays 750 and the height grows', async (t) => {
   const cases = [
-    { win: [390, 844], height: (750 * 844) / 390, rect: 'rect 0 0 780 1688', offsetY: 0 },
-    { win: [360, 780], height: (750 * 780) / 360, rect: 'rect 0 0 720 1560', offsetY: 0 },
-    { win: [750, 1334], height: 1334, rect: 'rect 0 0 1500 2668', offsetY: 0 },
+    // Filling the canvas, the area needs no clip.
+    { win: [390, 844], height: (750 * 844) / 390, rect: [], offsetY: 0 },
+    { win: [360, 780], height: (750 * 780) / 360, rect: [], offsetY: 0 },
+    { win: [750, 1334], height: 1334, rect: [], offsetY: 0 },
     // Taller than 9 : 21: the area stops at 1750 and bars stand above and below.
-    { win: [300, 800], height: 1750, rect: 'rect 0 100 600 1400', offsetY: 50 },
+    { win: [300, 800], height: 1750, rect: ['rect 0 100 600 1400'], offsetY: 50 },
   ];
   for (const c of cases) {
     await t.test(c.win.join(' x '), () => {
@@ -216,7 +251,7 @@ test('on a phone held upright the visible area fills the screen: the width stays
         close([scene.width, scene.height], [750, c.height], 'the scene covers it');
         assert.deepEqual(
           ctx.log.filter((l) => l.startsWith('rect')),
-          [c.rect],
+          c.rect,
         );
         assert.ok(Math.abs(renderer.getFit().offsetY - c.offsetY) < 1e-9, 'bars only past the tallest aspect');
         const k = (2 * c.win[0]) / 750;
