@@ -135,6 +135,14 @@ function chunkOf(id: string): string | undefined {
   return undefined;
 }
 
+/**
+ * V8 compiles every function of these chunks on a worker thread while it loads them, instead of each on the page's
+ * thread the first time it runs: most of them run while a game starts.
+ */
+const EAGER_CHUNKS = new Set(['engine', ...START_CHUNKS.map((s) => s.chunk)]);
+const compileHint = (chunk: { name: string }): string =>
+  EAGER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
+
 /** A game page preloads its start chunk beside the engine, so it is fetched and compiled while the engine runs. */
 function preloadStartChunks(): Plugin {
   const names = new Set(START_CHUNKS.map((s) => s.chunk));
@@ -183,7 +191,7 @@ export default defineConfig(({ mode }) => {
             .map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)]),
         ),
         experimental: { onDemandWrapping: true },
-        output: { manualChunks: chunkOf, strictExecutionOrder: true },
+        output: { manualChunks: chunkOf, strictExecutionOrder: true, postBanner: compileHint },
       },
     },
   };
