@@ -9,6 +9,7 @@ import { EventMgr } from './framework/manager/EventMgr';
 import { LogMgr } from './framework/manager/LogMgr';
 import { ResourceMgr } from './framework/manager/ResourceMgr';
 import { UIMgr } from './framework/manager/UIMgr';
+import { afterNextDrawing } from './framework/utils/afterDrawing';
 import { AudioCF } from './game/config/AudioConfig';
 import { WCNGameEnd } from './game/config/EventName';
 import { UICF, UIID } from './game/config/UIConfig';
@@ -123,11 +124,11 @@ export class Loading extends Component {
   }
 
   private enterGame(): void {
-    // The last stage's label is painted before the switch: a frame is drawn with it, then the next one leaves.
+    // The last stage's label is drawn before the switch: the scene changes right after the frame that drew it.
     const enter = () => {
       this.setTips('进入中...');
       this.showProcess(1);
-      this.scheduleOnce(() => this.scheduleOnce(() => director.loadScene(this.sceneName)));
+      afterNextDrawing(this, () => director.loadScene(this.sceneName));
     };
     if (!SdkMgr.getInstance().hasVerify()) {
       enter();

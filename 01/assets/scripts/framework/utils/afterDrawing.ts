@@ -1,8 +1,9 @@
 import { game, renderer, type Component } from '../../../../../engine';
 
 /**
- * Runs `fn` on the first frame after the screen as it stands now has been drawn, so work that screen does not
- * need waits until the player sees it. Where nothing draws (headless, a hidden page), on the next frame.
+ * Runs `fn` once the screen as it stands now has been drawn, right after the frame that draws it: work that screen
+ * does not need waits until the player sees it, and waits no frame longer. Where nothing draws (headless, a hidden
+ * page), on the next frame.
  */
 export function afterNextDrawing(owner: Component, fn: () => void): void {
   if (!game.isRunning()) {
@@ -10,10 +11,15 @@ export function afterNextDrawing(owner: Component, fn: () => void): void {
     return;
   }
   const drawn = renderer.drawings;
+  let done = false;
   const check = (): void => {
-    if (renderer.drawings === drawn) return;
-    owner.unschedule(check);
-    fn();
+    // Asked before this frame's drawing, answered after it: the frame's work runs to its end first.
+    queueMicrotask(() => {
+      if (done || renderer.drawings === drawn) return;
+      done = true;
+      owner.unschedule(check);
+      fn();
+    });
   };
   owner.schedule(check, 0);
 }
