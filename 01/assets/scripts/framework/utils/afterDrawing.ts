@@ -1,5 +1,8 @@
 import { game, renderer, type Component } from '../../../../../engine';
 
+/** Frames a page waits for a drawing before it goes on regardless: a canvas that cannot draw holds nothing back. */
+const MAX_WAIT_FRAMES = 30;
+
 /**
  * Runs `fn` once the screen as it stands now has been drawn, right after the frame that draws it: work that screen
  * does not need waits until the player sees it, and waits no frame longer. Where nothing draws (headless, a hidden
@@ -11,11 +14,13 @@ export function afterNextDrawing(owner: Component, fn: () => void): void {
     return;
   }
   const drawn = renderer.drawings;
+  let frames = 0;
   let done = false;
   const check = (): void => {
+    const last = ++frames >= MAX_WAIT_FRAMES;
     // Asked before this frame's drawing, answered after it: the frame's work runs to its end first.
     queueMicrotask(() => {
-      if (done || renderer.drawings === drawn) return;
+      if (done || (renderer.drawings === drawn && !last)) return;
       done = true;
       owner.unschedule(check);
       fn();
