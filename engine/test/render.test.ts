@@ -1,10 +1,20 @@
-import { test } from 'node:test';
+import { afterEach, beforeEach, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Component, director, game, Mat23, Node, Scene, type DrawState } from '../core';
 import { view } from '../sys/view';
 import { Widget } from '../ui';
 import { CachedLayer, drawTree, renderer } from '../render';
 import { paintDue } from '../render/paintDue';
+
+// The renderer gives painting ahead a slice of real time and skips drawing a frame whose slice ran out: on a busy
+// machine a test's frame could run out of it. A stopped clock keeps every frame's slice whole; a test that times
+// slices sets its own.
+beforeEach(() => {
+  mock.method(performance, 'now', () => 0);
+});
+afterEach(() => {
+  mock.restoreAll();
+});
 
 /** Records what the walk does to a 2D context; components log their own draws into it. */
 class FakeContext {
