@@ -74,7 +74,10 @@ export class FrameRecord implements DrawState {
     this.#nextRefs[this.#ri++] = v;
   }
 
-  /** The same visibility rules as the drawing walk; false when a component drawn here has no `drawState`. */
+  /**
+   * The same visibility rules as the drawing walk. Without a seeker, false as soon as a component drawn here has no
+   * `drawState`; with one, such a component is noted and the walk goes on, since a later cover may hide it.
+   */
   private visit(n: Node, parentAlpha: number, carry: CoverCarry): boolean {
     if (!n.activeInHierarchy || !n.isValid || n.opacity <= 0) return true;
     const alpha = (parentAlpha * n.opacity) / 255;
