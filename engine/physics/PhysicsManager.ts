@@ -14,8 +14,12 @@ const STEP = 1 / 60;
 const SUB_STEPS = 2;
 /** A long stall (a hidden tab) is not caught up beyond this many steps. */
 const MAX_STEPS = 6;
-/** Summing 1/60 drifts below whole steps; a step is due within this much of its time. */
-const DUE_EPSILON = 1e-9;
+/**
+ * Frame times wobble around the display's period (16.5 ms, then 16.8). A step this close to due is taken now and
+ * the time it borrows is paid back from the next frame, so a steady display gets one step every frame instead of
+ * now none, now two: a still frame and a double one that judder, and the double one is late more often.
+ */
+const DUE_SLACK = STEP / 4;
 /** Runaway chains of deferred changes (a callback that always queues another) stop here. */
 const MAX_DRAIN_ROUNDS = 64;
 const DEBUG_NODE_NAME = 'PHYSICS_MANAGER_DEBUG_DRAW';
@@ -87,11 +91,10 @@ export class PhysicsManager implements EngineSystem {
     }
     this.accumulator = Math.min(this.accumulator + dt, MAX_STEPS * STEP);
     let steps = 0;
-    while (this.accumulator >= STEP - DUE_EPSILON) {
+    while (this.accumulator >= STEP - DUE_SLACK) {
       this.accumulator -= STEP;
       steps++;
     }
-    if (this.accumulator < 0) this.accumulator = 0;
     if (steps === 0) return;
     const world = this.world;
     this.busy++;

@@ -356,6 +356,59 @@ test('gravity is (0, -320) px/s² by default and each body scales it', () => {
   });
 });
 
+test("the world keeps the game's time in whole steps, one a frame on a display whose frame times wobble", async (t) => {
+  const ms = (...frames: number[]) => frames.map((f) => f / 1000);
+  const cases = [
+    // 16.5, then 16.8: before, every tenth frame or so stepped nothing and the next stepped twice.
+    { name: '60 Hz wobbling', frames: ms(16.5, 16.8, 16.6, 16.9, 16.4, 16.7), steps: [1, 1, 1, 1, 1, 1] },
+    { name: '60 Hz early then late', frames: ms(16.2, 17.1, 16.2, 17.1), steps: [1, 1, 1, 1] },
+    { name: '120 Hz', frames: ms(8.3, 8.4, 8.3, 8.4), steps: [0, 1, 0, 1] },
+    { name: '30 Hz', frames: ms(33.3, 33.4), steps: [2, 2] },
+    { name: 'one missed frame', frames: ms(16.7, 33.3, 16.7), steps: [1, 2, 1] },
+    { name: 'a stall is not caught up in full', frames: ms(500, 16.7), steps: [6, 1] },
+  ];
+  for (const c of cases) {
+    await t.test(c.name, () => {
+      physics.reset();
+      director.runScene(new Scene('clock'));
+      physics.enabled = true;
+      const world = physics.world;
+      let stepped = 0;
+      const step = world.step.bind(world);
+      world.step = (dt: number) => {
+        stepped += dt;
+        step(dt);
+      };
+      const steps = c.frames.map((dt) => {
+        stepped = 0;
+        game.step(dt);
+        return Math.round(stepped * 60 * 1000) / 1000;
+      });
+      assert.deepEqual(steps, c.steps);
+    });
+  }
+  await t.test('over a long run the steps add up to the time played', () => {
+    physics.reset();
+    director.runScene(new Scene('clock'));
+    physics.enabled = true;
+    const world = physics.world;
+    let steps = 0;
+    const step = world.step.bind(world);
+    world.step = (dt: number) => {
+      steps += dt * 60;
+      step(dt);
+    };
+    const wobble = seededRandom(7);
+    let played = 0;
+    for (let f = 0; f < 3600; f++) {
+      const dt = (16.667 + (wobble() - 0.5) * 1.2) / 1000;
+      played += dt;
+      game.step(dt);
+    }
+    assert.ok(Math.abs(steps - played * 60) <= 1, `${steps.toFixed(2)} steps for ${(played * 60).toFixed(2)}`);
+  });
+});
+
 test('game code moving a body node, or its parent, moves the body', () => {
   const f = field();
   const holder = new Node('holder');
