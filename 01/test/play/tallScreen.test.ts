@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { view } from '../../../engine';
+import { CachedLayer, Label, Sprite, view, type Node } from '../../../engine';
 import { PhysicsBoxCollider } from '../../../engine/physics';
 import { runUntil, stepSeconds, tap } from '../../../engine/testing';
 import { EventMgr } from '../../assets/scripts/framework/manager/EventMgr';
@@ -115,4 +115,30 @@ test('on a tall screen a revive over the red line clears what stands above one t
   await runUntil(() => !over.isValid, 1);
   assert.deepEqual([over.isValid, above.isValid, below.isValid], [false, false, true]);
   assert.ok(allBalls(g).includes(below));
+});
+
+test('the top bar and the prop bar are each one cached bitmap whose box holds every picture in them', async () => {
+  const g = await tallRun();
+  const inside = (band: Node, at: string): void => {
+    assert.ok(band.getComponent(CachedLayer), `${band.name} is cached`);
+    const box = band.getBoundingBoxToWorld();
+    const walk = (n: Node): void => {
+      if (n.getComponent(Sprite) || n.getComponent(Label)) {
+        const b = n.getBoundingBoxToWorld();
+        const cut =
+          b.x < box.x || b.y < box.y || b.x + b.width > box.x + box.width || b.y + b.height > box.y + box.height;
+        assert.ok(!cut, `${at}: ${n.name} (${b.x}, ${b.y}, ${b.width} x ${b.height}) is cut by ${band.name}`);
+      }
+      n.children.forEach(walk);
+    };
+    band.children.forEach(walk);
+  };
+  for (const [w, h] of [
+    [390, 844],
+    [750, 1334],
+  ]) {
+    view.setFrameSize(w, h);
+    inside(g.node.getChildByName('hud')!, `${w} x ${h}`);
+    inside(g.btnNodes, `${w} x ${h}`);
+  }
 });

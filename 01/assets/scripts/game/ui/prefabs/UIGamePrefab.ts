@@ -33,13 +33,15 @@ import { skyFrame } from '../art/screenArt';
 import { FlashAni } from '../field/PlayAni';
 import { UIGame } from '../UIGame';
 import { ballPrefab } from './BallPrefab';
-import { child, cover, picture, screen, sprite, text } from './build';
+import { child, cover, picture, screen, spanSubtree, sprite, text } from './build';
 import { dragonPrefabs } from './DragonPrefabs';
 
 const W = 750;
 const H = 1334;
 const BUTTON_Y = -560;
 const YELLOW = new Color(255, 236, 120, 255);
+/** Design units a label's outline may reach past its box. */
+const OUTLINE_MARGIN = 6;
 
 /** A prop button with its "video" badge and its count (a label drawn over its bubble). */
 function propButton(parent: Node, name: string, x: number, look: SpriteFrame): { button: Node; count: Label } {
@@ -63,6 +65,16 @@ function filled(parent: Node, name: string, look: SpriteFrame, fillType: FillTyp
   s.type = SpriteType.FILLED;
   s.fillType = fillType;
   return s;
+}
+
+/**
+ * A group of still pictures over the moving balls, kept at its edge as one cached bitmap: one copy a frame
+ * instead of a dozen small pictures, each of which costs the canvas more than its pixels.
+ */
+function band(n: Node, edge: 'top' | 'bottom'): void {
+  spanSubtree(n, OUTLINE_MARGIN);
+  Widget.keep(n, edge);
+  n.addComponent(CachedLayer);
 }
 
 /** The play field panel "ui/UIGame": background, ground, red line, the three ball layers, HUD and buttons. */
@@ -95,7 +107,6 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
 
   // The level bar, the score and the pause button keep their distance from the top edge.
   const hud = child(root, 'hud');
-  Widget.keep(hud, 'top');
   game.currentLevel = text(picture(hud, 'currentLevelBg', levelBadge(), -215, 538), 'currentLevel', '1', 30);
   game.nextLevel = text(picture(hud, 'nextLevelBg', levelBadge(), 215, 538), 'nextLevel', '2', 30);
   picture(hud, 'sliderBg', barTrough(), 0, 538);
@@ -104,6 +115,7 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.scoreLabel = text(hud, 'scoreLabel', '0', 60, 0, 482, YELLOW, 300);
   game.maxLabel = text(hud, 'maxLabel', '最高得分: 0', 24, 0, 436, Color.WHITE, 400);
   game.btnPuse = picture(hud, 'btnPuse', pauseIcon(), -318, 482);
+  band(hud, 'top');
 
   game.jiangbeiNode = child(root, 'jiangbeiNode');
   Widget.keep(game.jiangbeiNode, 'top');
@@ -111,7 +123,6 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
 
   // The prop bar, the shop and the pet skill keep theirs from the bottom edge.
   game.btnNodes = child(root, 'btnNodes', 0, BUTTON_Y);
-  Widget.keep(game.btnNodes, 'bottom');
   const remove = propButton(game.btnNodes, 'btnRemove', -275, bombIcon());
   const allOk = propButton(game.btnNodes, 'btnAllOk', -145, rainbowIcon());
   const exchange = propButton(game.btnNodes, 'btnExChange', -15, swapIcon());
@@ -121,6 +132,7 @@ export const UIGamePrefab = new Prefab('UIGame', () => {
   game.allOkNum = allOk.count;
   game.btnExChange = exchange.button;
   game.exChangeNum = exchange.count;
+  band(game.btnNodes, 'bottom');
   game.btnShop = picture(root, 'btnShop', shopIcon(), 285, BUTTON_Y);
   Widget.keep(game.btnShop, 'bottom');
 
