@@ -13,13 +13,15 @@ export default function loadingScene(): Scene {
   backdrop(canvas, loadingArt.background());
   spriteNode(canvas, 'logo', loadingArt.title(), 0, 400);
   Widget.keep(spriteNode(canvas, 'logo2', loadingArt.studio(), -230, 590).node, 'top');
-  spriteNode(canvas, 'icon', loadingArt.icon(), 0, 60).node.setScale(0.7, 0.7);
+  // the big icon and the one riding the bar are one picture, painted once
+  const icon = loadingArt.icon();
+  spriteNode(canvas, 'icon', icon, 0, 60).node.setScale(0.7, 0.7);
   const barBg = spriteNode(canvas, 'barBg', loadingArt.barBg(), 0, -220);
   const bar = spriteNode(barBg.node, 'bar', loadingArt.barFill());
   bar.type = Sprite.Type.FILLED;
   bar.fillType = Sprite.FillType.HORIZONTAL;
   bar.fillRange = 0;
-  const rider = spriteNode(bar.node, 'progressIcon', loadingArt.icon(), -BAR_WIDTH / 2, 0);
+  const rider = spriteNode(bar.node, 'progressIcon', icon, -BAR_WIDTH / 2, 0);
   rider.node.setScale((BAR_HEIGHT * 2) / 300, (BAR_HEIGHT * 2) / 300);
   const loadingText = labelNode(canvas, 'loadingText', 'LOADING..', 34, 0, -175);
   loadingText.node.color = new Color(122, 60, 255, 255);
