@@ -6,6 +6,7 @@ export { LabelOutline } from './LabelOutline';
 export { LabelShadow } from './LabelShadow';
 export { BitmapFont, type BitmapFontOptions } from './BitmapFont';
 export { measureText, wrapText, type TextFont } from './textMeasure';
+export { CJK_FACES, fontFamilyFor } from './fonts';
 export { RichText } from './RichText';
 export { Graphics } from './Graphics';
 export { Mask, MaskType } from './Mask';

@@ -1,6 +1,6 @@
 /** Canvas helpers shared by the procedural pictures of the merge game. */
 
-import { paint } from '../../../engine';
+import { fontFamilyFor, paint } from '../../../engine';
 
 export type Ctx = CanvasRenderingContext2D;
 
@@ -64,10 +64,11 @@ export function outlinedText(
   maxWidth: number,
 ): void {
   let s = size;
-  ctx.font = `900 ${s}px "Arial Rounded MT Bold", "Microsoft YaHei", sans-serif`;
+  const family = fontFamilyFor(text, '"Arial Rounded MT Bold", "Microsoft YaHei", sans-serif');
+  ctx.font = `900 ${s}px ${family}`;
   while (ctx.measureText(text).width > maxWidth && s > 8) {
     s -= 2;
-    ctx.font = `900 ${s}px "Arial Rounded MT Bold", "Microsoft YaHei", sans-serif`;
+    ctx.font = `900 ${s}px ${family}`;
   }
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';

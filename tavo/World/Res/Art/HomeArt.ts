@@ -1,4 +1,4 @@
-import { paint, type PaintFn } from '../../../../engine';
+import { fontFamilyFor, paint, type PaintFn } from '../../../../engine';
 
 function sparkle(ctx: paint.Ctx, x: number, y: number, r: number, alpha: number): void {
   ctx.fillStyle = `rgba(255,255,255,${alpha})`;
@@ -179,7 +179,7 @@ export const homeTitle: PaintFn = (ctx, w, h) => {
     outlineWidth: 4,
   });
   paint.text(ctx, '衣橱物语', w / 2, h * 0.62, {
-    font: 'bold 60px sans-serif',
+    font: `bold 60px ${fontFamilyFor('衣橱物语', 'sans-serif')}`,
     fill: paint.linearGradient(ctx, 0, h * 0.45, 0, h * 0.8, [
       [0, '#ff5f9e'],
       [1, '#c2477a'],
