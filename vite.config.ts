@@ -140,8 +140,28 @@ function chunkOf(id: string): string | undefined {
  * thread the first time it runs: most of them run while a game starts.
  */
 const EAGER_CHUNKS = new Set(['engine', ...START_CHUNKS.map((s) => s.chunk)]);
-const compileHint = (chunk: { name: string }): string =>
-  EAGER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the compile hint on the first line of the eager chunks. V8 reads it only above a script's first code, and
+ * the bundler writes a chunk's list of preload dependencies on its first line once the chunks are rendered, so it
+ * goes in at the very end of the build.
+ */
+function eagerCompileHint(): Plugin {
+  return {
+    name: 'eager-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && EAGER_CHUNKS.has(chunk.name)) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
 
 /** A game page preloads its start chunk beside the engine, so it is fetched and compiled while the engine runs. */
 function preloadStartChunks(): Plugin {
@@ -177,7 +197,7 @@ export default defineConfig(({ mode }) => {
     // Relative addresses everywhere, so the build runs from any folder of any static host.
     base: './',
     publicDir: false,
-    plugins: [portalApi(), planckParts(), pageReload(), preloadStartChunks()],
+    plugins: [portalApi(), planckParts(), pageReload(), preloadStartChunks(), eagerCompileHint()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false },
     build: {
@@ -191,7 +211,7 @@ export default defineConfig(({ mode }) => {
             .map((p) => [p.replace(/\.html$/, '').replace(/\//g, '_'), resolve(root, p)]),
         ),
         experimental: { onDemandWrapping: true },
-        output: { manualChunks: chunkOf, strictExecutionOrder: true, postBanner: compileHint },
+        output: { manualChunks: chunkOf, strictExecutionOrder: true },
       },
     },
   };
