@@ -367,37 +367,33 @@ test("the world keeps the game's time in whole steps, one a frame on a display w
     { name: 'one missed frame', frames: ms(16.7, 33.3, 16.7), steps: [1, 2, 1] },
     { name: 'a stall is not caught up in full', frames: ms(500, 16.7), steps: [6, 1] },
   ];
+  /** A running world whose steps are counted, in whole 1/60 s steps. */
+  const counted = (): { steps: number } => {
+    physics.reset();
+    director.runScene(new Scene('clock'));
+    physics.enabled = true;
+    const world = physics.world;
+    const count = { steps: 0 };
+    const step = world.step.bind(world);
+    world.step = (dt: number) => {
+      count.steps += dt * 60;
+      step(dt);
+    };
+    return count;
+  };
   for (const c of cases) {
     await t.test(c.name, () => {
-      physics.reset();
-      director.runScene(new Scene('clock'));
-      physics.enabled = true;
-      const world = physics.world;
-      let stepped = 0;
-      const step = world.step.bind(world);
-      world.step = (dt: number) => {
-        stepped += dt;
-        step(dt);
-      };
+      const count = counted();
       const steps = c.frames.map((dt) => {
-        stepped = 0;
+        count.steps = 0;
         game.step(dt);
-        return Math.round(stepped * 60 * 1000) / 1000;
+        return Math.round(count.steps * 1000) / 1000;
       });
       assert.deepEqual(steps, c.steps);
     });
   }
   await t.test('over a long run the steps add up to the time played', () => {
-    physics.reset();
-    director.runScene(new Scene('clock'));
-    physics.enabled = true;
-    const world = physics.world;
-    let steps = 0;
-    const step = world.step.bind(world);
-    world.step = (dt: number) => {
-      steps += dt * 60;
-      step(dt);
-    };
+    const count = counted();
     const wobble = seededRandom(7);
     let played = 0;
     for (let f = 0; f < 3600; f++) {
@@ -405,6 +401,7 @@ test("the world keeps the game's time in whole steps, one a frame on a display w
       played += dt;
       game.step(dt);
     }
+    const { steps } = count;
     assert.ok(Math.abs(steps - played * 60) <= 1, `${steps.toFixed(2)} steps for ${(played * 60).toFixed(2)}`);
   });
 });
