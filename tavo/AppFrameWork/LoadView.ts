@@ -1,4 +1,5 @@
-import { Component, director, Label, misc, Node, ProgressBar } from '../../engine';
+import { Component, director, Label, misc, Node, ProgressBar, renderer } from '../../engine';
+import { afterNextDrawing } from '../../engine/page/afterDrawing';
 import { App } from './App';
 import { AppGameConfig } from './Config/AppGameConfig';
 import { AppSwitch } from './Config/AppSwitch';
@@ -46,8 +47,11 @@ export class LoadView extends Component {
   proLabel: Label | null = null;
   private shownProcess = 0;
   private finishing = false;
+  /** The renderer's count of drawings when the view started: the loading screen is up once it has grown. */
+  private drawingsAtStart = 0;
 
   override onLoad(): void {
+    this.drawingsAtStart = renderer.drawings;
     this.proLabel = this.progressBar?.node.getChildByName('proLabel')?.getComponent(Label) ?? null;
     this.setProcess(0);
     this.subpackageSum = AppGameConfig.subResArray.length;
@@ -165,13 +169,19 @@ export class LoadView extends Component {
     this.loadSceneWorld();
   }
 
+  /** Loads that end before the loading screen is first drawn still show it: the World opens after that drawing. */
   loadSceneWorld(): void {
-    director.loadScene(WORLD_SCENE, (err) => {
-      if (err) {
-        console.error('World 场景打开失败', err.message);
-        this.showLoadFailed();
-      }
-    });
+    afterNextDrawing(
+      this,
+      () =>
+        director.loadScene(WORLD_SCENE, (err) => {
+          if (err) {
+            console.error('World 场景打开失败', err.message);
+            this.showLoadFailed();
+          }
+        }),
+      this.drawingsAtStart,
+    );
   }
 
   /** Android stores need the privacy consent before play; it is asked once and remembered. */

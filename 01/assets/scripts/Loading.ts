@@ -9,7 +9,7 @@ import { EventMgr } from './framework/manager/EventMgr';
 import { LogMgr } from './framework/manager/LogMgr';
 import { ResourceMgr } from './framework/manager/ResourceMgr';
 import { UIMgr } from './framework/manager/UIMgr';
-import { afterNextDrawing } from './framework/utils/afterDrawing';
+import { afterNextDrawing } from '../../../engine/page/afterDrawing';
 import { AudioCF } from './game/config/AudioConfig';
 import { WCNGameEnd } from './game/config/EventName';
 import { UICF, UIID } from './game/config/UIConfig';

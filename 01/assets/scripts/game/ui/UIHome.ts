@@ -6,7 +6,7 @@ import { PressLook } from '../../framework/base/PressLook';
 import { AudioMgr } from '../../framework/manager/AudioMgr';
 import { ResourceMgr } from '../../framework/manager/ResourceMgr';
 import { TweenMgr } from '../../framework/manager/TweenMgr';
-import { afterNextDrawing } from '../../framework/utils/afterDrawing';
+import { afterNextDrawing } from '../../../../../engine/page/afterDrawing';
 import { CommonEventName } from '../../commonModel/config/CommonEventName';
 import { ComUIID } from '../../commonModel/config/ComUIConfig';
 import { ComPlayerMgr } from '../../commonModel/manager/ComPlayerMgr';
