@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import { dirname, posix, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { defineConfig, type Connect, type Plugin } from 'vite';
 import { pageReload } from './scripts/pageReload.ts';
 import { PLANCK_PARTS_ID, planckParts } from './scripts/planckParts.ts';
@@ -64,9 +64,12 @@ function portalApi(): Plugin {
  * Fewer, larger chunks: each small chunk of a page is one more request, and a chunk found only by running the
  * one before it is one more round trip before the first frame. The engine is one chunk, preloaded by the pages,
  * and its physics (planck with it) another that only the merge field loads. What each game runs from its page's
- * start to its first playable screen (the loading scene, tables, records, platform layer, the home and its top
- * bar) is one chunk more; everything else keeps the bundler's split and loads when first asked for. The output
- * keeps every module's evaluation in its source order, so gathering modules never runs one before its time.
+ * start to its first playable screen (its settings and page start, the loading scene, tables, records, platform
+ * layer, the home and its top bar) is one chunk more, which the page's entry imports; everything else keeps the
+ * bundler's split and loads when first asked for. The settings' bundle loaders go with the bundles they load: an
+ * import within a chunk answers on a microtask, an import of another chunk waits for a task, behind every frame
+ * of painting that the page queued, so the loading stages took a frame each. The output keeps every module's
+ * evaluation in its source order, so gathering modules never runs one before its time.
  */
 const ENGINE_DIR = resolve(root, 'engine') + '/';
 
@@ -87,6 +90,7 @@ const START_CHUNKS: readonly StartPaths[] = [
         'assets/(essential|internal|main|scenes|resources|prefabs|bg|comconfig|Badge|ball|DSXW|AT|comparticle|audio)/',
         'assets/art/(draw|frames|placeholder|tunes)\\.ts',
         'assets/comprefabs/(bundle|prefabs|shell|panelArt|comArt|guidePrefabs|guideArt)\\.ts',
+        '(settings|boot)\\.ts',
         'assets/scripts/(Loading|Main)\\.ts',
         'assets/scripts/(framework|commonModel/(config|manager)|game/(manager|config|datas|platform))/',
         'assets/scripts/commonModel/ui/(UIGuide|UIReward|UITips|UITouch)\\.ts',
@@ -103,6 +107,7 @@ const START_CHUNKS: readonly StartPaths[] = [
     chunk: 'wardrobe-start',
     paths: new RegExp(
       [
+        '(settings|boot)\\.ts',
         'bundles/(internal|main|resources|WorldSrc|AppSubResFrame|WorldRes)\\.ts',
         '(World/)?resources/',
         'AppFrameWork/',
@@ -163,33 +168,6 @@ function eagerCompileHint(): Plugin {
   };
 }
 
-/** A game page preloads its start chunk beside the engine, so it is fetched and compiled while the engine runs. */
-function preloadStartChunks(): Plugin {
-  const names = new Set(START_CHUNKS.map((s) => s.chunk));
-  return {
-    name: 'preload-start-chunks',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        const { bundle, chunk } = ctx;
-        if (!bundle || !chunk) return;
-        const page = dirname(relative(root, ctx.filename));
-        return chunk.dynamicImports
-          .filter((file) => {
-            const c = bundle[file];
-            return c?.type === 'chunk' && names.has(c.name);
-          })
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: posix.relative(page, file) },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
-}
-
 export default defineConfig(({ mode }) => {
   const pages = mode === 'test' ? [...GAME_PAGES, ...TEST_PAGES] : GAME_PAGES;
   return {
@@ -197,7 +175,7 @@ export default defineConfig(({ mode }) => {
     // Relative addresses everywhere, so the build runs from any folder of any static host.
     base: './',
     publicDir: false,
-    plugins: [portalApi(), planckParts(), pageReload(), preloadStartChunks(), eagerCompileHint()],
+    plugins: [portalApi(), planckParts(), pageReload(), eagerCompileHint()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173, strictPort: false },
     build: {
