@@ -81,9 +81,7 @@ export function createStartApp(): Scene {
   canvas.addChild(bg);
   addSprite(bg, background());
   AppNode.addWidgetAlignAll(bg);
-  const logo = addLabel(canvas, 'logo', AppGameConfig.GameName, 96, Color.fromHEX('#d2457e'));
-  logo.isBold = true;
-  logo.node.setPosition(0, 260);
+  addLabel(canvas, 'logo', AppGameConfig.GameName, 96, Color.fromHEX('#d2457e'), 0, true).node.setPosition(0, 260);
 
   const view = new Node('LoadView');
   view.setPosition(0, -360);

@@ -29,8 +29,9 @@ export function spriteNode(parent: Node, name: string, frame: SpriteFrame | null
 /** A label node at (x, y) of font size `size`. */
 export function labelNode(parent: Node, name: string, text: string, size: number, x = 0, y = 0): Label {
   const label = child(parent, name, x, y).addComponent(Label);
-  label.string = text;
+  // the size first: the text is then measured once, in the font it is drawn in
   label.fontSize = size;
   label.lineHeight = size * 1.3;
+  label.string = text;
   return label;
 }

@@ -59,12 +59,15 @@ export function addLabel(
   fontSize: number,
   color = Color.WHITE,
   width = 0,
+  bold = false,
 ): Label {
   const node = new Node(name);
   node.color = color;
   parent.addChild(node);
   const label = node.addComponent(Label);
+  // the font first: the text is then measured once, in the font it is drawn in
   label.fontSize = fontSize;
+  label.isBold = bold;
   label.lineHeight = Math.round(fontSize * 1.3);
   if (width > 0) {
     node.setContentSize(width, label.lineHeight);
