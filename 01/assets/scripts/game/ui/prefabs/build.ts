@@ -68,37 +68,32 @@ export function text(
 }
 
 /**
- * Gives `n` the box its subtree spans (unturned nodes), `margin` wider on each side for outlines, and leaves
+ * Gives `n` (unturned) the box its subtree's boxes span, `margin` wider on each side for outlines, and leaves
  * everything where it is: a cached layer on it then holds all of its pictures.
  */
 export function spanSubtree(n: Node, margin: number): void {
-  const box = { left: Infinity, right: -Infinity, bottom: Infinity, top: -Infinity };
-  for (const c of n.children) extend(box, c, 0, 0, 1, 1);
-  if (box.left > box.right) return;
-  const w = box.right - box.left + 2 * margin,
-    h = box.top - box.bottom + 2 * margin;
+  let left = Infinity,
+    right = -Infinity,
+    bottom = Infinity,
+    top = -Infinity;
+  const take = (c: Node): void => {
+    const b = c.getBoundingBoxToWorld();
+    for (const corner of [
+      { x: b.x, y: b.y },
+      { x: b.x + b.width, y: b.y + b.height },
+    ]) {
+      const p = n.convertToNodeSpaceAR(corner);
+      left = Math.min(left, p.x);
+      right = Math.max(right, p.x);
+      bottom = Math.min(bottom, p.y);
+      top = Math.max(top, p.y);
+    }
+    c.children.forEach(take);
+  };
+  n.children.forEach(take);
+  if (left > right) return;
+  const w = right - left + 2 * margin,
+    h = top - bottom + 2 * margin;
   n.setContentSize(w, h);
-  n.setAnchorPoint((margin - box.left) / w, (margin - box.bottom) / h);
-}
-
-/** Widens `box` by `n` and its children, placed at (x, y) with scale (sx, sy) in the box's space. */
-function extend(
-  box: { left: number; right: number; bottom: number; top: number },
-  n: Node,
-  x: number,
-  y: number,
-  sx: number,
-  sy: number,
-): void {
-  const ox = x + n.x * sx,
-    oy = y + n.y * sy;
-  const kx = sx * n.scaleX,
-    ky = sy * n.scaleY;
-  const x0 = ox - n.anchorX * n.width * kx,
-    y0 = oy - n.anchorY * n.height * ky;
-  box.left = Math.min(box.left, x0, x0 + n.width * kx);
-  box.right = Math.max(box.right, x0, x0 + n.width * kx);
-  box.bottom = Math.min(box.bottom, y0, y0 + n.height * ky);
-  box.top = Math.max(box.top, y0, y0 + n.height * ky);
-  for (const c of n.children) extend(box, c, ox, oy, kx, ky);
+  n.setAnchorPoint((margin - left) / w, (margin - bottom) / h);
 }
